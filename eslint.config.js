@@ -1,0 +1,54 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // The screen layer never reaches into the simulated host.
+    files: ['src/**/*.{ts,tsx}', 'index.js'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/simulator', '**/simulator/**'], message: 'src/ never imports the simulated host.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Only the foundation talks to the host's modules.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/foundation/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='NativeModules']",
+          message: 'Reach the host through src/foundation (nativeBridge, hostModules).',
+        },
+        {
+          selector: "MemberExpression[property.name='NativeModules']",
+          message: 'Reach the host through src/foundation (nativeBridge, hostModules).',
+        },
+      ],
+    },
+  },
+);

@@ -1,0 +1,74 @@
+/** Realistic sample data the simulated host and backend hand out. */
+import { ok, type BackendRequest, type SampleBackend } from './sampleBackend';
+
+export const sampleCountries = [
+  { countryCode: 'CN', phoneArea: '86', country: 'China Mainland' },
+  { countryCode: 'HK', phoneArea: '852', country: 'Hong Kong SAR, China' },
+  { countryCode: 'MO', phoneArea: '853', country: 'Macau SAR, China' },
+  { countryCode: 'TW', phoneArea: '886', country: 'Taiwan, China' },
+  { countryCode: 'JP', phoneArea: '81', country: 'Japan' },
+  { countryCode: 'SG', phoneArea: '65', country: 'Singapore' },
+  { countryCode: 'GB', phoneArea: '44', country: 'United Kingdom' },
+  { countryCode: 'US', phoneArea: '1', country: 'United States' },
+  { countryCode: 'CA', phoneArea: '1', country: 'Canada' },
+  { countryCode: 'DE', phoneArea: '49', country: 'Germany' },
+  { countryCode: 'AU', phoneArea: '61', country: 'Australia' },
+];
+
+export const sampleProvinces: Record<string, Array<{ code: string; name: string }>> = {
+  CN: [
+    { code: '11', name: 'Beijing' },
+    { code: '31', name: 'Shanghai' },
+    { code: '44', name: 'Guangdong' },
+    { code: '33', name: 'Zhejiang' },
+    { code: '51', name: 'Sichuan' },
+  ],
+  US: [
+    { code: 'CA', name: 'California' },
+    { code: 'NY', name: 'New York' },
+  ],
+};
+
+export const sampleMember = {
+  vlMemberId: '600012345678',
+  tier: 'GOLD',
+  firstName: 'Mei',
+  lastName: 'Wang',
+  email: 'mei.wang@example.com',
+};
+
+export const sampleProfile = {
+  vlMemberId: sampleMember.vlMemberId,
+  title: 'Ms',
+  firstName: sampleMember.firstName,
+  lastName: sampleMember.lastName,
+  email: sampleMember.email,
+  memberLevel: sampleMember.tier,
+  phones: [{ areaCode: '86', number: '13800138000', type: 'MOBILE' }],
+};
+
+/** Operations every sample backend serves from the start. */
+export function seedSampleBackend(backend: SampleBackend): void {
+  backend
+    .on('vlService.fetchUserProfile(query)', ok(sampleProfile))
+    .on('vlService.membershipBeneftis()', ok({ tiers: [] }))
+    .on('hotelOrderService.orderInfo(bookingId)', ({ param }: BackendRequest) =>
+      ok({
+        bookingId: param.bookingId ?? 'B1001',
+        orderNos: 'VL20270101001',
+        reservationDetails: {
+          payStatus: 'PAYMENT_SUCCESS',
+          reservationInfo: {
+            hotelName: 'Velmora Shanghai Bund',
+            hotelCode: 'SHABD',
+            hotelCountry: 'CN',
+            checkInDate: '2027-01-12',
+            checkOutDate: '2027-01-14',
+          },
+        },
+      }),
+    )
+    .on('vlFaPiaoService.fetchFaPiaoList()', ok({ faPiaoList: [] }))
+    .on('vlNomineesService.fetchNominees(query)', ok({ nominees: [] }))
+    .on('vlKindraService.kindraConfig()', ok({ maxAdult: 2, maxChild: 3 }));
+}

@@ -1,0 +1,102 @@
+/**
+ * What the simulated phone shows around the screen layer: toasts, dialogs,
+ * the loading indicator, host pages pushed over the entry screen, and the
+ * entry screen itself. The launcher draws it; tests read and answer it.
+ */
+
+export type HostOS = 'ios' | 'android';
+export type Language = 'English' | 'Chinese' | 'TChinese' | 'Japanese';
+
+export interface Toast {
+  id: number;
+  text: string;
+  at: number;
+}
+
+export interface DialogButton {
+  /** The text of the button. */
+  text: string;
+  /** What the host answers when it is pressed. */
+  answer: string;
+}
+
+export interface HostDialog {
+  id: number;
+  kind: 'alertTitle' | 'alertVerticalButton' | 'showDialog' | 'showDialogWithOption' | 'showVoucherDialog';
+  title: string;
+  msg: string;
+  supportHtml: boolean;
+  alignCenter: boolean;
+  buttons: DialogButton[];
+  respond(answer: string): void;
+}
+
+export interface HostPage {
+  id: number;
+  kind: 'pagePush' | 'callbackPush' | 'payment';
+  pageId: unknown;
+  params: unknown;
+  /** For callbackPush: answers the page's result and closes it. */
+  respond?(answer?: unknown): void;
+}
+
+export interface OpenedEntry {
+  name: string;
+  launchParams: unknown;
+  openedAt: number;
+}
+
+export interface HostUiState {
+  platform: HostOS;
+  loggedIn: boolean;
+  language: Language;
+  rightPanAllowed: boolean;
+  loading: { visible: boolean; number?: number };
+  toasts: Toast[];
+  dialogs: HostDialog[];
+  pages: HostPage[];
+  entry: OpenedEntry | null;
+  /** Set when the entry screen handed control back to the host. */
+  closedBy?: 'goBack' | 'goBackWithNoAnimation' | 'goBackFromStackTop' | 'hardwareBack';
+  appState: 'active' | 'background';
+}
+
+export class HostState {
+  private state: HostUiState;
+  private listeners = new Set<() => void>();
+  private nextId = 1;
+
+  constructor(initial: Partial<HostUiState> = {}) {
+    this.state = {
+      platform: 'ios',
+      loggedIn: true,
+      language: 'English',
+      rightPanAllowed: true,
+      loading: { visible: false },
+      toasts: [],
+      dialogs: [],
+      pages: [],
+      entry: null,
+      appState: 'active',
+      ...initial,
+    };
+  }
+
+  get ui(): HostUiState {
+    return this.state;
+  }
+
+  id(): number {
+    return this.nextId++;
+  }
+
+  update(change: Partial<HostUiState>): void {
+    this.state = { ...this.state, ...change };
+    for (const listener of this.listeners) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

@@ -1,0 +1,586 @@
+/**
+ * The simulated phone host: the host's bridge module and its four further
+ * modules, host events, dialogs and pages, and a sample backend. It records
+ * every call in order and lets a test or the launcher script any method.
+ */
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import type {
+  CalendarManagerHost,
+  ExportModulesHost,
+  HostCallback,
+  LoginManagerHost,
+  NetworkExtensionRecord,
+  PassControllerHost,
+  PayManagerHost,
+} from '../src/foundation/hostInterfaces';
+import { PROMISE_METHODS } from '../src/foundation/hostInterfaces';
+import { CallLog, type Behaviour, type HostCall, type ModuleName, type PendingCall } from './core/scripting';
+import {
+  HostState,
+  type DialogButton,
+  type HostDialog,
+  type HostOS,
+  type HostUiState,
+  type Language,
+} from './core/hostState';
+import { SampleBackend, type Rec } from './backend/sampleBackend';
+import { sampleCountries, sampleMember, sampleProvinces, seedSampleBackend } from './backend/sampleData';
+
+export interface HostSimulatorOptions {
+  platform?: HostOS;
+  loggedIn?: boolean;
+  language?: Language;
+  /** Screen height in logical pixels (812 and up on iOS is an iPhone X class phone). */
+  screenHeight?: number;
+  /** The pay centre's address and the signing key the host hands out. */
+  payInfo?: { PayUrl: string; PayKey: string };
+  /** How host dialogs are answered: with a button's answer at once, or by hand ("manual"). */
+  dialogAnswer?: string | 'manual';
+}
+
+/** The test signing key of the simulated pay centre. Not a production key. */
+export const SIMULATED_PAY_KEY = 'sim-pay-key-3f9a1c';
+export const SIMULATED_PAY_URL = 'https://pay.sim.velmora.test/gateway';
+
+type Impl = (...args: unknown[]) => unknown;
+type ModuleImpls = Record<string, Impl>;
+
+const HARDWARE_BACK_EVENT = 'hardwareBackPress';
+
+const utf8ToBase64 = (text: string): string => {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+};
+
+export class HostSimulator {
+  readonly log = new CallLog();
+  readonly state: HostState;
+  readonly backend = new SampleBackend();
+  readonly modules: {
+    ExportModules: ExportModulesHost & ModuleImpls;
+    LoginManager: LoginManagerHost & ModuleImpls;
+    PayManager: PayManagerHost & ModuleImpls;
+    CalendarManager: CalendarManagerHost & ModuleImpls;
+    PassController: PassControllerHost & ModuleImpls;
+  };
+  member = { ...sampleMember };
+  payInfo: { PayUrl: string; PayKey: string };
+  publicArguments: Rec = {
+    locale: 'en_US',
+    timezoneOffsetUtcMinutes: 480,
+    screenWidth: 390,
+    screenHeight: 844,
+  };
+  currency = 'CNY';
+  screenHeight: number;
+  dialogAnswer: string | 'manual';
+
+  private scripts = new Map<string, Behaviour[]>();
+  private pendingCalls: PendingCall[] = [];
+  private defaults: Record<ModuleName, ModuleImpls>;
+
+  constructor(options: HostSimulatorOptions = {}) {
+    this.state = new HostState({
+      platform: options.platform ?? 'ios',
+      loggedIn: options.loggedIn ?? true,
+      language: options.language ?? 'English',
+    });
+    this.screenHeight = options.screenHeight ?? 844;
+    this.payInfo = options.payInfo ?? { PayUrl: SIMULATED_PAY_URL, PayKey: SIMULATED_PAY_KEY };
+    this.dialogAnswer = options.dialogAnswer ?? 'manual';
+    seedSampleBackend(this.backend);
+    this.defaults = {
+      ExportModules: this.exportModulesDefaults(),
+      LoginManager: this.loginManagerDefaults(),
+      PayManager: this.payManagerDefaults(),
+      CalendarManager: { addToCalendar: async () => ({ resultState: true }) },
+      PassController: { addToWallet: () => undefined },
+    };
+    this.modules = {
+      ExportModules: this.buildModule('ExportModules') as never,
+      LoginManager: this.buildModule('LoginManager') as never,
+      PayManager: this.buildModule('PayManager') as never,
+      CalendarManager: this.buildModule('CalendarManager') as never,
+      PassController: this.buildModule('PassController') as never,
+    };
+  }
+
+  // -------------------------------------------------------------------------
+  // Installation
+
+  /** Puts the host's modules where the screen layer looks for them. */
+  install(): this {
+    const target = NativeModules as unknown as Record<string, unknown>;
+    target.ExportModules = this.modules.ExportModules;
+    target.LoginManager = this.modules.LoginManager;
+    target.PayManager = this.modules.PayManager;
+    target.CalendarManager = this.modules.CalendarManager;
+    target.PassController = this.modules.PassController;
+    target.HostPlatform = this.platformModule();
+    return this;
+  }
+
+  private platformModule() {
+    const state = this.state;
+    const screenHeight = () => this.screenHeight;
+    return {
+      get OS() {
+        return state.ui.platform;
+      },
+      get screenHeight() {
+        return screenHeight();
+      },
+    };
+  }
+
+  // -------------------------------------------------------------------------
+  // Calls and scripting
+
+  get calls(): HostCall[] {
+    return this.log.calls;
+  }
+
+  callsOf(method: string, module?: ModuleName): HostCall[] {
+    return this.log.of(method, module);
+  }
+
+  /** The methods called so far, in order (optionally of one module). */
+  methodsCalled(module?: ModuleName): string[] {
+    return this.log.calls.filter((c) => !module || c.module === module).map((c) => c.method);
+  }
+
+  clearCalls(): void {
+    this.log.clear();
+  }
+
+  /** Scripts how a host method answers from now on (or once). */
+  script(method: string, behaviour: Behaviour, module: ModuleName = 'ExportModules'): this {
+    const key = `${module}.${method}`;
+    const queue = this.scripts.get(key) ?? [];
+    if ('once' in behaviour && behaviour.once) queue.unshift(behaviour);
+    else queue.splice(0, queue.length, ...queue.filter((b) => 'once' in b && b.once), behaviour);
+    this.scripts.set(key, queue);
+    this.refreshPresence(module, method);
+    return this;
+  }
+
+  /** Drops every script of a method: it answers as the simulated host does by default. */
+  unscript(method: string, module: ModuleName = 'ExportModules'): this {
+    this.scripts.delete(`${module}.${method}`);
+    this.refreshPresence(module, method);
+    return this;
+  }
+
+  /** Calls waiting for an answer that a `{ later: true }` script held back. */
+  pending(method?: string): PendingCall[] {
+    return this.pendingCalls.filter((p) => !method || p.method === method);
+  }
+
+  private currentScript(module: ModuleName, method: string): Behaviour | undefined {
+    const queue = this.scripts.get(`${module}.${method}`);
+    if (!queue || queue.length === 0) return undefined;
+    const head = queue[0];
+    if ('once' in head && head.once) queue.shift();
+    return head;
+  }
+
+  private isAbsent(module: ModuleName, method: string): boolean {
+    const queue = this.scripts.get(`${module}.${method}`);
+    const last = queue?.[queue.length - 1];
+    return !!last && 'absent' in last && queue.length === 1;
+  }
+
+  private buildModule(module: ModuleName): ModuleImpls {
+    const target: ModuleImpls = {};
+    for (const method of Object.keys(this.defaults[module])) target[method] = this.wrap(module, method);
+    // iOS event emitters ask the module to count listeners.
+    Object.defineProperty(target, 'addListener', { value: () => undefined, enumerable: false });
+    Object.defineProperty(target, 'removeListeners', { value: () => undefined, enumerable: false });
+    return target;
+  }
+
+  private refreshPresence(module: ModuleName, method: string): void {
+    const target = this.modules?.[module] as ModuleImpls | undefined;
+    if (!target) return;
+    if (this.isAbsent(module, method)) delete target[method];
+    else if (!target[method]) target[method] = this.wrap(module, method);
+  }
+
+  private wrap(module: ModuleName, method: string): Impl {
+    return (...args: unknown[]) => {
+      this.log.record({ module, method, args });
+      const behaviour = this.currentScript(module, method);
+      const isPromise = PROMISE_METHODS.has(method);
+      const callback =
+        !isPromise && typeof args[args.length - 1] === 'function'
+          ? (args[args.length - 1] as HostCallback)
+          : undefined;
+      const fallback = this.defaults[module][method];
+      const run = (): unknown => {
+        if (!behaviour || 'absent' in behaviour) return fallback ? fallback(...args) : undefined;
+        if ('answer' in behaviour) return deliver(behaviour.answer);
+        if ('json' in behaviour) return deliver(JSON.stringify(behaviour.json));
+        if ('handler' in behaviour) return deliver(behaviour.handler(...args));
+        if ('fail' in behaviour) {
+          if (isPromise) return Promise.reject(behaviour.fail);
+          throw behaviour.fail instanceof Error ? behaviour.fail : new Error(String(behaviour.fail));
+        }
+        // later: the answer is given afterwards through pending()
+        if (isPromise) return new Promise((resolve, reject) => hold(resolve, reject));
+        hold(
+          (answer) => callback?.(answer),
+          () => undefined,
+        );
+        return undefined;
+      };
+      const hold = (onResolve: (v: unknown) => void, onReject: (r: unknown) => void) => {
+        const entry: PendingCall = {
+          module,
+          method,
+          args,
+          resolve: (value) => {
+            this.pendingCalls = this.pendingCalls.filter((p) => p !== entry);
+            onResolve(value);
+          },
+          reject: (reason) => {
+            this.pendingCalls = this.pendingCalls.filter((p) => p !== entry);
+            onReject(reason);
+          },
+        };
+        this.pendingCalls.push(entry);
+      };
+      const deliver = (answer: unknown): unknown => {
+        if (isPromise) return Promise.resolve(answer);
+        callback?.(answer);
+        return undefined;
+      };
+      return run();
+    };
+  }
+
+  // -------------------------------------------------------------------------
+  // Host state the launcher and tests drive
+
+  get ui(): HostUiState {
+    return this.state.ui;
+  }
+
+  setPlatform(platform: HostOS): this {
+    this.state.update({ platform });
+    return this;
+  }
+
+  setLoggedIn(loggedIn: boolean): this {
+    this.state.update({ loggedIn });
+    return this;
+  }
+
+  setLanguage(language: Language): this {
+    this.state.update({ language });
+    return this;
+  }
+
+  /** Sends a host event to the screen layer. */
+  emit(eventName: string, payload?: unknown): void {
+    DeviceEventEmitter.emit(eventName, payload);
+  }
+
+  /** Presses Android's back button; when the screen does not take it, the host closes the screen. */
+  pressHardwareBack(): boolean {
+    let handled = false;
+    DeviceEventEmitter.emit(HARDWARE_BACK_EVENT, (taken: boolean) => {
+      handled = taken;
+    });
+    if (!handled) this.closeEntry('hardwareBack');
+    return handled;
+  }
+
+  /** The oldest dialog still waiting for an answer. */
+  get openDialog(): HostDialog | undefined {
+    return this.state.ui.dialogs[0];
+  }
+
+  /** Answers the oldest open dialog ("1" confirms). */
+  answerDialog(answer = '1'): void {
+    const dialog = this.openDialog;
+    if (!dialog) throw new Error('No host dialog is open');
+    dialog.respond(answer);
+  }
+
+  /** Presses the button of the oldest open dialog that reads `text`. */
+  pressDialogButton(text: string): void {
+    const dialog = this.openDialog;
+    const button = dialog?.buttons.find((b) => b.text === text);
+    if (!dialog || !button) throw new Error(`No open host dialog has a button "${text}"`);
+    dialog.respond(button.answer);
+  }
+
+  /** Answers the top host page opened with callbackPush and closes it. */
+  answerHostPage(answer?: unknown): void {
+    const page = [...this.state.ui.pages].reverse().find((p) => p.respond);
+    if (!page?.respond) throw new Error('No host page is waiting for an answer');
+    page.respond(answer);
+  }
+
+  /** Closes the top host page without an answer. */
+  closeHostPage(): void {
+    const pages = this.state.ui.pages.slice(0, -1);
+    this.state.update({ pages });
+  }
+
+  markEntryOpened(name: string, launchParams: unknown): void {
+    this.state.update({
+      entry: { name, launchParams, openedAt: Date.now() },
+      closedBy: undefined,
+      pages: [],
+    });
+  }
+
+  closeEntry(by: HostUiState['closedBy']): void {
+    this.state.update({ entry: null, closedBy: by, pages: [] });
+  }
+
+  private openDialogOf(partial: Omit<HostDialog, 'id' | 'respond'>, callback?: HostCallback): void {
+    const id = this.state.id();
+    const dialog: HostDialog = {
+      ...partial,
+      id,
+      respond: (answer: string) => {
+        this.state.update({ dialogs: this.state.ui.dialogs.filter((d) => d.id !== id) });
+        callback?.(answer);
+      },
+    };
+    if (this.dialogAnswer !== 'manual') {
+      const answer = this.dialogAnswer;
+      queueMicrotask(() => callback?.(answer));
+      return;
+    }
+    this.state.update({ dialogs: [...this.state.ui.dialogs, dialog] });
+  }
+
+  private toast(text: string): void {
+    const toast = { id: this.state.id(), text, at: Date.now() };
+    this.state.update({ toasts: [...this.state.ui.toasts, toast] });
+  }
+
+  dismissToast(id: number): void {
+    this.state.update({ toasts: this.state.ui.toasts.filter((t) => t.id !== id) });
+  }
+
+  // -------------------------------------------------------------------------
+  // Default behaviour of the host's modules
+
+  private dialogButtons(cancel: unknown, ok: unknown): DialogButton[] {
+    const buttons: DialogButton[] = [];
+    if (cancel) buttons.push({ text: String(cancel), answer: '0' });
+    buttons.push({ text: String(ok ?? ''), answer: '1' });
+    return buttons;
+  }
+
+  private network(url: string, operation: string, param: unknown): Promise<unknown> {
+    return this.backend.handle({ url, operation, param: (param ?? {}) as Rec });
+  }
+
+  private exportModulesDefaults(): ModuleImpls {
+    const ui = () => this.state.ui;
+    const cb = (args: unknown[]) => args[args.length - 1] as HostCallback;
+    const impl: Record<keyof ExportModulesHost, Impl> = {
+      pagePush: (pageId, params) => {
+        this.state.update({
+          pages: [...ui().pages, { id: this.state.id(), kind: 'pagePush', pageId, params }],
+        });
+      },
+      callbackPush: (pageId, params, callback) => {
+        const id = this.state.id();
+        const respond = (answer?: unknown) => {
+          this.state.update({ pages: ui().pages.filter((p) => p.id !== id) });
+          if (answer !== undefined) (callback as HostCallback)(answer);
+        };
+        this.state.update({ pages: [...ui().pages, { id, kind: 'callbackPush', pageId, params, respond }] });
+      },
+      goBack: () => this.closeEntry('goBack'),
+      goBackWithNoAnimation: () => this.closeEntry('goBackWithNoAnimation'),
+      goBackFromStackTop: () => this.closeEntry('goBackFromStackTop'),
+      jumpWithScheme: () => undefined,
+      goHotelImageList: () => undefined,
+      rightPanStatus: (allowed) => this.state.update({ rightPanAllowed: allowed === true }),
+      getRightPanStatus: (...args) => cb(args)(ui().rightPanAllowed),
+      networkPost: (operation, param) => this.network('', String(operation), param),
+      networkPostWithLoading: (_type, url, operation, param) =>
+        this.network(String(url ?? ''), String(operation), param),
+      networkPostWithUrl: (...args) =>
+        args.length >= 3
+          ? this.network(String(args[0]), String(args[1]), args[2])
+          : this.network('', String(args[0]), args[1]),
+      networkPostWithExtension: (record) => {
+        const r = record as NetworkExtensionRecord;
+        return this.network(r.network_url ?? '', r.network_api, r.network_param);
+      },
+      showLoading: (number) => this.state.update({ loading: { visible: true, number: number as number } }),
+      dismissLoading: () => this.state.update({ loading: { visible: false } }),
+      getLoadingStatus: (...args) => cb(args)(ui().loading.visible),
+      addToastWithText: (text) => this.toast(String(text)),
+      alertTitle: (title, msg, cancel, ok, callback) =>
+        this.openDialogOf(
+          {
+            kind: 'alertTitle',
+            title: String(title ?? ''),
+            msg: String(msg ?? ''),
+            supportHtml: false,
+            alignCenter: false,
+            buttons: this.dialogButtons(cancel, ok),
+          },
+          callback as HostCallback,
+        ),
+      alertTitleDismiss: () => this.state.update({ dialogs: [] }),
+      alertVerticalButton: (title, msg, first, second, callback) =>
+        this.openDialogOf(
+          {
+            kind: 'alertVerticalButton',
+            title: String(title ?? ''),
+            msg: String(msg ?? ''),
+            supportHtml: false,
+            alignCenter: false,
+            buttons: [
+              { text: String(first ?? ''), answer: '0' },
+              { text: String(second ?? ''), answer: '1' },
+            ],
+          },
+          callback as HostCallback,
+        ),
+      showDialog: (...args) => {
+        // Android and centred calls carry an alignment flag before the callback.
+        const [supportHtml, title, msg, cancel, ok] = args;
+        const alignCenter = args.length >= 7 ? args[5] === true : false;
+        this.openDialogOf(
+          {
+            kind: 'showDialog',
+            title: String(title ?? ''),
+            msg: String(msg ?? ''),
+            supportHtml: supportHtml === true,
+            alignCenter,
+            buttons: this.dialogButtons(cancel, ok),
+          },
+          cb(args),
+        );
+      },
+      showDialogWithOption: (supportHtml, title, msg, cancel, ok, alignCenter, callback) =>
+        this.openDialogOf(
+          {
+            kind: 'showDialogWithOption',
+            title: String(title ?? ''),
+            msg: String(msg ?? ''),
+            supportHtml: supportHtml === true,
+            alignCenter: alignCenter === true,
+            buttons: this.dialogButtons(cancel, ok),
+          },
+          callback as HostCallback,
+        ),
+      scrollAlert: () => undefined,
+      showVoucherDialog: (record, callback) => {
+        const r = (record ?? {}) as Rec;
+        this.openDialogOf(
+          {
+            kind: 'showVoucherDialog',
+            title: String(r.title ?? ''),
+            msg: String(r.popupContentText ?? r.voucherName ?? ''),
+            supportHtml: false,
+            alignCenter: true,
+            buttons: [{ text: String(r.buttonText ?? 'OK'), answer: '1' }],
+          },
+          callback as HostCallback,
+        );
+      },
+      showMfaAlert: () => undefined,
+      showAppScoreViewWithType: () => undefined,
+      isLogin: (...args) => cb(args)(ui().loggedIn),
+      getVLMember: (...args) => cb(args)(ui().loggedIn ? this.member.vlMemberId : ''),
+      getMemberLevel: (...args) => cb(args)(ui().loggedIn ? this.member.tier : ''),
+      isFromLogin: (...args) => cb(args)(false),
+      getInputLoginName: (...args) => cb(args)(ui().loggedIn ? this.member.email : ''),
+      saveLocalInfo: () => undefined,
+      saveVerifyAccessTicket: () => undefined,
+      startNativeVerify: async () => ({ result: 1 }),
+      verifyTouchIdCallback: (...args) => cb(args)('0'),
+      getCurrency: (...args) => cb(args)(this.currency),
+      selectedCurrency: (code) => {
+        this.currency = String(code);
+      },
+      getAnalyticsCurrency: async (currency) => currency,
+      regStaticDataWithType: (type, callback) => {
+        const t = String(type);
+        let answer: unknown = [];
+        if (t === 'countryList') answer = sampleCountries;
+        else if (t.startsWith('provience_')) answer = sampleProvinces[t.slice('provience_'.length)] ?? [];
+        (callback as HostCallback)(JSON.stringify(answer));
+      },
+      dealHotelDetailParam: async (record) => {
+        const r = (record ?? {}) as Rec;
+        return { startDate: r.startDate, endDate: r.endDate };
+      },
+      isSameDay: async (date, timeZone) => {
+        const today = new Intl.DateTimeFormat('en-CA', {
+          timeZone: String(timeZone || 'Asia/Shanghai'),
+          year: 'numeric',
+          month: '2-digit',
+          day: '2-digit',
+        }).format(new Date());
+        return today === String(date).slice(0, 10);
+      },
+      getCurrentH5Host: async () => 'https://m.velmorahotels.com',
+      getPayInfo: (...args) => cb(args)(JSON.stringify(this.payInfo)),
+      getPublicArguments: (...args) => cb(args)(this.publicArguments),
+      base64Encode: (text, callback) => (callback as HostCallback)(utf8ToBase64(String(text))),
+      isCanAddPass: (...args) => cb(args)(ui().platform === 'ios'),
+      debugStatus: (...args) => cb(args)(false),
+      shareSth: () => undefined,
+      shareRequestWith: () => undefined,
+      showChatBtn: () => undefined,
+      removeChatBtn: () => undefined,
+      hideHalfBtn: () => undefined,
+      adobeTrack: () => undefined,
+      bdAutoTrackWithKey: () => undefined,
+      logEvent: () => undefined,
+      logPageTimeWithParm: () => undefined,
+      postBuglyException: () => undefined,
+      uploadCrashInfo2Server: () => undefined,
+    };
+    return impl;
+  }
+
+  private loginManagerDefaults(): ModuleImpls {
+    const impl: Record<keyof LoginManagerHost, Impl> = {
+      loginWithSouce: async () => {
+        this.state.update({ loggedIn: true });
+        return '1';
+      },
+      goLoginWithSource: () => undefined,
+      popToLogin: () => undefined,
+    };
+    return impl;
+  }
+
+  private payManagerDefaults(): ModuleImpls {
+    const impl: Record<keyof PayManagerHost, Impl> = {
+      canUseApplePay: async () => this.state.ui.platform === 'ios',
+      openPayWithUrl: (url, payType) => {
+        this.state.update({
+          pages: [
+            ...this.state.ui.pages,
+            { id: this.state.id(), kind: 'payment', pageId: payType, params: { url } },
+          ],
+        });
+      },
+      openPayWithWeChat: () => undefined,
+      openWeChatAuth: () => undefined,
+      openPayWithApplePay: () => undefined,
+    };
+    return impl;
+  }
+}
+
+export function createHostSimulator(options: HostSimulatorOptions = {}): HostSimulator {
+  return new HostSimulator(options);
+}

@@ -1,0 +1,40 @@
+/**
+ * Test helpers: a freshly installed simulated host per test, and opening an
+ * entry screen the way the host does.
+ */
+import { act, render, type RenderResult } from '@testing-library/react';
+import { resetBridgeCaches } from '../src/foundation/nativeBridge';
+import { entryLoaders, type EntryName } from '../src/entry';
+import { createHostSimulator, type HostSimulator, type HostSimulatorOptions } from './hostSimulator';
+
+/** A new simulated host, installed, with the runtime's caches emptied. */
+export function setupHost(options: HostSimulatorOptions = {}): HostSimulator {
+  resetBridgeCaches();
+  return createHostSimulator(options).install();
+}
+
+/** Lets pending promises and timers of zero length run. */
+export async function flush(times = 3): Promise<void> {
+  for (let i = 0; i < times; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+/** Opens a registered entry screen with launch parameters, as the host does. */
+export async function openEntry(
+  sim: HostSimulator,
+  name: EntryName,
+  launchParams: unknown = {},
+): Promise<RenderResult> {
+  const module = await entryLoaders[name]();
+  const Entry = module.default;
+  sim.markEntryOpened(name, launchParams);
+  let result!: RenderResult;
+  await act(async () => {
+    result = render(<Entry {...((launchParams ?? {}) as object)} />);
+  });
+  await flush();
+  return result;
+}

@@ -1,0 +1,13 @@
+import { placeholderEntry } from '../entry';
+import { ResetActionTypes, commonData } from '../foundation';
+import { createEntryStore } from '../entry/createEntryStore';
+
+const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.ACTIVATE_ACCOUNT });
+
+export const ActivateAccountEntry = placeholderEntry({
+  name: 'ActivateAccount',
+  store: store,
+  resetKey: 'ACTIVATE_ACCOUNT',
+});
+
+export default ActivateAccountEntry;

@@ -1,0 +1,12 @@
+import { placeholderEntry } from '../entry';
+import { bookingStore } from './bookingStore';
+
+export const BookingEntry = placeholderEntry({
+  name: 'Booking',
+  store: bookingStore,
+  resetKey: 'BOOKING',
+  needsLogin: true,
+  keepRoutesMap: true,
+});
+
+export default BookingEntry;

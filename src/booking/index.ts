@@ -1,0 +1,2 @@
+export { updateBookingPrice } from './updateBookingPrice';
+export { bookingStore } from './bookingStore';

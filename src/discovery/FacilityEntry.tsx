@@ -1,0 +1,11 @@
+import { placeholderEntry } from '../entry';
+import { facilityStore } from './facilityStore';
+
+export const FacilityEntry = placeholderEntry({
+  name: 'Facility',
+  store: facilityStore,
+  resetKey: 'FACILITY',
+  initAppData: false,
+});
+
+export default FacilityEntry;

@@ -1,0 +1,8 @@
+import { placeholderEntry } from '../entry';
+
+export const HouseLayoutEntry = placeholderEntry({
+  name: 'HouseLayout',
+  parseKeys: ['result'],
+});
+
+export default HouseLayoutEntry;

@@ -1,0 +1,13 @@
+import { placeholderEntry } from '../entry';
+import { ResetActionTypes, commonData } from '../foundation';
+import { createEntryStore } from '../entry/createEntryStore';
+
+const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.HOTEL_LIST });
+
+export const ListEntry = placeholderEntry({
+  name: 'List',
+  store: store,
+  resetKey: 'HOTEL_LIST',
+});
+
+export default ListEntry;

@@ -1,0 +1,8 @@
+import { placeholderEntry } from '../entry';
+
+export const PriceDetailEntry = placeholderEntry({
+  name: 'PriceDetail',
+  parseKeys: ['result'],
+});
+
+export default PriceDetailEntry;

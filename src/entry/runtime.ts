@@ -1,0 +1,30 @@
+/**
+ * What happens once when the runtime loads: the gesture toolkit, the default
+ * font of every text, no on-screen developer warnings, and the registry.
+ */
+import 'react-native-gesture-handler';
+import { AppRegistry, LogBox, Text } from 'react-native';
+import { registerEntryScreens } from './registry';
+
+export const DEFAULT_FONT_FAMILY = 'Roboto';
+
+type RenderFn = (props: { style?: unknown }, ref: unknown) => unknown;
+
+/** Puts the font family first in every text's style, so a text's own family still wins. */
+export function applyDefaultFontFamily(TextComponent: unknown, fontFamily = DEFAULT_FONT_FAMILY): void {
+  const target = TextComponent as { render?: RenderFn; __defaultFont?: string };
+  if (typeof target.render !== 'function' || target.__defaultFont) return;
+  const render = target.render;
+  target.render = (props, ref) => render({ ...props, style: [{ fontFamily }, props.style] }, ref);
+  target.__defaultFont = fontFamily;
+}
+
+let loaded = false;
+
+export function loadRuntime(): void {
+  if (loaded) return;
+  loaded = true;
+  applyDefaultFontFamily(Text);
+  LogBox.ignoreAllLogs(true);
+  registerEntryScreens(AppRegistry);
+}

@@ -1,0 +1,54 @@
+export * from './commonUtils';
+export * as nativeBridge from './nativeBridge';
+export {
+  setRightPanStatus,
+  showToast,
+  showModal,
+  showNativeDialog,
+  alertConfirm,
+  showLoading,
+  dismissLoading,
+  getVLMember,
+  getMemberLevel,
+  getPayInfo,
+  getLoadingStatus,
+  getRightPanStatus,
+  getPublicArguments,
+  isIphoneX,
+  ifIphoneX,
+  isConfirmAnswer,
+  statusBarHeight,
+} from './nativeBridge';
+export type {
+  PayInfo,
+  PublicArguments,
+  ModalOptions,
+  NativeDialogOptions,
+  ShareRecord,
+} from './nativeBridge';
+export { hostOS, isIOS, isAndroid, type HostOS } from './platform';
+export * from './hostEvents';
+export { addHardwareBackListener } from './hardwareBack';
+export { runtimeSettings, type RuntimeSettings } from './settings';
+export { serviceApi, type ServiceApiKey } from './serviceApi';
+export * from './request/requestActions';
+export { request, requestTask } from './request/request';
+export { successActionTypes } from './request/successActionTypes';
+export * from './store/commonData';
+export { ResetActionTypes, type ResetKey } from './store/resetActionTypes';
+export { commonActions, pageActionTypes } from './store/commonActions';
+export * from './store/commonActions';
+export {
+  commonReducerHelpers,
+  pageReducerCases,
+  type PageAction,
+  type InvalidFieldRefData,
+} from './store/commonReducerHelpers';
+export {
+  createAppStore,
+  type AppStore,
+  type AppStoreOptions,
+  type SliceReducer,
+} from './store/createAppStore';
+export { hostApi, hostHas, askHost, awaitHost } from './hostApi';
+export { _container, hostModule, type HostModuleName } from './hostModules';

@@ -1,0 +1,25 @@
+/**
+ * Settings of a build. Defaults stand here; a build may replace any of them
+ * through the `__APP_SETTINGS__` constant it defines (see vite.config.ts).
+ */
+export interface RuntimeSettings {
+  /** Address opened for a web-link key that has no address for the language: the group's public home page. */
+  defaultWebAddress: string;
+  /** Address of a payment service's test server. Absent from production builds. */
+  paymentTestServerUrl: string;
+  /** Origins, beside the one a web page route was opened with, whose pages may talk to the app. */
+  trustedWebOrigins: string[];
+}
+
+declare const __APP_SETTINGS__: Partial<RuntimeSettings> | undefined;
+
+const defaults: RuntimeSettings = {
+  defaultWebAddress: 'https://www.velmorahotels.com/',
+  paymentTestServerUrl: '',
+  trustedWebOrigins: ['https://www.velmorahotels.com', 'https://m.velmorahotels.com'],
+};
+
+const injected: Partial<RuntimeSettings> =
+  typeof __APP_SETTINGS__ !== 'undefined' && __APP_SETTINGS__ ? __APP_SETTINGS__ : {};
+
+export const runtimeSettings: Readonly<RuntimeSettings> = Object.freeze({ ...defaults, ...injected });

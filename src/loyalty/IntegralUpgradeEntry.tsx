@@ -1,0 +1,14 @@
+import { placeholderEntry } from '../entry';
+import { ResetActionTypes, commonData } from '../foundation';
+import { createEntryStore } from '../entry/createEntryStore';
+
+const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.INTEGRAL_UPGRADE });
+
+export const IntegralUpgradeEntry = placeholderEntry({
+  name: 'IntegralUpgrade',
+  store: store,
+  resetKey: 'INTEGRAL_UPGRADE',
+  initAppData: false,
+});
+
+export default IntegralUpgradeEntry;

@@ -1,0 +1,1 @@
+export { watchRequestCardlist, REQUEST_CARDLIST_DATA } from './watchRequestCardlist';

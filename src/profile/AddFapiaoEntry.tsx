@@ -1,0 +1,9 @@
+import { placeholderEntry } from '../entry';
+import { fapiaoStore } from './fapiaoStore';
+
+export const AddFapiaoEntry = placeholderEntry({
+  name: 'AddFapiao',
+  store: fapiaoStore,
+});
+
+export default AddFapiaoEntry;

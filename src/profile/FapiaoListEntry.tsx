@@ -1,0 +1,9 @@
+import { placeholderEntry } from '../entry';
+import { fapiaoStore } from './fapiaoStore';
+
+export const FapiaoListEntry = placeholderEntry({
+  name: 'FapiaoList',
+  store: fapiaoStore,
+});
+
+export default FapiaoListEntry;

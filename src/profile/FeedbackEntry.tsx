@@ -1,0 +1,14 @@
+import { placeholderEntry } from '../entry';
+import { ResetActionTypes, commonData } from '../foundation';
+import { createEntryStore } from '../entry/createEntryStore';
+
+const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.FEED_BACK });
+
+export const FeedbackEntry = placeholderEntry({
+  name: 'Feedback',
+  store: store,
+  resetKey: 'FEED_BACK',
+  parseKeys: ['nextPage', 'param'],
+});
+
+export default FeedbackEntry;

@@ -1,0 +1,10 @@
+import { placeholderEntry } from '../entry';
+import { profileStore } from './profileStore';
+
+export const MyPreferenceEntry = placeholderEntry({
+  name: 'MyPreference',
+  store: profileStore,
+  resetKey: 'MY_PROFILE',
+});
+
+export default MyPreferenceEntry;

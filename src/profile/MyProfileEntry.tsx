@@ -1,0 +1,10 @@
+import { placeholderEntry } from '../entry';
+import { profileStore } from './profileStore';
+
+export const MyProfileEntry = placeholderEntry({
+  name: 'MyProfile',
+  store: profileStore,
+  resetKey: 'MY_PROFILE',
+});
+
+export default MyProfileEntry;

@@ -1,0 +1,9 @@
+import { placeholderEntry } from '../entry';
+import { fapiaoStore } from './fapiaoStore';
+
+export const SelectFapiaoEntry = placeholderEntry({
+  name: 'SelectFapiao',
+  store: fapiaoStore,
+});
+
+export default SelectFapiaoEntry;

@@ -1,0 +1,8 @@
+import { ResetActionTypes, commonData } from '../foundation';
+import { createEntryStore } from '../entry/createEntryStore';
+
+/** The store `MyProfile` and `MyPreference` share. */
+export const profileStore = createEntryStore({
+  reducers: [{ commonData }],
+  resetType: ResetActionTypes.MY_PROFILE,
+});

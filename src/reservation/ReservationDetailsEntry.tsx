@@ -1,0 +1,18 @@
+import { placeholderEntry } from '../entry';
+import { ResetActionTypes, commonData } from '../foundation';
+import { createEntryStore } from '../entry/createEntryStore';
+
+const store = createEntryStore({
+  reducers: [{ commonData }],
+  resetType: ResetActionTypes.RESERVATION_DETAIL,
+});
+
+export const ReservationDetailsEntry = placeholderEntry({
+  name: 'ReservationDetails',
+  store: store,
+  resetKey: 'RESERVATION_DETAIL',
+  initialPanAllowed: false,
+  keepLanguage: true,
+});
+
+export default ReservationDetailsEntry;

@@ -1,0 +1,9 @@
+import { placeholderEntry } from '../entry';
+import { checkOutStore } from './checkOutStore';
+
+export const BillInformationEntry = placeholderEntry({
+  name: 'BillInformation',
+  store: checkOutStore,
+});
+
+export default BillInformationEntry;

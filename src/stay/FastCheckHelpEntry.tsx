@@ -1,0 +1,8 @@
+import { placeholderEntry } from '../entry';
+
+export const FastCheckHelpEntry = placeholderEntry({
+  name: 'FastCheckHelp',
+  parseKeys: ['result'],
+});
+
+export default FastCheckHelpEntry;

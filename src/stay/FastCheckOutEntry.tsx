@@ -1,0 +1,10 @@
+import { placeholderEntry } from '../entry';
+import { checkOutStore } from './checkOutStore';
+
+export const FastCheckOutEntry = placeholderEntry({
+  name: 'FastCheckOut',
+  store: checkOutStore,
+  resetKey: 'FAST_CHECK_OUT',
+});
+
+export default FastCheckOutEntry;

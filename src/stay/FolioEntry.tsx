@@ -1,0 +1,8 @@
+import { placeholderEntry } from '../entry';
+
+export const FolioEntry = placeholderEntry({
+  name: 'Folio',
+  parseKeys: ['result'],
+});
+
+export default FolioEntry;

@@ -1,0 +1,10 @@
+import { placeholderEntry } from '../entry';
+import { checkOutStore } from './checkOutStore';
+
+export const SuccessDealEntry = placeholderEntry({
+  name: 'SuccessDeal',
+  store: checkOutStore,
+  initAppData: false,
+});
+
+export default SuccessDealEntry;

@@ -1,0 +1,8 @@
+import { ResetActionTypes, commonData } from '../foundation';
+import { createEntryStore } from '../entry/createEntryStore';
+
+/** The store `FastCheckOut`, `BillInformation` and `SuccessDeal` share. */
+export const checkOutStore = createEntryStore({
+  reducers: [{ commonData }],
+  resetType: ResetActionTypes.FAST_CHECK_OUT,
+});

@@ -1,0 +1,51 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
+
+process.env.TZ = 'Europe/Berlin';
+
+// React errors and warnings (act(), missing keys, bad props) are bugs: fail the test that logs one.
+const failures: string[] = [];
+const original = { error: console.error, warn: console.warn };
+beforeEach(() => {
+  failures.length = 0;
+  console.error = (...args: unknown[]) => {
+    failures.push(args.map(String).join(' '));
+    original.error(...args);
+  };
+  console.warn = (...args: unknown[]) => {
+    failures.push(args.map(String).join(' '));
+    original.warn(...args);
+  };
+});
+afterEach(() => {
+  cleanup();
+  console.error = original.error;
+  console.warn = original.warn;
+  vi.useRealTimers();
+  if (failures.length > 0) {
+    const logged = failures.splice(0).join('\n');
+    throw new Error(`The test logged an error or warning:\n${logged}`);
+  }
+});
+
+class ResizeObserverStub {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+const g = globalThis as unknown as Record<string, unknown>;
+g.ResizeObserver ??= ResizeObserverStub;
+if (typeof window !== 'undefined' && !window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener() {},
+      removeListener() {},
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+g.__DEV__ ??= true;

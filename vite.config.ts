@@ -1,0 +1,34 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import { rnWebGlue, webDefines } from './tools/rnWebGlue';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [rnWebGlue()],
+  define: {
+    ...webDefines,
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 1500,
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['tests/**/*.test.{ts,tsx}'],
+    setupFiles: ['./tools/vitestSetup.ts'],
+    env: { TZ: 'Asia/Shanghai' },
+    server: {
+      deps: {
+        inline: [/@react-navigation/, /react-native-/, /@react-native/, /@quidone/],
+      },
+    },
+    testTimeout: 15000,
+  },
+  resolve: {
+    mainFields: ['module', 'browser', 'main'],
+  },
+}));
