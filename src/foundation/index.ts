@@ -52,3 +52,13 @@ export {
 } from './store/createAppStore';
 export { hostApi, hostHas, askHost, awaitHost } from './hostApi';
 export { _container, hostModule, type HostModuleName } from './hostModules';
+export * from './constants';
+export { hostScreenHeight } from './platform';
+export type {
+  ExportModulesHost,
+  LoginManagerHost,
+  PayManagerHost,
+  CalendarManagerHost,
+  PassControllerHost,
+  HostModules,
+} from './hostInterfaces';

@@ -9,6 +9,8 @@ export interface RuntimeSettings {
   paymentTestServerUrl: string;
   /** Origins, beside the one a web page route was opened with, whose pages may talk to the app. */
   trustedWebOrigins: string[];
+  /** The contact centre's telephone number. */
+  contactCentrePhone: string;
 }
 
 declare const __APP_SETTINGS__: Partial<RuntimeSettings> | undefined;
@@ -17,6 +19,7 @@ const defaults: RuntimeSettings = {
   defaultWebAddress: 'https://www.velmorahotels.com/',
   paymentTestServerUrl: '',
   trustedWebOrigins: ['https://www.velmorahotels.com', 'https://m.velmorahotels.com'],
+  contactCentrePhone: '4008208888',
 };
 
 const injected: Partial<RuntimeSettings> =
