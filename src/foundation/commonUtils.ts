@@ -28,7 +28,7 @@ export function deepClone<T>(value: T): T {
   if (source === null || typeof source !== 'object') return copy as T;
   for (const key of Object.keys(source as object)) {
     const member = (source as AnyRecord)[key];
-    (copy as AnyRecord)[key] = member !== null && typeof member === 'object' ? deepClone(member) : member;
+    (copy as AnyRecord)[key] = typeof member === 'object' ? deepClone(member) : member;
   }
   return copy as T;
 }

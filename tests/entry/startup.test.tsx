@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { flush, openEntry, setupHost } from '../../simulator/testing';
+import type { HostSimulator } from '../../simulator';
+import { ENTRY_NAMES, type EntryName } from '../../src/entry';
+import { bookingStore } from '../../src/booking';
+import type { CommonDataState } from '../../src/foundation';
+
+type Common = CommonDataState & { appData: { result: Record<string, unknown> } };
+const common = (): Common => bookingStore.getState().commonData as Common;
+
+let sim: HostSimulator;
+
+beforeEach(() => {
+  sim = setupHost();
+});
+
+const launch = {
+  result: { hotelCode: 'SHABD', rooms: [1, 2] },
+  param: { checkInDate: '2027-01-12' },
+  nextPage: { Home: 'page.home', h5UrlDict: { English: { APP_TERMS_CONDITIONS: 'https://x.test/terms' } } },
+  language: 'Chinese',
+};
+
+describe('opening an entry screen', () => {
+  it('resets the store first, so a second opening shows nothing of the first', async () => {
+    const seen: string[] = [];
+    const unsubscribe = bookingStore.subscribe(() => seen.push(String(common()?.appData?.result?.hotelCode)));
+    const first = await openEntry(sim, 'Booking', launch);
+    first.unmount();
+    seen.length = 0;
+    await openEntry(sim, 'Booking', { result: { hotelCode: 'PEKCY' } });
+    unsubscribe();
+    // The first change of the second opening is the reset: nothing of the first opening is visible after it.
+    expect(seen[0]).toBe('undefined');
+    expect(common()).toMatchObject({
+      appData: { result: { hotelCode: 'PEKCY' }, param: {}, nextPage: {}, language: 'English' },
+      currentRouteIndex: 0,
+      hasLogin: true,
+    });
+  });
+
+  it('reads launch parameters given as JSON text exactly like records', async () => {
+    const asText = {
+      result: JSON.stringify(launch.result),
+      param: JSON.stringify(launch.param),
+      nextPage: JSON.stringify(launch.nextPage),
+      language: 'Chinese',
+    };
+    const a = await openEntry(sim, 'Booking', launch);
+    const asRecords = common();
+    a.unmount();
+    await openEntry(sim, 'Booking', asText);
+    expect(common()).toEqual(asRecords);
+  });
+
+  it('keeps the language of ReservationDetails exactly as passed and forbids swipe-back there', async () => {
+    await openEntry(sim, 'ReservationDetails', { result: {} });
+    expect(screen.getByTestId('launch-data').textContent).not.toContain('English');
+    expect(sim.callsOf('rightPanStatus').map((c) => c.args[0])).toEqual([false]);
+  });
+
+  it('runs the start-up calls in order and asks the login state where needed', async () => {
+    await openEntry(sim, 'CashierPlatform', launch);
+    expect(sim.methodsCalled('ExportModules')).toEqual(['rightPanStatus', 'isLogin']);
+    expect(sim.callsOf('rightPanStatus')[0].args).toEqual([true]);
+  });
+
+  it('BookingResult keeps the booking store and replaces only its launch data', async () => {
+    const booking = await openEntry(sim, 'Booking', launch);
+    bookingStore.dispatch({ type: 'UPDATE_ROUTES_MAP', data: { kept: true } });
+    booking.unmount();
+    await openEntry(sim, 'BookingResult', { result: { bookingId: 'B9' } });
+    expect(common().routesMap).toEqual({ kept: true });
+    expect(common().appData.result).toEqual({ bookingId: 'B9' });
+  });
+});
+
+describe('the route stack', () => {
+  it('forbids swipe-back on a second route and allows it again on the first', async () => {
+    await openEntry(sim, 'Register', launch);
+    sim.clearCalls();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Open a second page' }));
+    });
+    await flush();
+    expect(sim.callsOf('rightPanStatus').map((c) => c.args[0])).toEqual([false]);
+    sim.clearCalls();
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    await act(async () => {
+      fireEvent.click(backs[backs.length - 1]);
+    });
+    await flush();
+    expect(sim.callsOf('rightPanStatus').map((c) => c.args[0])).toEqual([true]);
+    expect(sim.ui.entry).not.toBeNull();
+  });
+
+  it('stores the route index of the shown route', async () => {
+    await openEntry(sim, 'Booking', launch);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Open a second page' }));
+    });
+    await flush();
+    expect(common().currentRouteIndex).toBe(1);
+    expect(Object.keys(common().routesMap ?? {})).toEqual(['BookingHome', 'PlaceholderDetail']);
+  });
+
+  it('leaves to the host from the first route, by the back button and by Android back', async () => {
+    await openEntry(sim, 'Nominees', launch);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(sim.ui.closedBy).toBe('goBack');
+    sim.setPlatform('android');
+    await openEntry(sim, 'Benefits', launch);
+    expect(sim.pressHardwareBack()).toBe(true);
+    expect(sim.callsOf('goBack')).toHaveLength(2);
+  });
+});
+
+describe('malformed launch parameters', () => {
+  const malformed: Array<[string, unknown]> = [
+    ['text that is not JSON', '{not json'],
+    ['null', null],
+    ['a list', [1, 2, 3]],
+    ['a number', 42],
+    ['a huge text', 'x'.repeat(200_000)],
+  ];
+
+  it.each(ENTRY_NAMES.map((name) => [name]))('%s opens with every malformed value', async (name) => {
+    for (const [, value] of malformed) {
+      const view = await openEntry(sim, name as EntryName, {
+        result: value,
+        param: value,
+        nextPage: value,
+        language: value,
+      });
+      expect(view.container.textContent).not.toBe('');
+      view.unmount();
+    }
+  });
+});
