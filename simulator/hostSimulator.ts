@@ -282,6 +282,20 @@ export class HostSimulator {
     return this;
   }
 
+  /**
+   * Sends the app to the background or brings it back. The screen layer hears it through the
+   * platform's app-state changes (on the web: the page's visibility).
+   */
+  setAppState(appState: 'active' | 'background'): void {
+    this.state.update({ appState });
+    if (typeof document === 'undefined') return;
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (this.state.ui.appState === 'background' ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
   /** Sends a host event to the screen layer. */
   emit(eventName: string, payload?: unknown): void {
     DeviceEventEmitter.emit(eventName, payload);
@@ -330,6 +344,29 @@ export class HostSimulator {
     this.state.update({ pages });
   }
 
+  /** Draws opened entry screens; the launcher sets one, tests open screens themselves. */
+  screen?: { open(name: string, launchParams: unknown): void; close(): void };
+
+  /** Lets the launcher draw opened screens; answers a function that detaches it. */
+  attachScreen(screen: { open(name: string, launchParams: unknown): void; close(): void }): () => void {
+    this.screen = screen;
+    return () => {
+      if (this.screen === screen) this.screen = undefined;
+    };
+  }
+
+  setScreenHeight(height: number): this {
+    this.screenHeight = height;
+    return this;
+  }
+
+  /** Opens an entry screen by name, as the host does. */
+  open(name: string, launchParams: unknown = {}): void {
+    this.screen?.close();
+    this.markEntryOpened(name, launchParams);
+    this.screen?.open(name, launchParams);
+  }
+
   markEntryOpened(name: string, launchParams: unknown): void {
     this.state.update({
       entry: { name, launchParams, openedAt: Date.now() },
@@ -339,7 +376,8 @@ export class HostSimulator {
   }
 
   closeEntry(by: HostUiState['closedBy']): void {
-    this.state.update({ entry: null, closedBy: by, pages: [] });
+    this.state.update({ entry: null, closedBy: by, pages: [], dialogs: [], loading: { visible: false } });
+    this.screen?.close();
   }
 
   private openDialogOf(partial: Omit<HostDialog, 'id' | 'respond'>, callback?: HostCallback): void {
