@@ -87,6 +87,8 @@ export class Checkbox extends React.Component<CheckboxProps, CheckboxState> {
           accessibilityRole="checkbox"
           accessibilityLabel={name}
           accessibilityState={{ checked, disabled: true }}
+          aria-checked={checked}
+          aria-disabled
         >
           {content}
         </View>

@@ -4,7 +4,8 @@
  * `close`.
  */
 import React from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ModalLayer } from './ModalLayer';
 import { Icon } from './Icon';
 import { Touchable } from './Touchable';
 import { useHardwareBackSwallow } from './useHardwareBackSwallow';
@@ -30,13 +31,7 @@ export function Dialog({
 }: DialogProps) {
   useHardwareBackSwallow(visible);
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => undefined}
-    >
+    <ModalLayer visible={visible} animationType="fade">
       <View style={styles.mask}>
         <View style={[styles.box, style]} accessibilityViewIsModal>
           {closeable ? (
@@ -52,7 +47,7 @@ export function Dialog({
           <View style={styles.content}>{children}</View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -4,7 +4,8 @@
  * and title, and the columns side by side.
  */
 import React from 'react';
-import { Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { ModalLayer } from './ModalLayer';
 import { theme } from '../foundation';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
@@ -34,7 +35,7 @@ export function PickerPanel({
   // Only the two buttons close a picker; the platform's back button does not.
   useHardwareBackSwallow(true);
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={() => undefined}>
+    <ModalLayer visible animationType="slide">
       <StatusBar barStyle="light-content" backgroundColor="rgba(0,0,0,0.4)" translucent />
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityViewIsModal>
@@ -51,7 +52,7 @@ export function PickerPanel({
           <View style={styles.columns}>{children}</View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -80,6 +80,11 @@ export function Touchable<P = unknown>({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, ...accessibilityState }}
+      // The state as aria props too: the browser build reads those, phones read both.
+      aria-disabled={disabled || accessibilityState?.disabled || undefined}
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-expanded={accessibilityState?.expanded}
       testID={testID}
       hitSlop={hitSlop}
       style={({ pressed }) => [
