@@ -15,7 +15,7 @@ import {
 import { theme } from '../foundation';
 import { Text } from './Text';
 
-import { switchKnobColour } from './switchColours';
+import { switchKnobProps, switchTrackColours } from './switchColours';
 
 export interface CustomSwitchItemProps {
   content?: React.ReactNode;
@@ -43,9 +43,10 @@ export function CustomSwitchItem({
   onTintColor = theme.MAIN_COLOR,
   accessibilityLabel,
 }: CustomSwitchItemProps) {
+  // As wide as the window, but never wider than the row's own container.
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.row, { width }, containerStyle]}>
+    <View style={[styles.row, { width, maxWidth: '100%' }, containerStyle]}>
       <View style={styles.textBox}>
         <Text style={[styles.customText, textStyle]}>{content}</Text>
         {subContent}
@@ -54,8 +55,8 @@ export function CustomSwitchItem({
         value={value}
         disabled={disabled}
         onValueChange={(next) => onPress?.(next)}
-        trackColor={{ false: undefined, true: onTintColor }}
-        thumbColor={switchKnobColour()}
+        trackColor={switchTrackColours(onTintColor)}
+        {...switchKnobProps()}
         style={switchStyle}
         accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
       />

@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Switch, View, type TextStyle } from 'react-native';
 import { theme } from '../foundation';
 import { Text } from './Text';
-import { switchKnobColour } from './switchColours';
+import { switchKnobProps, switchTrackColours } from './switchColours';
 
 export interface SwitchItemProps {
   content?: React.ReactNode;
@@ -42,8 +42,8 @@ export function SwitchItem({
           setOn(next);
           onValueChange?.(next);
         }}
-        trackColor={{ false: undefined, true: theme.MAIN_COLOR }}
-        thumbColor={switchKnobColour()}
+        trackColor={switchTrackColours(theme.MAIN_COLOR)}
+        {...switchKnobProps()}
         accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
       />
     </View>
