@@ -62,3 +62,20 @@ export type {
   PassControllerHost,
   HostModules,
 } from './hostInterfaces';
+export {
+  validationRules,
+  type ValidationRules,
+  type ValidationRuleName,
+  type CardTypeCode,
+} from './validationRules';
+export {
+  chineseNameToPinyin,
+  convertChineseName,
+  loadPinyinTable,
+  isSupportChineseToPinyin,
+  type PinyinAnswer,
+  type PinyinTable,
+} from './pinyin/chineseNameToPinyin';
+export * from './dateUtils';
+export * from './analytics';
+export { BaseScreen, type BaseScreenProps } from './BaseScreen';
