@@ -1,4 +1,5 @@
 export * from './commonUtils';
+export * as commonUtils from './commonUtils';
 export * as nativeBridge from './nativeBridge';
 export {
   setRightPanStatus,
