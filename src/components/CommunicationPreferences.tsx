@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { registerLanguageType, theme } from '../foundation';
+import { BaseScreen, registerLanguageType, theme } from '../foundation';
 import { CustomSwitchItem } from './CustomSwitchItem';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
@@ -60,7 +60,7 @@ interface CommunicationPreferencesState {
   collapsed: Record<string, boolean>;
 }
 
-export class CommunicationPreferences extends React.Component<
+export class CommunicationPreferences extends BaseScreen<
   CommunicationPreferencesProps,
   CommunicationPreferencesState
 > {

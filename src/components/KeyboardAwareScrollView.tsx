@@ -6,6 +6,7 @@
 import React from 'react';
 import { KeyboardAwareScrollView as ToolkitScrollView } from 'react-native-keyboard-aware-scroll-view';
 import type { ScrollViewProps } from 'react-native';
+import { BaseScreen } from '../foundation';
 import { invalidFieldScrollOffset, type InvalidFieldRefUpdate, type ScrollConfig } from './invalidField';
 
 type ToolkitProps = React.ComponentProps<typeof ToolkitScrollView>;
@@ -35,7 +36,7 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
 /** Room kept between the focused input and the keyboard. */
 export const KEYBOARD_EXTRA_HEIGHT = 180;
 
-export class KeyboardAwareScrollView extends React.Component<KeyboardAwareScrollViewProps> {
+export class KeyboardAwareScrollView extends BaseScreen<KeyboardAwareScrollViewProps> {
   private toolkit = React.createRef<ToolkitScrollView>();
 
   /** The toolkit's scroll view, for pages that scroll it themselves. */

@@ -10,6 +10,7 @@ import { CustomButton } from './CustomButton';
 import { CustomSwitchItem } from './CustomSwitchItem';
 import { DashLine } from './DashLine';
 import { Dialog } from './Dialog';
+import { Folio } from './Folio';
 import { Header } from './Header';
 import { Icon } from './Icon';
 import { Input } from './Input';
@@ -37,6 +38,7 @@ export const components = Object.freeze({
   CustomSwitchItem,
   DashLine,
   Dialog,
+  Folio,
   Header,
   Icon,
   Input,
@@ -64,6 +66,7 @@ export {
   CustomSwitchItem,
   DashLine,
   Dialog,
+  Folio,
   Header,
   Icon,
   Input,
@@ -120,6 +123,7 @@ export type { PopPickerProps } from './PopPicker';
 export type { MultiPickerProps, MultiPickerChange, MultiPickerChangeHandler } from './MultiPicker';
 export { findPickerPosition, samePickerValue, type PickerItem } from './pickerPositions';
 export type { DialogProps } from './Dialog';
+export { folioAmount, type FolioBill, type FolioGroup, type FolioLine, type FolioProps } from './Folio';
 export { DEFAULT_TOAST_DURATION, type ToastOption } from './Toast';
 export { yellowTipPieces, type YellowTipOption } from './YellowTip';
 export { LOADING_TEXT } from './Loading';

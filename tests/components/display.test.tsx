@@ -7,6 +7,7 @@ import {
   ConversionTime,
   CustomSwitchItem,
   DashLine,
+  Folio,
   SingleBorder,
   SubTitle,
   SwitchItem,
@@ -144,5 +145,60 @@ describe('small texts and rules', () => {
       />,
     );
     expect(screen.getByText('rate:980')).toBeTruthy();
+  });
+});
+
+describe('Folio', () => {
+  const bill = {
+    tips: 'Amounts in the hotel currency',
+    amounts: [
+      {
+        title: 'Room',
+        details: [
+          { name: 'Deluxe King', hotel: { currency: 'CNY', amount: 1280 }, time: '2027-01-12' },
+          { name: 'Breakfast', hotel: { currency: 'CNY', amount: 'defult' } },
+          { name: 'Total', hotel: { currency: 'CNY', amount: '12345.5' } },
+        ],
+      },
+      { title: 'Other', details: [{ name: 'Minibar', hotel: { currency: 'CNY', amount: 60 } }] },
+    ],
+  };
+  const weight = (text: string) => getComputedStyle(screen.getByText(text)).fontWeight;
+  // Bill lines end with a blank, which the default text matcher would trim away.
+  const exactly = (text: string) =>
+    screen.getAllByText((_, el) => el?.textContent === text && el.childElementCount === 0);
+
+  it('draws the amounts with separators, bolds only the last line of the first group, and nothing for "defult"', () => {
+    render(<Folio bill={bill} theme="light" />);
+    expect(exactly('CNY 12,345.5 ')).toHaveLength(1);
+    expect(exactly('CNY 1,280 ')).toHaveLength(1);
+    expect(exactly('CNY  ')).toHaveLength(1);
+    expect(weight('Total')).toBe('bold');
+    expect([weight('Deluxe King'), weight('Breakfast'), weight('Minibar')]).toEqual([
+      'normal',
+      'normal',
+      'normal',
+    ]);
+    expect(screen.getByText('2027-01-12')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list of amounts', { tips: 'T', amounts: [], noBillMsg: 'No bill yet' }],
+    ['no amounts at all', { tips: 'T', noBillMsg: 'No bill yet' }],
+  ])('with %s shows the no-bill message', (_case, noBill) => {
+    render(<Folio bill={noBill} />);
+    expect(screen.getByText('No bill yet')).toBeTruthy();
+  });
+
+  it('reads its theme once: light lines in the fill colour, dark ones white', () => {
+    const { rerender } = render(<Folio bill={bill} theme="light" />);
+    expect(getComputedStyle(screen.getByText('Minibar')).color).toBe('rgb(51, 51, 51)');
+    rerender(<Folio bill={bill} />);
+    expect(getComputedStyle(screen.getByText('Minibar')).color).toBe('rgb(51, 51, 51)');
+  });
+
+  it('without a bill draws an empty area', () => {
+    const { container } = render(<Folio />);
+    expect(container.textContent).toBe('');
   });
 });

@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider, useSelector } from 'react-redux';
-import { createAppStore, pageReducerCases, type AnyRecord, type PageAction } from '../../src/foundation';
+import {
+  BaseScreen,
+  createAppStore,
+  pageReducerCases,
+  runtimeSettings,
+  type AnyRecord,
+  type PageAction,
+} from '../../src/foundation';
+import { setupHost } from '../../simulator/testing';
 import {
   SaveText,
   Text,
@@ -140,5 +148,59 @@ describe('linked texts', () => {
     ['JSON that is not a list', '{"href":"x"}', null],
   ])('a linked text given as %s reads as %j', (_case, value, expected) => {
     expect(parseLinkedText(value)).toEqual(expected);
+  });
+});
+
+/** A page of the kind that shows its terms sentence and opens a link through the base screen. */
+class TermsPage extends BaseScreen<{ nextPage: AnyRecord; language: string }> {
+  render() {
+    return (
+      <SaveText
+        saveTextAry={[
+          'I accept the',
+          { href: 'TERMS_CONDITIONS', name: 'Terms and Conditions' },
+          'and the',
+          { href: 'BTP_POLICIES', name: 'Programme Policies' },
+        ]}
+        onPress={(href) => this.goPolicy(href, this.props.language)}
+      />
+    );
+  }
+}
+
+describe('a link of a linked text', () => {
+  const nextPage = {
+    WebView: 'page.webview',
+    h5UrlDict: JSON.stringify({
+      English: { TERMS_CONDITIONS: 'https://m.velmorahotels.test/en/terms' },
+      Japanese: { TERMS_CONDITIONS: 'https://m.velmorahotels.test/ja/terms' },
+    }),
+  };
+
+  it.each([
+    [
+      'the address its key has for the language',
+      'Japanese',
+      'Terms and Conditions',
+      'https://m.velmorahotels.test/ja/terms',
+    ],
+    [
+      'the default address when its key has none',
+      'English',
+      'Programme Policies',
+      runtimeSettings.defaultWebAddress,
+    ],
+    [
+      'the default address when the language has no links',
+      'TChinese',
+      'Terms and Conditions',
+      runtimeSettings.defaultWebAddress,
+    ],
+  ])('opens %s in the host’s web page', (_case, language, link, url) => {
+    const sim = setupHost();
+    render(<TermsPage nextPage={nextPage} language={language} />);
+    fireEvent.click(screen.getByRole('link', { name: link }));
+    expect(sim.callsOf('pagePush').map((c) => c.args)).toEqual([['page.webview', { url }]]);
+    expect(sim.ui.pages.map((p) => p.params)).toEqual([{ url }]);
   });
 });

@@ -1,7 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ChineseNameTip, CommunicationPreferences, type PreferenceItem } from '../../src/components';
-import { setupHost } from '../../simulator/testing';
+import { useState } from 'react';
+import { chineseNameToPinyin, isSupportChineseToPinyin, validationRules } from '../../src/foundation';
+import {
+  ChineseNameTip,
+  CommunicationPreferences,
+  InputItem,
+  type FieldCheckResult,
+  type FormField,
+  type PreferenceItem,
+} from '../../src/components';
+import { flush, setupHost } from '../../simulator/testing';
 import { styleOf } from './kitTesting';
 
 describe('ChineseNameTip', () => {
@@ -123,5 +132,90 @@ describe('CommunicationPreferences', () => {
       'false',
     ]);
     expect(screen.getByRole('heading', { name: '通讯偏好' })).toBeTruthy();
+  });
+});
+
+/** A name row of the Chinese interface: a name in characters is shown back as pinyin under the row. */
+function NameRow({ language }: { language: string }) {
+  const [field, setField] = useState<FormField>({
+    value: '',
+    isRequired: true,
+    invalid: false,
+    customMessage: '',
+  });
+  const onEndEditing = async (result: FieldCheckResult) => {
+    // The focus record ({field, invalid false, value}) only clears the error mark while the guest edits.
+    if (result.name === undefined) {
+      setField((f) => ({ ...f, invalid: false }));
+      return;
+    }
+    if (result.invalid || !isSupportChineseToPinyin(language)) {
+      setField((f) => ({
+        ...f,
+        value: result.value,
+        invalid: !!result.invalid,
+        isEmpty: result.isEmpty,
+        customMessage: '',
+      }));
+      return;
+    }
+    const { recognize, customMessage } = await chineseNameToPinyin(result.value);
+    setField((f) => ({
+      ...f,
+      value: result.value,
+      invalid: recognize === 2,
+      isEmpty: false,
+      customMessage: recognize === 1 ? customMessage : '',
+    }));
+  };
+  return (
+    <InputItem
+      field="lastName"
+      placeholder="姓"
+      isChecked
+      isRequired
+      regExp={validationRules.nameWithChinese}
+      value={field.value}
+      invalid={field.invalid}
+      isEmpty={field.isEmpty}
+      errorMessage="Unable to recognize, please enter again in English letters."
+      customMessage={
+        field.customMessage ? <ChineseNameTip pinyin={field.customMessage} language={language} /> : null
+      }
+      onEndEditing={(r) => void onEndEditing(r)}
+    />
+  );
+}
+
+describe('a name field with the Chinese-name tip', () => {
+  const enter = async (text: string) => {
+    fireEvent.focus(screen.getByLabelText('姓'));
+    fireEvent.change(screen.getByLabelText('姓'), { target: { value: text } });
+    fireEvent.blur(screen.getByLabelText('姓'));
+    await flush();
+  };
+
+  it('shows the pinyin and the note under the row only while there is a pinyin', async () => {
+    setupHost();
+    const { container } = render(<NameRow language="Chinese" />);
+    await enter('王吕');
+    // The reading table loads on first need.
+    await screen.findByText('WANGLV');
+    expect(container.textContent).toContain('WANGLV（如果不正确，请重新用英文或拼音填写）');
+    await enter('Wang');
+    expect(container.textContent).not.toContain('（');
+    await enter('王ア');
+    expect(
+      await screen.findByText('Unable to recognize, please enter again in English letters.'),
+    ).toBeTruthy();
+  });
+
+  it('converts nothing outside the simplified-Chinese interface', async () => {
+    setupHost();
+    const { container } = render(<NameRow language="English" />);
+    await enter('王吕');
+    await chineseNameToPinyin('王');
+    await flush();
+    expect(container.textContent).not.toContain('WANGLV');
   });
 });

@@ -8,6 +8,7 @@ import {
   ConversionTime,
   CustomSwitchItem,
   DashLine,
+  Folio,
   SaveText,
   SingleBorder,
   SubTitle,
@@ -65,6 +66,29 @@ function Display() {
           onPress={setLink}
         />
         {link ? <Text style={styles.note}>{`Link pressed: ${link}`}</Text> : null}
+      </Specimen>
+      <Specimen label="Bill (light theme)">
+        <Folio
+          theme="light"
+          bill={{
+            tips: 'Charges in the hotel currency, taxes included.',
+            amounts: [
+              {
+                title: 'Room charges',
+                details: [
+                  {
+                    name: 'Deluxe King, 2 nights',
+                    hotel: { currency: 'CNY', amount: 2560 },
+                    time: '12 Jan – 14 Jan',
+                  },
+                  { name: 'Breakfast', hotel: { currency: 'CNY', amount: 'defult' } },
+                  { name: 'Total', hotel: { currency: 'CNY', amount: 2760.5 } },
+                ],
+              },
+              { title: 'Other', details: [{ name: 'Minibar', hotel: { currency: 'CNY', amount: 200.5 } }] },
+            ],
+          }}
+        />
       </Specimen>
       <Specimen label="Chinese-name tip">
         <ChineseNameTip pinyin="WANG LV" language="English" />

@@ -9,6 +9,7 @@ import {
   commonActions,
   createAppStore,
   pageReducerCases,
+  validationRules,
   type AnyRecord,
   type PageAction,
 } from '../../../src/foundation';
@@ -100,7 +101,7 @@ function InputStates() {
 
 const NAME = 'GALLERY_GUESTS';
 const UPDATE_GUEST = 'UPDATE_GALLERY_GUESTS_GUEST';
-const NAME_RULE = /^[A-Za-z][A-Za-z ]*$/;
+const NAME_RULE = validationRules.name;
 
 interface GuestsSlice extends AnyRecord {
   guests: FormField[];
