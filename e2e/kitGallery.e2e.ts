@@ -73,7 +73,7 @@ it('shows the input rows in their states', async () => {
 it('opens a picker on the phone with swipe-back off, and confirms the chosen time', async () => {
   const { page, errors } = await openSection('kit-pickers');
   await phone(page).getByRole('button', { name: 'Choose an arrival time' }).click();
-  const wheel = phone(page).getByRole('combobox', { name: 'Choice' });
+  const wheel = phone(page).getByRole('combobox', { name: 'Arrival time' });
   await wheel.waitFor();
   expect(await insidePhone(page, phone(page).getByRole('button', { name: 'Confirm' }))).toBe(true);
   await page.waitForFunction(() =>

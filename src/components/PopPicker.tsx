@@ -26,6 +26,8 @@ export interface PopPickerProps<T extends PickerItem = PickerItem, U extends Pic
   confirmText?: string;
   cancelText?: string;
   pickerTips?: React.ReactNode;
+  /** What screen readers call the wheel(s). */
+  columnLabels?: [string, string?];
 }
 
 interface PopPickerState {
@@ -92,7 +94,7 @@ export class PopPicker<
   };
 
   render() {
-    const { name, value, name1, value1, confirmText, cancelText, pickerTips } = this.props;
+    const { name, value, name1, value1, confirmText, cancelText, pickerTips, columnLabels = [] } = this.props;
     const { list, list1, position, selectedValue, position1, selectedValue1 } = this.state;
     return (
       <PickerPanel
@@ -109,7 +111,7 @@ export class PopPicker<
           valueField={value}
           position={position}
           selectedValue={selectedValue}
-          accessibilityLabel={list1 ? 'First column' : 'Choice'}
+          accessibilityLabel={columnLabels[0] ?? (list1 ? 'First column' : 'Choice')}
           onMove={(at, moved) => this.setState({ position: at, selectedValue: moved })}
         />
         {list1 ? (
@@ -119,7 +121,7 @@ export class PopPicker<
             valueField={value1}
             position={position1}
             selectedValue={selectedValue1}
-            accessibilityLabel="Second column"
+            accessibilityLabel={columnLabels[1] ?? 'Second column'}
             onMove={(at, moved) => this.setState({ position1: at, selectedValue1: moved })}
           />
         ) : null}

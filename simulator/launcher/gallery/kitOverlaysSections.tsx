@@ -58,6 +58,7 @@ function Pickers() {
           value="value"
           defaultValue="18:00"
           pickerTips="The hotel keeps your room until this time"
+          columnLabels={['Arrival time']}
           confirmText="Confirm"
           cancelText="Cancel"
           confirm={(item) => setChosen(`Arrival ${String(item?.label ?? '—')}`)}
@@ -74,6 +75,7 @@ function Pickers() {
           name1="year"
           value1="year"
           defaultValue1={String(new Date().getFullYear() + 2)}
+          columnLabels={['Expiry month', 'Expiry year']}
           confirmText="Confirm"
           cancelText="Cancel"
           confirm={(month, year) =>
