@@ -213,9 +213,11 @@ export function selectCashier(
   };
 }
 
-interface CashierStoreState {
+/** A store holding the pay centre's slice (beside its other slices). */
+export interface CashierStoreState {
   commonData?: CommonDataState;
   cashierData?: CashierState;
+  [slice: string]: unknown;
 }
 
 /** The pay centre's selector; recomputes only when `commonData` or `cashierData` changes. */

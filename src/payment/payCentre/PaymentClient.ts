@@ -111,21 +111,26 @@ export class PaymentClient {
 
   /** Starts the payment the pay form names. Other actions (and no form) are not the client's. */
   async payment({ payForm }: { payForm?: PayForm } = {}): Promise<void> {
-    const action = payForm?.action;
-    if (!payForm) return;
-    if (action === 'REDIRECT') {
-      this.paymentThirdParty(payForm);
-      return;
-    }
-    if (action !== 'IMMEDIATELY') return;
     try {
-      const { PayUrl } = await getPayInfos();
-      this.payInfo = { PayUrl };
-    } catch {
-      this.failBeforeSending();
-      return;
+      const action = payForm?.action;
+      if (!payForm) return;
+      if (action === 'REDIRECT') {
+        this.paymentThirdParty(payForm);
+        return;
+      }
+      if (action !== 'IMMEDIATELY') return;
+      try {
+        const { PayUrl } = await getPayInfos();
+        this.payInfo = { PayUrl };
+      } catch {
+        this.failBeforeSending();
+        return;
+      }
+      await this.paymentImmediately(payForm);
+    } finally {
+      // One client serves one payment: however it ended, the card is no longer needed.
+      this.cardInfo = {};
     }
-    await this.paymentImmediately(payForm);
   }
 
   async paymentImmediately(payForm: PayForm): Promise<void> {
