@@ -6,6 +6,11 @@ export default defineConfig(({ mode }) => ({
   plugins: [rnWebGlue()],
   define: {
     ...webDefines,
+    // Development builds point the catalog's payment test-server entry at a local server; production
+    // builds carry no such address.
+    __APP_SETTINGS__: JSON.stringify(
+      mode === 'production' ? {} : { paymentTestServerUrl: 'http://127.0.0.1:8081/payment' },
+    ),
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },

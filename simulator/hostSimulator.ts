@@ -339,6 +339,29 @@ export class HostSimulator {
     this.state.update({ pages });
   }
 
+  /** Draws opened entry screens; the launcher sets one, tests open screens themselves. */
+  screen?: { open(name: string, launchParams: unknown): void; close(): void };
+
+  /** Lets the launcher draw opened screens; answers a function that detaches it. */
+  attachScreen(screen: { open(name: string, launchParams: unknown): void; close(): void }): () => void {
+    this.screen = screen;
+    return () => {
+      if (this.screen === screen) this.screen = undefined;
+    };
+  }
+
+  setScreenHeight(height: number): this {
+    this.screenHeight = height;
+    return this;
+  }
+
+  /** Opens an entry screen by name, as the host does. */
+  open(name: string, launchParams: unknown = {}): void {
+    this.screen?.close();
+    this.markEntryOpened(name, launchParams);
+    this.screen?.open(name, launchParams);
+  }
+
   markEntryOpened(name: string, launchParams: unknown): void {
     this.state.update({
       entry: { name, launchParams, openedAt: Date.now() },
@@ -348,7 +371,8 @@ export class HostSimulator {
   }
 
   closeEntry(by: HostUiState['closedBy']): void {
-    this.state.update({ entry: null, closedBy: by, pages: [] });
+    this.state.update({ entry: null, closedBy: by, pages: [], dialogs: [], loading: { visible: false } });
+    this.screen?.close();
   }
 
   private openDialogOf(partial: Omit<HostDialog, 'id' | 'respond'>, callback?: HostCallback): void {

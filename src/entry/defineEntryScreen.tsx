@@ -3,7 +3,7 @@
  * reset, launch parameters, route index, swipe-back gesture, login state) and
  * shows its own stack of routes.
  */
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -151,9 +151,23 @@ export function onStackChange(config: EntryScreenConfig, state: NavigationState 
 export function defineEntryScreen(config: EntryScreenConfig): React.ComponentType<AnyRecord> {
   const Stack = createStackNavigator();
 
+  // One start-up per opening. React may throw away a first drawing that is interrupted (a route's
+  // code still loading) and draw again with the same props: the opening is known by its props.
+  const openings = new WeakMap<object, LaunchData>();
+
   function EntryScreen(props: AnyRecord) {
-    // Created once per opening, before the first drawing.
-    const [launch] = useState(() => runStartup(config, props));
+    let launch = openings.get(props);
+    if (!launch) {
+      launch = runStartup(config, props);
+      openings.set(props, launch);
+    }
+
+    useEffect(
+      () => () => {
+        openings.delete(props);
+      },
+      [props],
+    );
 
     useEffect(() => {
       if (!config.needsLogin || !config.store) return undefined;

@@ -1,0 +1,82 @@
+/**
+ * Browser flows drive Debian's Chromium (found on PATH, or at CHROMIUM_PATH)
+ * through playwright-core; no browser is downloaded.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A new page on the launcher, failing the flow on any uncaught page error. */
+export async function openLauncher(
+  browser: Browser,
+  baseUrl: string,
+  hash = '',
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 960 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(`${baseUrl}/${hash}`);
+  await page.waitForSelector('[data-testid="entry-list"]');
+  return { page, errors };
+}
+
+export async function screenshot(page: Page, name: string, selector = '.phone'): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.locator(selector).screenshot({ path: file });
+  return file;
+}
+
+/** The host calls the page's simulator recorded, as {module, method, args} without callbacks. */
+export async function hostCalls(
+  page: Page,
+): Promise<Array<{ module: string; method: string; args: unknown[] }>> {
+  return page.evaluate(() => {
+    const sim = (
+      window as unknown as {
+        hostSimulator: { calls: Array<{ module: string; method: string; args: unknown[] }> };
+      }
+    ).hostSimulator;
+    return sim.calls.map((c) => ({
+      module: c.module,
+      method: c.method,
+      args: c.args.map((a) => (typeof a === 'function' ? '[callback]' : a)),
+    }));
+  });
+}

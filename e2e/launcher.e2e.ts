@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { hostCalls, launchBrowser, openLauncher, screenshot } from './browser';
+
+let browser: Browser;
+const baseUrl = inject('baseUrl');
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const phone = (page: Page) => page.getByTestId('phone-screen');
+
+/** Waits until the simulated host has recorded a call of `method` with `first` as its first argument. */
+async function waitForCall(page: Page, method: string, first: unknown, times = 1) {
+  await page.waitForFunction(
+    ([m, a, n]) =>
+      (
+        window as unknown as { hostSimulator: { calls: Array<{ method: string; args: unknown[] }> } }
+      ).hostSimulator.calls.filter((c) => c.method === m && c.args[0] === a).length >= (n as number),
+    [method, first, times] as const,
+  );
+}
+
+it('lists the 33 entry screens, opens one and records its start-up calls', async () => {
+  const { page, errors } = await openLauncher(browser, baseUrl);
+  await expect(page.locator('[data-testid="entry-list"] button').count()).resolves.toBe(33);
+
+  await page.getByRole('button', { name: 'CashierPlatform', exact: true }).click();
+  await page.getByRole('button', { name: 'Open CashierPlatform' }).click();
+  await phone(page).getByText('This screen is not built yet').waitFor();
+  const calls = await hostCalls(page);
+  expect(calls.map((c) => c.method)).toEqual(['rightPanStatus', 'isLogin']);
+  expect(calls[0].args).toEqual([true]);
+
+  await phone(page).getByRole('button', { name: 'Open a second page' }).click();
+  await waitForCall(page, 'rightPanStatus', false);
+  await phone(page).getByText('A second page of this entry screen.').waitFor();
+  await screenshot(page, 'launcher-second-route');
+
+  await phone(page).getByRole('button', { name: 'Back' }).last().click();
+  await waitForCall(page, 'rightPanStatus', true, 2);
+  await phone(page).getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('host-home').waitFor();
+  expect((await hostCalls(page)).map((c) => c.method)).toContain('goBack');
+  await screenshot(page, 'launcher-back-to-host', '.launcher');
+  expect(errors).toEqual([]);
+});
+
+it('opens an entry screen by address and leaves it with the Android back button', async () => {
+  const { page, errors } = await openLauncher(browser, baseUrl, '#open/Register');
+  await phone(page).getByText('"email": "mei.wang@example.com"').waitFor();
+  await page.getByLabel('Platform').selectOption('android');
+  await page.getByRole('button', { name: '◁ Android back' }).click();
+  await page.getByText('handed control back to the host (goBack)').waitFor();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,124 @@
+/**
+ * What the host draws over the entry screen: toasts, its dialogs, the loading
+ * indicator, and the host pages reached by pagePush / callbackPush.
+ */
+import { useEffect, useState } from 'react';
+import type { HostSimulator } from '../hostSimulator';
+import type { HostDialog, HostPage, HostUiState, Toast } from '../core/hostState';
+
+const TOAST_MS = 2000;
+
+/** Host dialogs may carry simple HTML; show its text only, never run it. */
+function plainText(message: string, supportHtml: boolean): string {
+  if (!supportHtml) return message;
+  const doc = new DOMParser().parseFromString(message.replace(/<br\s*\/?>/gi, '\n'), 'text/html');
+  return doc.body.textContent ?? '';
+}
+
+function ToastItem({ toast, sim }: { toast: Toast; sim: HostSimulator }) {
+  useEffect(() => {
+    const timer = setTimeout(() => sim.dismissToast(toast.id), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [sim, toast.id]);
+  return (
+    <div className="host-toast" role="status">
+      {toast.text}
+    </div>
+  );
+}
+
+function DialogView({ dialog }: { dialog: HostDialog }) {
+  return (
+    <div className="host-backdrop">
+      <div
+        className={dialog.alignCenter ? 'host-dialog centred' : 'host-dialog'}
+        role="alertdialog"
+        aria-label={dialog.title || 'Host dialog'}
+        data-testid="host-dialog"
+      >
+        {dialog.title ? <h3>{dialog.title}</h3> : null}
+        <p className="host-dialog-msg">{plainText(dialog.msg, dialog.supportHtml)}</p>
+        <div
+          className={
+            dialog.kind === 'alertVerticalButton' ? 'host-dialog-buttons vertical' : 'host-dialog-buttons'
+          }
+        >
+          {dialog.buttons.map((b) => (
+            <button key={`${b.answer}-${b.text}`} type="button" onClick={() => dialog.respond(b.answer)}>
+              {b.text || 'OK'}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function HostPageView({ page, sim }: { page: HostPage; sim: HostSimulator }) {
+  const [answer, setAnswer] = useState('{}');
+  const [error, setError] = useState('');
+  const title =
+    page.kind === 'payment' ? `Payment page (${String(page.pageId)})` : `Host page: ${String(page.pageId)}`;
+  return (
+    <div className="host-page" role="dialog" aria-label={title} data-testid="host-page">
+      <div className="host-page-header">
+        <button type="button" onClick={() => sim.closeHostPage()} aria-label="Back to the screen">
+          ‹ Back
+        </button>
+        <strong>{title}</strong>
+      </div>
+      <p className="muted small">
+        {page.kind === 'callbackPush' ? 'Opened with callbackPush' : `Opened with ${page.kind}`}
+      </p>
+      <pre className="host-page-params">{JSON.stringify(page.params, null, 2)}</pre>
+      {page.respond ? (
+        <div className="host-page-answer">
+          <label>
+            Answer (JSON)
+            <textarea
+              aria-label="Host page answer"
+              value={answer}
+              onChange={(e) => setAnswer(e.target.value)}
+            />
+          </label>
+          {error ? <p className="error">{error}</p> : null}
+          <button
+            type="button"
+            className="primary"
+            onClick={() => {
+              try {
+                page.respond?.(JSON.parse(answer));
+              } catch {
+                setError('The answer is not valid JSON.');
+              }
+            }}
+          >
+            Return answer
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function HostOverlays({ sim, ui }: { sim: HostSimulator; ui: HostUiState }) {
+  const topPage = ui.pages[ui.pages.length - 1];
+  const dialog = ui.dialogs[0];
+  return (
+    <>
+      {topPage ? <HostPageView key={topPage.id} page={topPage} sim={sim} /> : null}
+      {ui.loading.visible ? (
+        <div className="host-loading" role="progressbar" aria-label="Host loading" data-testid="host-loading">
+          <div className="spinner" />
+          <span>Loading {ui.loading.number ?? ''}</span>
+        </div>
+      ) : null}
+      {dialog ? <DialogView key={dialog.id} dialog={dialog} /> : null}
+      <div className="host-toasts">
+        {ui.toasts.map((t) => (
+          <ToastItem key={t.id} toast={t} sim={sim} />
+        ))}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,102 @@
+/**
+ * Sample launch parameters per entry screen, as the host would pass them.
+ * Features add richer samples as they land.
+ */
+import type { EntryName } from '../../src/entry/entryNames';
+
+export interface LaunchSample {
+  label: string;
+  params: Record<string, unknown>;
+}
+
+const h5 = (lang: string) => ({
+  APP_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/app-terms`,
+  TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/terms`,
+  APP_PRIVACY_POLICY: `https://www.velmorahotels.com/${lang}/privacy`,
+  COOKIES_POLICY: `https://www.velmorahotels.com/${lang}/cookies`,
+  REDEMPTION_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/redemption-terms`,
+  APP_CONTACT_US: `https://{h5Domain}/${lang}/contact-us`,
+  WELCOME_AMENITY: `https://{h5Domain}/${lang}/welcome-amenity`,
+});
+
+/** The host's page identifiers, as every sample passes them. */
+export const sampleNextPage = {
+  Home: 'host.home',
+  HomeMain: 'host.homeMain',
+  WebView: 'host.webView',
+  PublicWebView: 'host.publicWebView',
+  Login: 'host.login',
+  Register: 'host.register',
+  ActivateAccount: 'host.activateAccount',
+  PhoneActive: 'host.phoneActive',
+  UserCenter: 'host.userCenter',
+  HotelDetail: 'host.hotelDetail',
+  HotelMain: 'host.hotelMain',
+  HotelSelect: 'host.hotelSelect',
+  OrderList: 'host.orderList',
+  OrderBind: 'host.orderBind',
+  OrderBindList: 'host.orderBindList',
+  MyVoucherList: 'host.myVoucherList',
+  FreeVoucherDetail: 'host.freeVoucherDetail',
+  DiscountVoucherList: 'host.discountVoucherList',
+  CommonList: 'host.commonList',
+  SelectNomineeList: 'host.selectNomineeList',
+  InvoiceFill: 'host.invoiceFill',
+  FastCheckIn: 'host.fastCheckIn',
+  FCheckInSuccess: 'host.fastCheckInSuccess',
+  FastCheckOutSuccess: 'host.fastCheckOutSuccess',
+  KioskCard: 'host.kioskCard',
+  KindraAdd: 'host.kindraAdd',
+  businessPages: { backPageName: 'host.invoiceList' },
+  h5UrlDict: { English: h5('en'), Chinese: h5('zh-cn'), TChinese: h5('zh-tw'), Japanese: h5('ja') },
+};
+
+const stay = {
+  hotelCode: 'SHABD',
+  hotelName: 'Velmora Shanghai Bund',
+  checkInDate: '2027-01-12',
+  checkOutDate: '2027-01-14',
+};
+
+const basic = (result: Record<string, unknown> = {}, param: Record<string, unknown> = {}): LaunchSample => ({
+  label: 'Sample',
+  params: { result, param, nextPage: sampleNextPage },
+});
+
+export const launchSamples: Record<EntryName, LaunchSample[]> = {
+  List: [basic({}, { hotelEntryQuery: { destination: 'Shanghai', ...stay, roomNum: 1, adultNum: 2 } })],
+  Facility: [basic({ hotelCode: stay.hotelCode, hotelName: stay.hotelName })],
+  FacilityDetail: [basic({ hotelCode: stay.hotelCode, type: 'DINING' })],
+  HouseLayout: [basic({ roomName: 'Deluxe King', roomCode: 'DK', size: '45 m²' })],
+  PriceDetail: [basic({ rateName: 'Best Flexible Rate', rateCode: 'BFR', currency: 'CNY' })],
+  Booking: [
+    basic({ ...stay, roomCode: 'DK', rateCode: 'BFR' }, { ...stay, roomNum: 1, adultNum: 2, childNum: 0 }),
+  ],
+  ReservationDetails: [basic({ orderId: 'VL20270101001' })],
+  Register: [basic({ email: 'mei.wang@example.com', firstName: 'Mei', lastName: 'Wang' })],
+  ForgetPassword: [basic()],
+  ActivateAccount: [basic({ memberId: '600012345678', lastName: 'Wang' })],
+  MyProfile: [basic()],
+  MyPreference: [basic()],
+  Feedback: [basic({}, { hotelCode: stay.hotelCode })],
+  ChangePassword: [basic()],
+  RoomFeature: [basic({ vlMemberId: '600012345678' })],
+  Benefits: [basic({ tier: 'GOLD' })],
+  KindraShare: [basic({ linkCode: 'KS-8842' })],
+  Nominees: [basic()],
+  FastCheckIn: [basic({ orderId: 'VL20270101001', successPageName: 'host.orderList' })],
+  FastCheckOut: [basic({ orderNo: 'VL20270101001', successPageName: 'host.orderList' })],
+  BillInformation: [basic({ orderNo: 'VL20270101001' })],
+  SuccessDeal: [basic({ orderNo: 'VL20270101001' })],
+  FastCheckHelp: [basic({ type: 'checkIn' })],
+  Transaction: [basic({ transactionId: 'T-20261230-01', points: 12000 })],
+  NonRoomAwards: [basic({ awardCode: 'SPA-60', points: 8000 })],
+  SelectFapiao: [basic()],
+  AddFapiao: [basic()],
+  FapiaoList: [basic()],
+  IntegralUpgrade: [basic({ hotelCode: stay.hotelCode })],
+  Folio: [basic({ folioNo: 'F-1001', items: [{ date: '2027-01-12', desc: 'Room', amount: '1280.00' }] })],
+  CashierPlatform: [basic({ transactionId: 'TX-PREPAY-1001', bookingId: 'B1001', from: 'orderList' })],
+  BookingResult: [basic({ bookingId: 'B1001', orderNos: 'VL20270101001' })],
+  KindraList: [basic()],
+};
