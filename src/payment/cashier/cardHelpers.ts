@@ -89,13 +89,13 @@ function tooEarly(month: unknown, year: unknown, stayDate: string | undefined): 
   return y < Y || (y === Y && m < M);
 }
 
-export interface ExpiryField {
+export type ExpiryField = {
   invalid: boolean;
   isEmpty: boolean;
   isRequired: boolean;
   name: string;
   value: string;
-}
+};
 
 /** True when the expiry given as two form fields is late enough for the stay date. */
 export function validDate(
@@ -203,4 +203,30 @@ export function converCardList({
     if (display.img === undefined) delete display.img;
     return display;
   });
+}
+
+// Number rules of the card types. The shared validation rules own them; until the pay centre
+// reads those, a type without a rule here is checked by the Luhn step alone.
+const CARD_NUMBER_RULES: Partial<Record<string, RegExp>> = {};
+
+/** Luhn check over the whole text; the empty text passes, any non-digit fails. */
+function luhn(digits: string): boolean {
+  if (!/^\d*$/.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d >= 10) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+/** True when the number is valid for the card type: the type's rule, then the Luhn check. */
+export function validCardNumber(number = '', typeCode = ''): boolean {
+  const rule = typeCode ? CARD_NUMBER_RULES[typeCode] : undefined;
+  if (rule && !rule.test(number)) return false;
+  return luhn(number);
 }
