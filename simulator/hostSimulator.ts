@@ -291,6 +291,20 @@ export class HostSimulator {
     return this;
   }
 
+  /**
+   * Sends the app to the background or brings it back. The screen layer hears it through the
+   * platform's app-state changes (on the web: the page's visibility).
+   */
+  setAppState(appState: 'active' | 'background'): void {
+    this.state.update({ appState });
+    if (typeof document === 'undefined') return;
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (this.state.ui.appState === 'background' ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
   /** Sends a host event to the screen layer. */
   emit(eventName: string, payload?: unknown): void {
     DeviceEventEmitter.emit(eventName, payload);

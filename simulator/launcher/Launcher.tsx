@@ -227,11 +227,19 @@ export function Launcher({ sim }: { sim: HostSimulator }) {
             <HostOverlays sim={sim} ui={ui} />
           </div>
         </div>
-        {ui.platform === 'android' ? (
-          <button type="button" className="hardware-back" onClick={() => sim.pressHardwareBack()}>
-            ◁ Android back
+        <div className="row">
+          {ui.platform === 'android' ? (
+            <button type="button" className="hardware-back" onClick={() => sim.pressHardwareBack()}>
+              ◁ Android back
+            </button>
+          ) : null}
+          <button
+            type="button"
+            onClick={() => sim.setAppState(ui.appState === 'active' ? 'background' : 'active')}
+          >
+            {ui.appState === 'active' ? 'Send the app to the background' : 'Bring the app back'}
           </button>
-        ) : null}
+        </div>
         <p className="muted small">
           Swipe-back {ui.rightPanAllowed ? 'allowed' : 'forbidden'} · loading{' '}
           {ui.loading.visible ? 'showing' : 'hidden'}

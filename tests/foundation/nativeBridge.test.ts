@@ -219,3 +219,15 @@ describe('reading what the host passes', () => {
     expect(outputData(5)).toBe(5);
   });
 });
+
+describe('the simulated app state', () => {
+  it('reaches the screen layer through the platform app-state changes', async () => {
+    const { AppState } = await import('react-native');
+    const seen: string[] = [];
+    const sub = AppState.addEventListener('change', (s) => seen.push(s));
+    sim.setAppState('background');
+    sim.setAppState('active');
+    sub?.remove();
+    expect(seen).toEqual(['background', 'active']);
+  });
+});
