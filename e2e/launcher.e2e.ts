@@ -58,3 +58,51 @@ it('opens an entry screen by address and leaves it with the Android back button'
   await page.getByText('handed control back to the host (goBack)').waitFor();
   expect(errors).toEqual([]);
 });
+
+it('draws host pages, dialogs, toasts and the loading indicator over the screen', async () => {
+  const { page, errors } = await openLauncher(browser, baseUrl, '#open/Feedback');
+  await phone(page).getByText('This screen is not built yet').waitFor();
+  // What a page of the screen layer would ask of the host.
+  await page.evaluate(() => {
+    const host = (
+      window as unknown as {
+        hostSimulator: { modules: { ExportModules: Record<string, (...a: unknown[]) => void> } };
+      }
+    ).hostSimulator.modules.ExportModules;
+    const w = window as unknown as { answers: unknown[] };
+    w.answers = [];
+    host.callbackPush('host.commonList', { showName: 'country' }, (answer: unknown) =>
+      w.answers.push(answer),
+    );
+  });
+  const hostPage = page.getByTestId('host-page');
+  await hostPage.getByText('Host page: host.commonList').waitFor();
+  await hostPage
+    .getByLabel('Host page answer')
+    .fill('{"countryCode":"JP","phoneArea":"81","country":"Japan"}');
+  await hostPage.getByRole('button', { name: 'Return answer' }).click();
+  await expect(page.evaluate(() => (window as unknown as { answers: unknown[] }).answers)).resolves.toEqual([
+    { countryCode: 'JP', phoneArea: '81', country: 'Japan' },
+  ]);
+
+  await page.evaluate(() => {
+    const host = (
+      window as unknown as {
+        hostSimulator: { modules: { ExportModules: Record<string, (...a: unknown[]) => void> } };
+      }
+    ).hostSimulator.modules.ExportModules;
+    host.showLoading(1);
+    host.addToastWithText('Saved');
+    host.alertTitle('Tip', 'Leave this page?', 'Cancel', 'OK', (answer: unknown) => {
+      (window as unknown as { dialogAnswer: unknown }).dialogAnswer = answer;
+    });
+  });
+  await page.getByTestId('host-loading').waitFor();
+  await page.getByRole('status').getByText('Saved').waitFor();
+  await screenshot(page, 'launcher-host-overlays');
+  await page.getByTestId('host-dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(
+    page.evaluate(() => (window as unknown as { dialogAnswer: unknown }).dialogAnswer),
+  ).resolves.toBe('1');
+  expect(errors).toEqual([]);
+});

@@ -1,8 +1,11 @@
 /**
  * Shared utilities: reading what the host passes (launch parameters and host
- * answers that may arrive as JSON text), copying records, type tests and the
- * host's login state.
+ * answers that may arrive as JSON text), copying and comparing records, type
+ * tests, the host's login state, amounts and texts for display, host-backed
+ * lookups of dates, countries and provinces, logging and timing.
  */
+import Big from 'big.js';
+import { Linking } from 'react-native';
 import { _container } from './hostModules';
 
 export type AnyRecord = Record<string, unknown>;
@@ -84,3 +87,235 @@ export function isLogin(): Promise<boolean> {
     });
   });
 }
+
+// ---------------------------------------------------------------------------
+// Comparing records and lists
+
+/** One level deep: the same number of own properties, each identical (===) to the other's of that name. */
+export function isObjectValueEqual(a: unknown, b: unknown): boolean {
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return a === b;
+  const namesA = Object.getOwnPropertyNames(a);
+  if (namesA.length !== Object.getOwnPropertyNames(b).length) return false;
+  return namesA.every((name) => (a as AnyRecord)[name] === (b as AnyRecord)[name]);
+}
+
+/** The distinct members in the order of their first appearance. */
+export function uniqueArray<T>(list: readonly T[]): T[] {
+  return [...new Set<T>(Array.isArray(list) ? list : [])];
+}
+
+// ---------------------------------------------------------------------------
+// Amounts and texts
+
+/**
+ * An amount for display: "," between groups of three integer digits, a leading
+ * "-" for negative values, and with `decimals` the value fixed to that many
+ * places (decimal rounding, so 1.005 gives 1.01). A value that is not a number
+ * counts as 0; a value that rounds to zero carries no minus sign.
+ */
+export function toThousands(value: unknown = 0, decimals?: number): string {
+  const number = typeof value === 'number' ? value : Number(value);
+  const finite = Number.isFinite(number) ? number : 0;
+  const abs = new Big(Math.abs(finite));
+  const fixed = typeof decimals === 'number' ? abs.toFixed(decimals) : abs.toFixed();
+  const [whole, fraction] = fixed.split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const sign = finite < 0 && /[1-9]/.test(fixed) ? '-' : '';
+  return sign + grouped + (fraction !== undefined ? `.${fraction}` : '');
+}
+
+/**
+ * Reads a displayed amount back: a number passes unchanged; in text the
+ * grouping and any other characters are dropped, keeping the digits, the first
+ * decimal point and a minus sign before the first digit. "1,234.50" gives
+ * 1234.5, "-12" gives -12. Text without digits gives "".
+ */
+export function fromThousands(value: unknown = ''): number | '' {
+  if (typeof value === 'number') return value;
+  const text = String(value ?? '');
+  const firstDigit = text.search(/\d/);
+  if (firstDigit < 0) return '';
+  // ".5" reads as 0.5: a point right before the first digit belongs to the number.
+  const start = text[firstDigit - 1] === '.' ? firstDigit - 1 : firstDigit;
+  const negative = text.slice(0, start).includes('-');
+  const [whole, ...rest] = text
+    .slice(start)
+    .replace(/[^\d.]/g, '')
+    .split('.');
+  const fraction = rest.join('');
+  const number = Number(`${whole || '0'}${fraction ? `.${fraction}` : ''}`);
+  return negative && number !== 0 ? -number : number;
+}
+
+/** A number passes unchanged; non-empty text keeps only its digits (still text); anything else gives "". */
+export function filter2Number(value: unknown): number | string {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value !== '') return value.replace(/\D/g, '');
+  return '';
+}
+
+/** Every digit of the text, in order. */
+export function extractNumber(text: unknown): string {
+  return typeof text === 'string'
+    ? text.replace(/\D/g, '')
+    : typeof text === 'number'
+      ? extractNumber(String(text))
+      : '';
+}
+
+/** Line breaks trimmed at both ends; each run of line breaks inside becomes one. */
+export function formatWords(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  return text.replace(/^[\r\n]+|[\r\n]+$/g, '').replace(/[\r\n]+/g, '\n');
+}
+
+/** Whether the text holds something that looks like an HTML tag. */
+export function checkHtml(text: unknown): boolean {
+  return typeof text === 'string' && /<[^>]+>/.test(text);
+}
+
+/** Mail and telephone links in the form the host opens: the first "mailto:" and the first "tel:" are rewritten. */
+export function convertScheme<T>(text: T): T | string {
+  if (typeof text !== 'string' || text === '') return text;
+  return text.replace('mailto:', 'email://?content=').replace('tel:', 'phone://?content=');
+}
+
+// ---------------------------------------------------------------------------
+// Host-backed lookups
+
+export interface CountryRecord {
+  countryCode: string;
+  phoneArea: string;
+  country: string;
+}
+
+export interface ProvinceRecord {
+  code: string | number;
+  name: string;
+}
+
+export interface HotelStayDates {
+  startDate?: string;
+  endDate?: string;
+  timeZone?: string;
+}
+
+type HostFn = (...args: unknown[]) => unknown;
+
+/** The stay dates as the host adjusts them to the hotel's time zone; nothing when the host cannot. */
+export async function dealHotelDetailParam(params: HotelStayDates): Promise<unknown> {
+  const fn = _container<HostFn>('dealHotelDetailParam');
+  if (!fn) return undefined;
+  return dealNativeData(await fn(params));
+}
+
+/** Whether today, in the given time zone, is the date (YYYY-MM-DD). Fails when the host cannot tell. */
+export async function isSameDay(date: string, timeZone: string): Promise<unknown> {
+  const fn = _container<HostFn>('isSameDay');
+  if (!fn) throw new Error('The host has no isSameDay');
+  return dealNativeData(await fn(date, timeZone));
+}
+
+/**
+ * The host's static data of a type, parsed when it arrives as JSON text.
+ * Nothing without a type. A host without static data never answers.
+ */
+export function getStaticData<T = unknown>(type?: string): Promise<T> | undefined {
+  if (!type) return undefined;
+  return new Promise<T>((resolve) => {
+    const fn = _container<HostFn>('regStaticDataWithType');
+    if (fn) fn(type, (answer: unknown) => resolve(dealNativeData<T>(answer)));
+  });
+}
+
+/** The host's country list. */
+export async function getCountryList(): Promise<CountryRecord[]> {
+  const list = await getStaticData<unknown>('countryList');
+  return isArray(list) ? (list as CountryRecord[]) : [];
+}
+
+/** The country with that code; an empty record when none has it. Fails when the host answers no list. */
+export async function getCountryInfo(countryCode?: string): Promise<CountryRecord | Record<string, never>> {
+  if (!countryCode) return {};
+  const list = await getStaticData<unknown>('countryList');
+  if (!isArray(list)) throw new Error('The host answered no country list');
+  return (list as CountryRecord[]).find((c) => isObject(c) && c.countryCode === countryCode) ?? {};
+}
+
+/**
+ * The country with that telephone area code when exactly one has it; null when
+ * none or several do (several countries share +1), or when no code is given.
+ */
+export async function getCountryInfoByAreaCode(areaCode?: string | number): Promise<CountryRecord | null> {
+  if (areaCode === undefined || areaCode === null || areaCode === '') return null;
+  const list = await getCountryList();
+  const matches = list.filter((c) => isObject(c) && String(c.phoneArea) === String(areaCode));
+  return matches.length === 1 ? matches[0] : null;
+}
+
+/** The name of the country with that code; nothing when none has it. */
+export async function getCountryName(countryCode?: string): Promise<string | undefined> {
+  const info = await getCountryInfo(countryCode);
+  return (info as Partial<CountryRecord>).country;
+}
+
+/** The provinces of a country; an empty list when the host has none. */
+export async function getProvinceData(countryCode?: string): Promise<ProvinceRecord[]> {
+  if (!countryCode) return [];
+  const list = await getStaticData<unknown>(`provience_${countryCode}`);
+  return isArray(list) ? (list as ProvinceRecord[]) : [];
+}
+
+/** The name of the province with that code, a number and its text counting as equal; "" when none. */
+export function getProvinceName(list: readonly ProvinceRecord[] = [], code?: string | number): string {
+  if (code === undefined || code === null || !isArray(list)) return '';
+  const row = list.find((p) => isObject(p) && String(p.code) === String(code));
+  return row?.name ?? '';
+}
+
+// ---------------------------------------------------------------------------
+// Logging, timing and the platform
+
+/** A named log event for the host, when the host takes them. */
+export function setLog(eventName: string): void {
+  const fn = _container<HostFn>('logEvent');
+  if (fn) fn(eventName);
+}
+
+/**
+ * A function that, on each call, cancels the run still pending and schedules
+ * `fn` with this call's arguments after `delay` ms.
+ */
+export function debounce<A extends unknown[]>(delay: number, fn: (...args: A) => void): (...args: A) => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return (...args: A) => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      fn(...args);
+    }, delay);
+  };
+}
+
+export interface GatewayLike {
+  creditCardType?: string;
+  name?: string;
+  [key: string]: unknown;
+}
+
+/** From each gateway's card type code to its name, for the gateways that have both. */
+export function getGatewayMap(list: readonly GatewayLike[] = []): Record<string, string> {
+  const map: Record<string, string> = {};
+  for (const gateway of isArray(list) ? list : []) {
+    if (isObject(gateway) && gateway.creditCardType && gateway.name)
+      map[gateway.creditCardType] = gateway.name;
+  }
+  return map;
+}
+
+/** Asks the phone to dial the number. */
+export function callPhone(phoneNumber: string | number): void {
+  Linking.openURL(`tel:${phoneNumber}`).catch(() => undefined);
+}
+
+export { Countdown, type CountdownResult } from './countdown';

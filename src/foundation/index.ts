@@ -1,4 +1,5 @@
 export * from './commonUtils';
+export * as commonUtils from './commonUtils';
 export * as nativeBridge from './nativeBridge';
 export {
   setRightPanStatus,
@@ -62,3 +63,20 @@ export type {
   PassControllerHost,
   HostModules,
 } from './hostInterfaces';
+export {
+  validationRules,
+  type ValidationRules,
+  type ValidationRuleName,
+  type CardTypeCode,
+} from './validationRules';
+export {
+  chineseNameToPinyin,
+  convertChineseName,
+  loadPinyinTable,
+  isSupportChineseToPinyin,
+  type PinyinAnswer,
+  type PinyinTable,
+} from './pinyin/chineseNameToPinyin';
+export * from './dateUtils';
+export * from './analytics';
+export { BaseScreen, type BaseScreenProps } from './BaseScreen';

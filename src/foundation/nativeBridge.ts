@@ -12,6 +12,8 @@ import type { ExportModulesHost } from './hostInterfaces';
 type HostMethod = keyof ExportModulesHost;
 
 export { _container } from './hostModules';
+// Host-backed date lookups live with the utilities; pages also reach them here.
+export { isSameDay, dealHotelDetailParam } from './commonUtils';
 
 type Callback = (answer?: unknown) => void;
 type HostFn = (...args: unknown[]) => unknown;
