@@ -84,14 +84,17 @@ describe('choosing a card type', () => {
   });
 
   it.each([
-    ['a number passing the Luhn check', '4111111111111111', false],
-    ['the same number with one digit changed', '4111111111111112', true],
-  ])('checks a typed number again: %s', (_t, digits, invalid) => {
+    ['a Visa number passing the Luhn check', VISA, '4111111111111111', false],
+    ['the same number with one digit changed', VISA, '4111111111111112', true],
+    ['a valid Amex number under Visa (the type rule fails first)', VISA, '378282246310005', true],
+    ['that Amex number under Amex', { ...VISA, paymentMethod: 'AX' }, '378282246310005', false],
+    ['any Luhn-valid number under the placeholder', placeholder, '378282246310005', false],
+  ])('checks a typed number again: %s', (_t, gateway, digits, invalid) => {
     const base = mergeCashierParams(
       { cardNumber: { value: digits, name: 'grouped', invalid: !invalid } },
       initialCashierParams(),
     );
-    const patch = cardRequiredPatch(payWayFieldFor(VISA, ''), base, false);
+    const patch = cardRequiredPatch(payWayFieldFor(gateway, ''), base, false);
     expect(patch.cardNumber).toEqual({ isRequired: true, invalid, value: digits, name: 'grouped' });
   });
 });

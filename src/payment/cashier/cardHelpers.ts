@@ -5,7 +5,7 @@
  * the card forms and the saved cards judge it by the same rule.
  */
 import type { ImageSourcePropType } from 'react-native';
-import { isArray, type AnyRecord } from '../../foundation';
+import { isArray, validationRules, type AnyRecord, type CardTypeCode } from '../../foundation';
 
 const DAY_MS = 86_400_000;
 
@@ -205,9 +205,11 @@ export function converCardList({
   });
 }
 
-// Number rules of the card types. The shared validation rules own them; until the pay centre
-// reads those, a type without a rule here is checked by the Luhn step alone.
-const CARD_NUMBER_RULES: Partial<Record<string, RegExp>> = {};
+/** The number rule of a card-type code; none for an unknown code. */
+function cardNumberRule(typeCode: string): RegExp | undefined {
+  if (!Object.prototype.hasOwnProperty.call(validationRules.recognize, typeCode)) return undefined;
+  return validationRules[typeCode as CardTypeCode];
+}
 
 /** Luhn check over the whole text; the empty text passes, any non-digit fails. */
 function luhn(digits: string): boolean {
@@ -226,7 +228,7 @@ function luhn(digits: string): boolean {
 
 /** True when the number is valid for the card type: the type's rule, then the Luhn check. */
 export function validCardNumber(number = '', typeCode = ''): boolean {
-  const rule = typeCode ? CARD_NUMBER_RULES[typeCode] : undefined;
+  const rule = typeCode ? cardNumberRule(typeCode) : undefined;
   if (rule && !rule.test(number)) return false;
   return luhn(number);
 }
