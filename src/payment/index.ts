@@ -58,9 +58,27 @@ export {
   type CashierBoundActions,
 } from './cashier/connectCashier';
 export * from './cashier/cashierConstants';
+export { cashierLanguages, type CashierTexts, type CashierTextKey } from './cashier/cashierLanguages';
+
+// The pay-way list, its option rows and the card form's pickers.
+export { PayTypeList, PayTypeListContainer, type PayTypeListProps } from './cashier/PayTypeList';
 export {
-  cashierLanguages,
-  type CashierTexts,
-  type CashierTextKey,
-  type CashierLinkedText,
-} from './cashier/cashierLanguages';
+  CashierPayTypeOption,
+  CashierPayTypeOptionContainer,
+  type CashierPayTypeOptionProps,
+} from './cashier/CashierPayTypeOption';
+export { AlipayOption, AlipayOptionContainer } from './cashier/AlipayOption';
+export { WechatPayOption, WechatPayOptionContainer } from './cashier/WechatPayOption';
+export { ApplePayOption, ApplePayOptionContainer } from './cashier/ApplePayOption';
+export { UnionPayOption, UnionPayOptionContainer } from './cashier/UnionPayOption';
+export {
+  CashierPayWayPicker,
+  CashierPayWayPickerContainer,
+  type CashierPayWayPickerProps,
+} from './cashier/CashierPayWayPicker';
+export {
+  ExpireDatePicker,
+  ExpireDatePickerContainer,
+  type ExpireDatePickerProps,
+} from './cashier/ExpireDatePicker';
+export { mergeCashierParams, type CashierParamsPatch } from './cashier/cashierParamsMerge';

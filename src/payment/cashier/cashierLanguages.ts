@@ -2,10 +2,8 @@
  * The pay centre's texts in the four interface languages. Every entry has the
  * same keys: a key missing from one language does not compile.
  */
+import type { LinkedText } from '../../components';
 import type { Language } from '../../foundation';
-
-/** A paragraph of texts and links; a link's `href` names a web-link key or an action. */
-export type CashierLinkedText = Array<string | { href: string; name: string }>;
 
 export interface CashierTexts {
   payHeader: string;
@@ -38,7 +36,7 @@ export interface CashierTexts {
   confirm: string;
   cancel: string;
   year: string;
-  saveCvvCardMsg: CashierLinkedText;
+  saveCvvCardMsg: LinkedText;
   agreement: string;
   agreementCheck: string;
   invalidDefaultCard: string;

@@ -4,6 +4,7 @@
  * cards are converted once per change of state, not once per view.
  */
 import { createSelector } from 'reselect';
+import { languageEntry } from '../../components';
 import { isArray, isObject, type AnyRecord, type CommonDataState } from '../../foundation';
 import {
   cardPicture,
@@ -93,8 +94,7 @@ export function selectCashier(
 
   // 1. Language.
   const language = typeof appData.language === 'string' && appData.language ? appData.language : 'English';
-  const languages: Partial<CashierTexts> =
-    (cashierLanguages as Record<string, CashierTexts | undefined>)[language] ?? {};
+  const languages: Partial<CashierTexts> = languageEntry(cashierLanguages, language);
 
   // 2. What the page was opened for: the route's parameters first, then the launch parameters.
   const checkOutDate = (fromPrev.checkOutDate || launchParam.checkOutDate) as string | undefined;
