@@ -13,6 +13,7 @@ import { Dialog } from './Dialog';
 import { Folio } from './Folio';
 import { Header } from './Header';
 import { Icon } from './Icon';
+import { Image } from './Image';
 import { Input } from './Input';
 import { InputItem } from './InputItem';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
@@ -20,6 +21,7 @@ import { Loading } from './Loading';
 import { MultiPicker } from './MultiPicker';
 import { PopPicker } from './PopPicker';
 import { SaveText } from './SaveText';
+import { SegmentedControl } from './SegmentedControl';
 import { SingleBorder } from './SingleBorder';
 import { SubTitle } from './SubTitle';
 import { SwitchItem } from './SwitchItem';
@@ -41,6 +43,7 @@ export const components = Object.freeze({
   Folio,
   Header,
   Icon,
+  Image,
   Input,
   InputItem,
   KeyboardAwareScrollView,
@@ -48,6 +51,7 @@ export const components = Object.freeze({
   MultiPicker,
   PopPicker,
   SaveText,
+  SegmentedControl,
   SingleBorder,
   SubTitle,
   SwitchItem,
@@ -69,6 +73,7 @@ export {
   Folio,
   Header,
   Icon,
+  Image,
   Input,
   InputItem,
   KeyboardAwareScrollView,
@@ -76,6 +81,7 @@ export {
   MultiPicker,
   PopPicker,
   SaveText,
+  SegmentedControl,
   SingleBorder,
   SubTitle,
   SwitchItem,
@@ -157,3 +163,5 @@ export {
   type PreferenceItem,
   type PreferencesMessage,
 } from './CommunicationPreferences';
+export type { ImageProps } from './Image';
+export type { SegmentedControlProps } from './SegmentedControl';
