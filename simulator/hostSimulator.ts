@@ -20,7 +20,9 @@ import {
   type DialogButton,
   type HostDialog,
   type HostOS,
+  type HostPage,
   type HostUiState,
+  type PaymentPageInfo,
   type Language,
 } from './core/hostState';
 import { SampleBackend, type Rec } from './backend/sampleBackend';
@@ -347,10 +349,12 @@ export class HostSimulator {
     page.respond(answer);
   }
 
-  /** Closes the top host page without an answer. */
+  /** Closes the top host page without an answer (from another app, the guest comes back to this one). */
   closeHostPage(): void {
+    const top = this.state.ui.pages[this.state.ui.pages.length - 1];
     const pages = this.state.ui.pages.slice(0, -1);
     this.state.update({ pages });
+    if (top?.payment?.appSwitch) this.setAppState('active');
   }
 
   /** Draws opened entry screens; the launcher sets one, tests open screens themselves. */
@@ -609,22 +613,104 @@ export class HostSimulator {
     return impl;
   }
 
+  /** Shows a payment page, wallet app or Apple Pay sheet over the screen. */
+  private openPayment(pageId: unknown, params: unknown, payment: PaymentPageInfo): void {
+    if (payment.appSwitch) this.setAppState('background');
+    this.state.update({
+      pages: [...this.state.ui.pages, { id: this.state.id(), kind: 'payment', pageId, params, payment }],
+    });
+  }
+
   private payManagerDefaults(): ModuleImpls {
+    const transactionOfUrl = (url: unknown): string | undefined => {
+      const match = /[?&]transactionId=([^&]*)/.exec(String(url ?? ''));
+      return match ? decodeURIComponent(match[1]) : undefined;
+    };
     const impl: Record<keyof PayManagerHost, Impl> = {
       canUseApplePay: async () => this.state.ui.platform === 'ios',
       openPayWithUrl: (url, payType) => {
-        this.state.update({
-          pages: [
-            ...this.state.ui.pages,
-            { id: this.state.id(), kind: 'payment', pageId: payType, params: { url } },
-          ],
+        const type = String(payType ?? '');
+        this.openPayment(
+          payType,
+          { url },
+          {
+            flow: 'page',
+            payType: type,
+            transactionId: transactionOfUrl(url),
+            // The Alipay apps are other apps; the 3-D Secure, UnionPay and Ingenico pages show in this one.
+            appSwitch: type === 'ALIPAY_CHINA_APP' || type === 'ALIPAY_GLOBAL_APP',
+          },
+        );
+      },
+      openPayWithWeChat: (params) => {
+        const prepayId = String((params as Rec | undefined)?.prepayId ?? '');
+        this.openPayment('WeChat Pay', params, {
+          flow: 'wechatPay',
+          payType: 'WECHAT_PAY',
+          transactionId: prepayId.startsWith('prepay-') ? prepayId.slice('prepay-'.length) : undefined,
+          appSwitch: true,
         });
       },
-      openPayWithWeChat: () => undefined,
-      openWeChatAuth: () => undefined,
-      openPayWithApplePay: () => undefined,
+      openWeChatAuth: () =>
+        this.openPayment(
+          'WeChat authorisation',
+          {},
+          { flow: 'wechatAuth', payType: 'WECHAT_PAY', appSwitch: true },
+        ),
+      openPayWithApplePay: (record) =>
+        this.openPayment('Apple Pay', record, {
+          flow: 'applePay',
+          payType: 'ADYEN_APPLE_PAY',
+          appSwitch: false,
+        }),
     };
     return impl;
+  }
+
+  /** The payment page, wallet app or Apple Pay sheet on top, if one shows. */
+  get paymentPage(): HostPage | undefined {
+    const top = this.state.ui.pages[this.state.ui.pages.length - 1];
+    return top?.kind === 'payment' ? top : undefined;
+  }
+
+  /**
+   * Ends the payment page on top as the guest would: approving pays (a card passes 3-D
+   * Secure, a wallet pays, WeChat authorises, Apple Pay authorises), declining refuses or
+   * cancels. The page closes, the app comes back from a wallet app, and the host sends its
+   * result event.
+   */
+  completePayment(approved = true): void {
+    const page = this.paymentPage;
+    if (!page?.payment) throw new Error('No payment page is open');
+    const { flow, payType, transactionId, appSwitch } = page.payment;
+    this.state.update({ pages: this.state.ui.pages.filter((p) => p.id !== page.id) });
+    if (transactionId) this.payCentre.settle(transactionId, approved);
+    let event = 'PayResultNotiName';
+    let payload: Rec;
+    switch (flow) {
+      case 'wechatPay':
+        payload = { errCode: approved ? 0 : -2 };
+        break;
+      case 'wechatAuth':
+        event = 'wechatAuthResult';
+        payload = approved ? { errCode: 0, code: `wx-auth-${this.state.id()}` } : { errCode: -4 };
+        break;
+      case 'applePay':
+        payload = approved
+          ? { applePayStatus: 0, applePayToken: JSON.stringify({ paymentData: 'sim-apple-pay' }) }
+          : { applePayStatus: 1 };
+        break;
+      default:
+        payload =
+          payType === 'INGENICO_3D'
+            ? { result: approved ? 'AUTHORISED' : 'REFUSED' }
+            : approved
+              ? { resultStatus: '9000', result: `resultStatus=9000&transactionId=${transactionId ?? ''}` }
+              : { resultStatus: '6001', result: '' };
+    }
+    // The result reaches the app as it comes back from the other app.
+    this.emit(event, payload);
+    if (appSwitch) this.setAppState('active');
   }
 }
 

@@ -10,6 +10,10 @@ import { createHostSimulator, type HostSimulator, type HostSimulatorOptions } fr
 /** A new simulated host, installed, with the runtime's caches emptied. */
 export function setupHost(options: HostSimulatorOptions = {}): HostSimulator {
   resetBridgeCaches();
+  // Each test starts with the app in the foreground, whatever the last one left.
+  if (typeof document !== 'undefined') {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+  }
   return createHostSimulator(options).install();
 }
 

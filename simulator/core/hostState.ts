@@ -31,6 +31,17 @@ export interface HostDialog {
   respond(answer: string): void;
 }
 
+/** What a payment page, wallet app or Apple Pay sheet of the host is paying. */
+export interface PaymentPageInfo {
+  /** A payment page (3-D Secure, UnionPay, Alipay), the WeChat Pay app, WeChat authorisation or Apple Pay. */
+  flow: 'page' | 'wechatPay' | 'wechatAuth' | 'applePay';
+  /** The pay type the page was opened with ("INGENICO_3D" or a gateway code). */
+  payType: string;
+  transactionId?: string;
+  /** The guest left the app for another one (a wallet app): coming back brings the app to the foreground. */
+  appSwitch: boolean;
+}
+
 export interface HostPage {
   id: number;
   kind: 'pagePush' | 'callbackPush' | 'payment';
@@ -38,6 +49,8 @@ export interface HostPage {
   params: unknown;
   /** For callbackPush: answers the page's result and closes it. */
   respond?(answer?: unknown): void;
+  /** For payment pages: what is being paid. */
+  payment?: PaymentPageInfo;
 }
 
 export interface OpenedEntry {

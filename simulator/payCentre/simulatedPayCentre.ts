@@ -46,6 +46,18 @@ export type PayCentreAnswer =
 
 export const SIGNATURE_FAILURE = 'Signature verification failed';
 
+/** When a card payment has to pass the gateway's 3-D Secure page first. */
+export type ThreeDSecureRule = 'always' | 'never' | 'byCard';
+
+/** What the pay centre knows of a transaction's payment. */
+interface Payment {
+  status: 'PENDING' | 'SUCCESS' | 'FAILED';
+  creditCardType: string;
+  gateway: string;
+}
+
+export const PAYMENT_DECLINED_TEXT = 'Your card was declined. Please try another card.';
+
 const valueText = (value: unknown): string =>
   value === null || value === false || value === 0 || value === '' ? '' : String(value);
 
@@ -82,7 +94,15 @@ export class SimulatedPayCentre {
     status: [],
     notify: [],
   };
-  private paid = new Map<string, Rec>();
+  private payments = new Map<string, Payment>();
+  /** When each transaction's pay window ends (ms), set by its first product query. */
+  private windows = new Map<string, number>();
+  /**
+   * Which card payments need the 3-D Secure page: by default the saved cards the gateway
+   * challenges (`challengeTokens`) and new cards whose number ends in 3220.
+   */
+  threeDSecure: ThreeDSecureRule = 'byCard';
+  challengeTokens = new Set<string>(['tok_va_1111']);
 
   /** `key` reads the signing key the host currently hands out. */
   constructor(
@@ -126,7 +146,33 @@ export class SimulatedPayCentre {
   reset(): this {
     this.scripts = { product: [], pay: [], status: [], notify: [] };
     this.requests.length = 0;
-    this.paid.clear();
+    this.payments.clear();
+    this.windows.clear();
+    return this;
+  }
+
+  /**
+   * What the guest did on a payment page or in a wallet app: approved, the pending payment
+   * succeeds; otherwise a card payment is declined (FAILED) and a wallet payment is
+   * cancelled (nothing was paid).
+   */
+  settle(transactionId: string, approved: boolean): this {
+    const payment = this.payments.get(transactionId);
+    if (!payment || payment.status !== 'PENDING') return this;
+    if (approved) payment.status = 'SUCCESS';
+    else if (payment.gateway === 'INGENICO_3D') payment.status = 'FAILED';
+    else this.payments.delete(transactionId);
+    return this;
+  }
+
+  /** The state of a transaction's payment: "INIT" when nothing was paid. */
+  paymentStatus(transactionId: string): string {
+    return this.statusOf(transactionId);
+  }
+
+  /** Ends a transaction's pay window now. */
+  closeWindow(transactionId: string): this {
+    this.windows.set(transactionId, Date.now() - 1);
     return this;
   }
 
@@ -149,7 +195,9 @@ export class SimulatedPayCentre {
     if (kind === 'unknown') return fail(`The pay centre has no operation ${request.operation}`, 404);
     if (!signatureValid) return fail(SIGNATURE_FAILURE, 4001, null);
     if (kind === 'pay' && param.cardInfo !== undefined) {
-      if (param.encryptVersion !== '0') return fail('Unknown card encryption', 4002, null);
+      // Card data travel as Base64 of JSON text ("0"); the cashier sends that form without naming it.
+      if (param.encryptVersion !== undefined && param.encryptVersion !== '0')
+        return fail('Unknown card encryption', 4002, null);
       received.card = decodeBase64Json(param.cardInfo);
       if (!received.card) return fail('Card data could not be read', 4003, null);
     }
@@ -179,11 +227,38 @@ export class SimulatedPayCentre {
     return ok(answer.data);
   }
 
+  private windowClosed(transactionId: string): boolean {
+    const ends = this.windows.get(transactionId);
+    return ends !== undefined && Date.now() >= ends;
+  }
+
+  private statusOf(transactionId: string): string {
+    const payment = this.payments.get(transactionId);
+    if (payment?.status === 'SUCCESS') return 'SUCCESS';
+    if (payment?.status === 'FAILED') return 'FAILED';
+    if (this.windowClosed(transactionId)) return 'CLOSED';
+    if (payment?.status === 'PENDING') return 'WAIT_FOR';
+    return 'INIT';
+  }
+
   private statusData(transactionId: string, payStatus: string): Rec {
-    const payment = this.paid.get(transactionId);
+    const payment = this.payments.get(transactionId);
     const data: Rec = { transactionId, payStatus, creditCardType: payment?.creditCardType ?? '' };
-    if (payStatus === 'FAILED') data.payFailedMsg = 'Your card was declined. Please try another card.';
+    if (payStatus === 'FAILED') data.payFailedMsg = PAYMENT_DECLINED_TEXT;
     return data;
+  }
+
+  /** The product with the seconds left in its pay window, which starts at the first query. */
+  private productAnswer(transactionId: string, product: Rec): unknown {
+    const data = structuredClone(product);
+    const info = data.paymentTimeOutInfo as Rec | undefined;
+    const seconds = Number(info?.paymentWindowSeconds);
+    if (info && Number.isFinite(seconds)) {
+      if (!this.windows.has(transactionId)) this.windows.set(transactionId, Date.now() + seconds * 1000);
+      const left = Math.ceil(((this.windows.get(transactionId) ?? 0) - Date.now()) / 1000);
+      info.paymentWindowSeconds = Math.max(0, left);
+    }
+    return ok(data);
   }
 
   private defaultAnswer(kind: PayCentreKind, request: PayCentreRequest): unknown {
@@ -191,10 +266,12 @@ export class SimulatedPayCentre {
     switch (kind) {
       case 'product': {
         const product = this.products.get(transactionId);
-        return product ? ok(structuredClone(product)) : fail('The transaction does not exist', 1, null);
+        return product
+          ? this.productAnswer(transactionId, product)
+          : fail('The transaction does not exist', 1, null);
       }
       case 'status':
-        return ok(this.statusData(transactionId, this.paid.has(transactionId) ? 'SUCCESS' : 'INIT'));
+        return ok(this.statusData(transactionId, this.statusOf(transactionId)));
       case 'notify':
         return ok({ transactionId });
       case 'pay':
@@ -203,16 +280,51 @@ export class SimulatedPayCentre {
     }
   }
 
-  private defaultPay(transactionId: string, request: PayCentreRequest): unknown {
+  private needsChallenge(card: Rec): boolean {
+    if (this.threeDSecure !== 'byCard') return this.threeDSecure === 'always';
+    return this.challengeTokens.has(String(card.token ?? '')) || /3220$/.test(String(card.cardNumber ?? ''));
+  }
+
+  /** The order a pay way's own transaction belongs to (a card type's or the WeChat Pay guarantee's). */
+  private orderOf(transactionId: string): string {
+    for (const [order, product] of this.products) {
+      const ways = ((product.paymentInfo as Rec | undefined)?.payWays ?? []) as Rec[];
+      if (ways.some((way) => way.transactionId === transactionId)) return order;
+    }
+    return transactionId;
+  }
+
+  private defaultPay(sentTransactionId: string, request: PayCentreRequest): unknown {
+    const transactionId = this.orderOf(sentTransactionId);
     const gateway = String(request.param.payGateway ?? '');
-    this.paid.set(transactionId, {
-      creditCardType: request.card?.creditCardType ?? request.param.cardType ?? gateway,
-    });
-    const page = `${this.address()}/page/${encodeURIComponent(gateway)}?transactionId=${encodeURIComponent(transactionId)}`;
-    if (request.card) return ok({ transactionId, payAction: 'NONE', payForm: {} });
-    if (/alipay|unionpay/i.test(gateway))
-      return ok({ transactionId, payAction: 'REDIRECT', payForm: { url: page } });
+    const creditCardType = String(request.card?.creditCardType ?? request.param.cardType ?? gateway);
+    if (this.windowClosed(transactionId)) return ok({ transactionId, countdownTimeout: true });
+    if (this.payments.get(transactionId)?.status === 'SUCCESS') {
+      return ok({ transactionId, duplicatedPay: true, payStatus: 'SUCCESS' });
+    }
+    const pending = (pageGateway: string) =>
+      this.payments.set(transactionId, { status: 'PENDING', creditCardType, gateway: pageGateway });
+    const paid = () => this.payments.set(transactionId, { status: 'SUCCESS', creditCardType, gateway });
+    const page = (path: string) =>
+      `${this.address()}/${path}?transactionId=${encodeURIComponent(transactionId)}`;
+    if (request.card) {
+      if (this.needsChallenge(request.card)) {
+        pending('INGENICO_3D');
+        return ok({ transactionId, payAction: 'REDIRECT', payForm: { url: page('3ds') } });
+      }
+      paid();
+      return ok({ transactionId, payAction: 'NONE', payForm: {} });
+    }
+    if (/alipay|unionpay/i.test(gateway)) {
+      pending(gateway);
+      return ok({
+        transactionId,
+        payAction: 'REDIRECT',
+        payForm: { url: page(`page/${encodeURIComponent(gateway)}`) },
+      });
+    }
     if (/wechat/i.test(gateway)) {
+      pending(gateway);
       return ok({
         transactionId,
         payAction: 'SDK',
@@ -222,6 +334,7 @@ export class SimulatedPayCentre {
         },
       });
     }
+    paid();
     return ok({ transactionId, payAction: 'NONE', payForm: {} });
   }
 }

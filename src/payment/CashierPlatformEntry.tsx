@@ -1,14 +1,24 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+/**
+ * The pay centre's own entry screen, opened by the host when an order must be
+ * paid outside the booking flow (from its order list, for one). It shows the
+ * cashier for the transaction the host names, the card list, and the booking
+ * confirmation when the cashier sends it there.
+ */
+import { defineEntryScreen } from '../entry';
+import { Result } from '../reservation';
+import { Cashier } from './cashier/CashierScreen';
+import { cashierPlatformStore } from './cashierPlatformStore';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.CASHIER_PLATFORM });
-
-export const CashierPlatformEntry = placeholderEntry({
+export const CashierPlatformEntry = defineEntryScreen({
   name: 'CashierPlatform',
-  store: store,
+  store: cashierPlatformStore,
   resetKey: 'CASHIER_PLATFORM',
   needsLogin: true,
+  routes: [
+    { name: 'Cashier', component: Cashier, options: { gestureEnabled: false } },
+    { name: 'Result', component: Result, options: { gestureEnabled: false } },
+  ],
+  initialRouteName: 'Cashier',
 });
 
 export default CashierPlatformEntry;

@@ -20,3 +20,11 @@ export function CreditCardOptionSlot({ language }: CreditCardOptionSlotProps) {
   };
   return <CashierPayTypeOptionContainer option={option} language={language} />;
 }
+
+/**
+ * The card dialogs the pay centre draws at its root (CVV help, save-card
+ * notice); they come with the card-entry kit.
+ */
+export function CashierDialogs(_props: { language: string }) {
+  return null;
+}

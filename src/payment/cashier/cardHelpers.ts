@@ -232,3 +232,6 @@ export function validCardNumber(number = '', typeCode = ''): boolean {
   if (rule && !rule.test(number)) return false;
   return luhn(number);
 }
+
+/** Returns the saved-card slice to its defaults (it answers the same reset as the pay centre's slice). */
+export const resetCardListState = () => ({ type: 'RESET_STATE' as const });
