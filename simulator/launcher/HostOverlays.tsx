@@ -54,11 +54,49 @@ function DialogView({ dialog }: { dialog: HostDialog }) {
   );
 }
 
+const PAYMENT_TITLES: Record<string, string> = {
+  INGENICO_3D: '3-D Secure check',
+  INGENICO_UNIONPAY: 'UnionPay payment page',
+  INGENICO_ALIPAY: 'Alipay payment page',
+  ALIPAY_CHINA_APP: 'Alipay app',
+  ALIPAY_GLOBAL_APP: 'Alipay app',
+};
+
+function paymentTitle(page: HostPage): string {
+  const info = page.payment;
+  if (!info) return `Payment page (${String(page.pageId)})`;
+  if (info.flow === 'page') return PAYMENT_TITLES[info.payType] ?? `Payment page (${info.payType})`;
+  if (info.flow === 'wechatPay') return 'WeChat Pay app';
+  if (info.flow === 'wechatAuth') return 'WeChat authorisation';
+  return 'Apple Pay';
+}
+
+/** Approve or decline what a payment page, wallet app or Apple Pay sheet asks, as the guest would. */
+function PaymentActions({ page, sim }: { page: HostPage; sim: HostSimulator }) {
+  const info = page.payment;
+  if (!info) return null;
+  return (
+    <div className="host-page-answer">
+      <p className="muted small">
+        {info.transactionId ? `Transaction ${info.transactionId}. ` : ''}
+        The host answers with its result event when the guest is done.
+      </p>
+      <div className="row">
+        <button type="button" className="primary" onClick={() => sim.completePayment(true)}>
+          Approve
+        </button>
+        <button type="button" onClick={() => sim.completePayment(false)}>
+          Decline
+        </button>
+      </div>
+    </div>
+  );
+}
+
 function HostPageView({ page, sim }: { page: HostPage; sim: HostSimulator }) {
   const [answer, setAnswer] = useState('{}');
   const [error, setError] = useState('');
-  const title =
-    page.kind === 'payment' ? `Payment page (${String(page.pageId)})` : `Host page: ${String(page.pageId)}`;
+  const title = page.kind === 'payment' ? paymentTitle(page) : `Host page: ${String(page.pageId)}`;
   return (
     <div className="host-page" role="dialog" aria-label={title} data-testid="host-page">
       <div className="host-page-header">
@@ -71,6 +109,7 @@ function HostPageView({ page, sim }: { page: HostPage; sim: HostSimulator }) {
         {page.kind === 'callbackPush' ? 'Opened with callbackPush' : `Opened with ${page.kind}`}
       </p>
       <pre className="host-page-params">{JSON.stringify(page.params, null, 2)}</pre>
+      {page.kind === 'payment' ? <PaymentActions page={page} sim={sim} /> : null}
       {page.respond ? (
         <div className="host-page-answer">
           <label>

@@ -63,6 +63,20 @@ const basic = (result: Record<string, unknown> = {}, param: Record<string, unkno
   params: { result, param, nextPage: sampleNextPage },
 });
 
+/** The pay centre for a transaction, and where a successful payment goes next. */
+const cashier = (
+  label: string,
+  transactionId: string,
+  nextPageName: Record<string, unknown>,
+): LaunchSample => ({
+  label,
+  params: {
+    result: {},
+    param: { transactionId, checkOutDate: stay.checkOutDate, nextPageName },
+    nextPage: sampleNextPage,
+  },
+});
+
 export const launchSamples: Record<EntryName, LaunchSample[]> = {
   List: [basic({}, { hotelEntryQuery: { destination: 'Shanghai', ...stay, roomNum: 1, adultNum: 2 } })],
   Facility: [basic({ hotelCode: stay.hotelCode, hotelName: stay.hotelName })],
@@ -96,7 +110,24 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
   FapiaoList: [basic()],
   IntegralUpgrade: [basic({ hotelCode: stay.hotelCode })],
   Folio: [basic({ folioNo: 'F-1001', items: [{ date: '2027-01-12', desc: 'Room', amount: '1280.00' }] })],
-  CashierPlatform: [basic({ transactionId: 'TX-PREPAY-1001', bookingId: 'B1001', from: 'orderList' })],
+  CashierPlatform: [
+    cashier('Prepayment, then the order list', 'TX-PREPAY-1001', {
+      pageName: 'OrderList',
+      param: { from: 'payCentre', bookingId: 'B1001' },
+    }),
+    cashier('Prepayment opened from the order list', 'TX-PREPAY-1001', {
+      pageName: 'OrderList',
+      param: { from: 'orderList', bookingId: 'B1001' },
+    }),
+    cashier('Guarantee', 'TX-GUARANTEE-1002', {
+      pageName: 'OrderList',
+      param: { from: 'payCentre', bookingId: 'B1002' },
+    }),
+    cashier('Pay window about to close', 'TX-PREPAY-1003', {
+      pageName: 'OrderList',
+      param: { from: 'payCentre', bookingId: 'B1003' },
+    }),
+  ],
   BookingResult: [basic({ bookingId: 'B1001', orderNos: 'VL20270101001' })],
   KindraList: [basic()],
 };

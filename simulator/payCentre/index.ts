@@ -2,6 +2,8 @@ export {
   SimulatedPayCentre,
   expectedSignature,
   SIGNATURE_FAILURE,
+  PAYMENT_DECLINED_TEXT,
+  type ThreeDSecureRule,
   PAY_OPERATION,
   PAY_NOTIFY_OPERATION,
   CARD_LIST_OPERATION,
@@ -10,6 +12,9 @@ export {
   type PayCentreRequest,
 } from './simulatedPayCentre';
 export {
+  SAMPLE_CLOSING_TRANSACTION,
+  SAMPLE_CLOSING_WINDOW_SECONDS,
+  sampleClosingProduct,
   SAMPLE_PREPAY_TRANSACTION,
   SAMPLE_GUARANTEE_TRANSACTION,
   SAMPLE_GUARANTEE_WECHAT_TRANSACTION,

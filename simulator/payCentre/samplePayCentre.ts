@@ -7,6 +7,10 @@ import type { Rec } from '../backend/sampleBackend';
 
 export const SAMPLE_PREPAY_TRANSACTION = 'TX-PREPAY-1001';
 export const SAMPLE_GUARANTEE_TRANSACTION = 'TX-GUARANTEE-1002';
+/** A prepayment whose pay window is about to close. */
+export const SAMPLE_CLOSING_TRANSACTION = 'TX-PREPAY-1003';
+/** The seconds left in that window when the pay centre is first asked. */
+export const SAMPLE_CLOSING_WINDOW_SECONDS = 20;
 /** The WeChat Pay guarantee's own transaction. */
 export const SAMPLE_GUARANTEE_WECHAT_TRANSACTION = 'TX-GUARANTEE-1002-WX';
 
@@ -165,4 +169,11 @@ export function sampleGuaranteeProduct(): Rec {
     paymentTimeOutInfo: { paymentWindowSeconds: 1800 },
     cardList: sampleSavedCards.slice(0, 2).map((card) => ({ ...card })),
   };
+}
+
+/** The prepayment again, with only a few seconds left to pay. */
+export function sampleClosingProduct(): Rec {
+  const product = samplePrepayProduct();
+  product.paymentTimeOutInfo = { paymentWindowSeconds: SAMPLE_CLOSING_WINDOW_SECONDS };
+  return product;
 }

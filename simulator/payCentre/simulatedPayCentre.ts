@@ -9,9 +9,11 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { fail, ok, type BackendRequest, type Rec } from '../backend/sampleBackend';
 import {
+  SAMPLE_CLOSING_TRANSACTION,
   SAMPLE_GUARANTEE_TRANSACTION,
   SAMPLE_PREPAY_TRANSACTION,
   sampleCardTypeList,
+  sampleClosingProduct,
   sampleGuaranteeProduct,
   samplePrepayProduct,
   sampleSavedCards,
@@ -111,6 +113,7 @@ export class SimulatedPayCentre {
   ) {
     this.products.set(SAMPLE_PREPAY_TRANSACTION, samplePrepayProduct());
     this.products.set(SAMPLE_GUARANTEE_TRANSACTION, sampleGuaranteeProduct());
+    this.products.set(SAMPLE_CLOSING_TRANSACTION, sampleClosingProduct());
   }
 
   /** Adds or replaces the product data of a transaction. */
@@ -255,8 +258,7 @@ export class SimulatedPayCentre {
     const seconds = Number(info?.paymentWindowSeconds);
     if (info && Number.isFinite(seconds)) {
       if (!this.windows.has(transactionId)) this.windows.set(transactionId, Date.now() + seconds * 1000);
-      const left = Math.ceil(((this.windows.get(transactionId) ?? 0) - Date.now()) / 1000);
-      info.paymentWindowSeconds = Math.max(0, left);
+      info.paymentWindowSeconds = Math.ceil(((this.windows.get(transactionId) ?? 0) - Date.now()) / 1000);
     }
     return ok(data);
   }

@@ -82,3 +82,38 @@ export {
   type ExpireDatePickerProps,
 } from './cashier/ExpireDatePicker';
 export { mergeCashierParams, type CashierParamsPatch } from './cashier/cashierParamsMerge';
+
+// The pay centre's page, its parts and its entry screen.
+export { Cashier, CashierScreen, type CashierScreenProps } from './cashier/CashierScreen';
+export { PayCountdown, PayCountdownContainer, type PayCountdownProps } from './cashier/PayCountdown';
+export {
+  PaySubmitBar,
+  PaySubmitBarContainer,
+  type PaySubmitBarProps,
+  type PaySubmitBarOwnProps,
+} from './cashier/PaySubmitBar';
+export {
+  cashierRouteParams,
+  readCashierRouteParams,
+  type CashierRouteParams,
+  type CashierNavigationParams,
+} from './cashier/cashierRouteParams';
+export {
+  creditCardParams,
+  getPayGateWay,
+  platformPayStep,
+  type CashierPayResult,
+  type PlatformPayStep,
+} from './cashier/payAnswers';
+export { firstFailingField, validate, validateListKey } from './cashier/payFieldCheck';
+export {
+  crashText,
+  failureReport,
+  fieldMessagesPatch,
+  isGoodAnswer,
+  normaliseProductData,
+  pageNote,
+  requiredPatch,
+  savedCardNeeds,
+} from './cashier/cashierRules';
+export { cashierPlatformStore } from './cashierPlatformStore';

@@ -62,7 +62,8 @@ describe('opening an entry screen', () => {
 
   it('runs the start-up calls in order and asks the login state where needed', async () => {
     await openEntry(sim, 'CashierPlatform', launch);
-    expect(sim.methodsCalled('ExportModules')).toEqual(['rightPanStatus', 'isLogin']);
+    // The start-up's own calls come first; the pay centre's page asks the host after them.
+    expect(sim.methodsCalled('ExportModules').slice(0, 2)).toEqual(['rightPanStatus', 'isLogin']);
     expect(sim.callsOf('rightPanStatus')[0].args).toEqual([true]);
   });
 

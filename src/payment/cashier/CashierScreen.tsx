@@ -356,8 +356,9 @@ export class CashierScreen extends BaseScreen<CashierScreenProps, CashierScreenS
         accessibilityLabel={text(texts.agreement)}
         accessibilityState={{ checked: ticked }}
       >
-        <View style={styles.agreementBox}>
-          <Checkbox checked={ticked} disabled accessibilityLabel={text(texts.agreement)} />
+        {/* The row is the control screen readers see; the box only draws its state. */}
+        <View style={styles.agreementBox} importantForAccessibility="no-hide-descendants">
+          <Checkbox checked={ticked} disabled />
         </View>
         <View style={styles.agreementTextBox}>
           <Text style={styles.agreementText}>{texts.agreement}</Text>
