@@ -6,6 +6,7 @@ import { flush, setupHost } from '../../../simulator/testing';
 import { entryLoaders } from '../../../src/entry';
 import type { HostSimulator, HostSimulatorOptions } from '../../../simulator';
 import { SAMPLE_PREPAY_TRANSACTION, type PayCentreRequest } from '../../../simulator/payCentre';
+import { DEFAULT_PRESS_TIMEOUT } from '../../../src/components';
 import { cashierPlatformStore } from '../../../src/payment';
 import type { CashierState } from '../../../src/payment';
 
@@ -19,7 +20,7 @@ export interface OpenOptions {
   nextPageName?: Rec;
   language?: string;
   host?: HostSimulatorOptions;
-  /** Fake timers from before the page opens (countdown, polling). */
+  /** Fake timers from before the page opens (countdown, polling); on unless turned off. */
   fakeTimers?: boolean;
   /** Prepares the simulated host before the page opens. */
   before?: (sim: HostSimulator) => void;
@@ -57,7 +58,7 @@ export async function openWithParams(sim: HostSimulator, launchParams: Rec) {
 export async function openCashier(options: OpenOptions = {}) {
   const sim = setupHost({ platform: 'android', ...options.host });
   options.before?.(sim);
-  if (options.fakeTimers) vi.useFakeTimers();
+  if (options.fakeTimers !== false) vi.useFakeTimers();
   const view = await openWithParams(sim, {
     param: {
       transactionId: options.transactionId ?? SAMPLE_PREPAY_TRANSACTION,
@@ -89,6 +90,8 @@ export function driver(sim: HostSimulator) {
     await settle();
   };
   const submit = async () => {
+    // A guest's next press comes a moment later than the button's guard against double taps.
+    if (vi.isFakeTimers()) await advance(DEFAULT_PRESS_TIMEOUT);
     const buttons = screen.getAllByRole('button', { name: /^(Confirm Payment|Submit)$/ });
     await act(async () => {
       fireEvent.click(buttons[buttons.length - 1]);
