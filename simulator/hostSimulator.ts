@@ -96,7 +96,7 @@ export class HostSimulator {
       LoginManager: this.loginManagerDefaults(),
       PayManager: this.payManagerDefaults(),
       CalendarManager: { addToCalendar: async () => ({ resultState: true }) },
-      PassController: { addToWallet: () => undefined },
+      PassController: { addToWallet: () => this.addPassToWallet() },
     };
     this.modules = {
       ExportModules: this.buildModule('ExportModules') as never,
@@ -401,6 +401,17 @@ export class HostSimulator {
   private toast(text: string): void {
     const toast = { id: this.state.id(), text, at: Date.now() };
     this.state.update({ toasts: [...this.state.ui.toasts, toast] });
+  }
+
+  /** Milliseconds the simulated guest takes to confirm a wallet pass. */
+  walletConfirmDelay = 300;
+
+  /** The wallet adds the pass once the guest has confirmed it, then reports it. */
+  private addPassToWallet(): void {
+    setTimeout(() => {
+      this.toast('Pass added to Apple Wallet');
+      this.emit('AddWalletFinishEvent');
+    }, this.walletConfirmDelay);
   }
 
   dismissToast(id: number): void {

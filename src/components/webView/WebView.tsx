@@ -12,7 +12,7 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isIOS, runtimeSettings } from '../../foundation';
+import { addHardwareBackListener, isIOS, runtimeSettings } from '../../foundation';
 import { Header } from '../Header';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import type { EmbeddedWebViewHandle, WebNavigationRequest, WebPagePost } from './EmbeddedWebView.types';
@@ -46,6 +46,7 @@ true;`;
 /** The route's navigation object, as much of it as the page uses. */
 export interface WebViewNavigation {
   goBack(): void;
+  isFocused?(): boolean;
 }
 
 export interface WebViewScreenProps {
@@ -98,6 +99,16 @@ export function WebView({ navigation, route }: WebViewScreenProps) {
   }, [allowed]);
 
   useEffect(() => () => releaseMessageHandler(state), [state]);
+
+  // Android's back button leaves the page, also when no header is drawn.
+  useEffect(() => {
+    const subscription = addHardwareBackListener(() => {
+      if (navigation.isFocused && !navigation.isFocused()) return false;
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  });
 
   const onMessage = ({ data, origin }: WebPagePost) => {
     if (!allowed.has(origin)) return;
