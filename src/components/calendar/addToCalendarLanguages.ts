@@ -1,5 +1,6 @@
 /** The texts of the calendar button and of the calendar event it writes. */
 import { formatDateText, type LanguageName } from '../../foundation';
+import { defineLanguageTable } from '../languages';
 
 export interface AddToCalendarTexts {
   toCalendar: string;
@@ -22,7 +23,7 @@ const dateIn =
   (text: string, withYear = false): string =>
     formatDateText(text, language, withYear);
 
-export const addToCalendarLanguages: Readonly<Record<LanguageName, AddToCalendarTexts>> = Object.freeze({
+export const addToCalendarLanguages = defineLanguageTable<AddToCalendarTexts>({
   English: {
     toCalendar: 'Add to Calendar',
     booking: 'Reservation: ',

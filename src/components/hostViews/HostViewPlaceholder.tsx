@@ -2,7 +2,8 @@
  * What the browser shows in place of a host view: a neutral box with the
  * view's name and what it was handed, at the size the page gave it.
  */
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../Text';
 
 export interface HostViewPlaceholderProps {
   name: string;

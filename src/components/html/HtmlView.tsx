@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { parseDocument } from 'htmlparser2';
 import { isTag, isText, type ChildNode, type Element } from 'domhandler';
-import { Text } from 'react-native'; // KIT-TEXT
+import { Text } from '../Text';
 import type { HtmlStyles, HtmlTagStyle } from './Styles';
 
 export interface HtmlViewProps {

@@ -3,7 +3,7 @@
  * the remaining seconds) and of the birth-date pickers (the suffixes of years
  * and days; English shows bare numbers).
  */
-import type { LanguageName } from '../../foundation';
+import { defineLanguageTable } from '../languages';
 
 export interface CaptchaCalendarTexts {
   captchaSend: string;
@@ -13,7 +13,7 @@ export interface CaptchaCalendarTexts {
   birthDilogDay: string;
 }
 
-export const captchaCalendarLanguages: Readonly<Record<LanguageName, CaptchaCalendarTexts>> = Object.freeze({
+export const captchaCalendarLanguages = defineLanguageTable<CaptchaCalendarTexts>({
   English: {
     captchaSend: 'Send',
     captchaResend: 'Resend',

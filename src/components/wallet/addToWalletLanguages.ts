@@ -1,11 +1,11 @@
 /** The label of the wallet button. */
-import type { LanguageName } from '../../foundation';
+import { defineLanguageTable } from '../languages';
 
 export interface AddToWalletTexts {
   toWallet: string;
 }
 
-export const addToWalletLanguages: Readonly<Record<LanguageName, AddToWalletTexts>> = Object.freeze({
+export const addToWalletLanguages = defineLanguageTable<AddToWalletTexts>({
   English: { toWallet: 'Add to Apple Wallet' },
   Chinese: { toWallet: '添加到 Apple Wallet' },
   TChinese: { toWallet: '添加到 Apple Wallet' },

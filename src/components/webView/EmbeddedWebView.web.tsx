@@ -44,6 +44,17 @@ interface BridgePost {
   title?: unknown;
 }
 
+/** Everything a web page needs except navigating the window above it. */
+const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+function isOwnOrigin(address: string): boolean {
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 function runInPage(frame: HTMLIFrameElement, script: string): boolean {
   try {
     const doc = frame.contentDocument;
@@ -104,6 +115,9 @@ export function EmbeddedWebView({
     const element = frame.current;
     if (!element) return;
     loaded.current = address;
+    // A page of another origin may not navigate the app itself; the app's own pages need no fence.
+    if (isOwnOrigin(address)) element.removeAttribute('sandbox');
+    else element.setAttribute('sandbox', FOREIGN_PAGE_SANDBOX);
     element.src = address;
     handlers.current.onNavigationStateChange?.({ url: address, loading: true });
   };
@@ -172,13 +186,7 @@ export function EmbeddedWebView({
 
   return (
     <View style={[styles.box, style]}>
-      <iframe
-        ref={frame}
-        title="web page"
-        // No top navigation: a page never replaces the app itself.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-      />
+      <iframe ref={frame} title="web page" style={{ border: 0, width: '100%', height: '100%', flex: 1 }} />
     </View>
   );
 }

@@ -48,16 +48,19 @@ const Entry = defineEntryScreen({
 
 const frame = () => document.querySelector('iframe');
 
-/** What the page in the frame sends its parent window. */
-async function fromPage(data: unknown, origin: string) {
+/** What the page in the frame sends its parent window, one post after another. */
+async function fromPage(data: unknown, origin: string, times = 1) {
   await act(async () => {
-    window.dispatchEvent(new MessageEvent('message', { data, origin, source: frame()!.contentWindow }));
+    const source = frame()!.contentWindow;
+    for (let i = 0; i < times; i += 1)
+      window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
   });
 }
-const postFromPage = (record: unknown, origin = PAGE_ORIGIN) =>
+const postFromPage = (record: unknown, origin = PAGE_ORIGIN, times = 1) =>
   fromPage(
     { __embeddedWebView: 'message', data: typeof record === 'string' ? record : JSON.stringify(record) },
     origin,
+    times,
   );
 const navigateFromPage = (url: string, title = '') =>
   fromPage({ __embeddedWebView: 'navigate', url, title }, new URL(frame()!.src).origin);
@@ -99,10 +102,13 @@ describe('on Android', () => {
     expect(screen.getByText('Pay now')).toBeTruthy();
     expect(seen).toEqual([{ title: 'Pay now' }, { title: '' }]);
 
-    await postFromPage({ type: 'back', payStatus: 'SUCCESS' });
-    await postFromPage({ type: 'back' });
+    // Two "back" messages at once close this route only, not its opener as well.
+    await postFromPage({ type: 'back', payStatus: 'SUCCESS' }, PAGE_ORIGIN, 2);
     await flush();
-    expect(seen.slice(2)).toEqual([{ type: 'back', payStatus: 'SUCCESS' }]);
+    expect(seen.slice(2)).toEqual([
+      { type: 'back', payStatus: 'SUCCESS' },
+      { type: 'back', payStatus: 'SUCCESS' },
+    ]);
     expectClosed();
   });
 
@@ -112,7 +118,7 @@ describe('on Android', () => {
     ['the plain-http twin of the page', PAGE, 'http://m.velmorahotels.com', false],
     ["the group's own web host", GATEWAY, 'https://www.velmorahotels.com', true],
     ['the origin the route was opened with', GATEWAY, 'https://pay.gateway.example', true],
-  ])('from %s a message is heard: %s', async (_name, url, origin, heard) => {
+  ])('hears a message from %s (opened at %s, sent from %s): %s', async (_name, url, origin, heard) => {
     const onCustomMessage = vi.fn();
     await openPage({ url, onCustomMessage });
     await postFromPage({ type: 'back', payStatus: 'SUCCESS' }, origin);
