@@ -8,6 +8,7 @@
  */
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isWebAddress } from './appScheme';
 import type { EmbeddedWebViewProps, WebNavigationRequest } from './EmbeddedWebView.types';
 
 export type * from './EmbeddedWebView.types';
@@ -113,7 +114,8 @@ export function EmbeddedWebView({
 
   const load = (address: string) => {
     const element = frame.current;
-    if (!element) return;
+    // Only web pages are shown: a "javascript:" or similar address would run inside the app's own page.
+    if (!element || !isWebAddress(address)) return;
     loaded.current = address;
     // A page of another origin may not navigate the app itself; the app's own pages need no fence.
     if (isOwnOrigin(address)) element.removeAttribute('sandbox');

@@ -154,21 +154,6 @@ describe('on iOS', () => {
   });
 
   it.each([
-    ['truthy', () => 'yes', true],
-    ['falsy', () => 0, false],
-    ['missing', undefined, false],
-  ])(
-    "follows an app-scheme link only when the handler's answer is truthy (%s)",
-    async (_n, handler, follows) => {
-      await openPage({ url: PAGE, onCustomMessage: handler });
-      const link = 'talverin://refresh?param=%7B%22n%22%3A1%7D';
-      await navigateFromPage(link);
-      expect(frame()!.src === link).toBe(follows);
-      expect(frame()).not.toBeNull();
-    },
-  );
-
-  it.each([
     ['a telephone link', 'tel:4008208888'],
     ['a mail link', 'mailto:stay@velmorahotels.com'],
     ['another app', 'weixin://dl/business'],
