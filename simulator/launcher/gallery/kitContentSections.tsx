@@ -241,8 +241,6 @@ function HostViewsDemo() {
   );
 }
 
-const walletStore = createEntryStore({ reducers: [{ commonData }] });
-
 const stay = {
   hotelName: 'Velmora Shanghai Bund',
   confirmationNums: ['VL20270101001', 'VL20270101002'],
@@ -253,8 +251,10 @@ const stay = {
 };
 
 function CalendarWalletDemo() {
+  // The wallet button sends its pass requests through a page's store.
+  const [store] = useState(() => createEntryStore({ reducers: [{ commonData }] }));
   return (
-    <Provider store={walletStore}>
+    <Provider store={store}>
       <GalleryPage testID="gallery-calendar-wallet-page">
         <Specimen label="AddToCalendar · confirmation (English)">
           <AddToCalendar data={stay} language="English" eventId="Booking_Calendar" />
