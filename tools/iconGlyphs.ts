@@ -786,8 +786,3 @@ function eye(s: Sketch) {
   almond(76, 46, true);
   s.circle(50, 50, 13);
 }
-
-/** A small filled circle: the glyph of a code whose picture is not known. */
-export function neutralGlyph(s: Sketch) {
-  s.circle(50, 50, 16);
-}
