@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Frame, type Locator, type Page } from 'playwright-core';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -62,7 +62,14 @@ export async function openLauncher(
 
 /** The simulated phone's screen: it runs in a frame of its own, as big as the phone. */
 export function phone(page: Page): Locator {
-  return page.frameLocator('iframe[data-testid="phone"]').locator('#phone-root');
+  return page.frameLocator('iframe[data-testid="phone"]').locator('body');
+}
+
+/** The simulated phone's window, for evaluating in it. */
+export function phoneFrame(page: Page): Frame {
+  const frame = page.frames().find((f) => new URL(f.url()).pathname.endsWith('/phone.html'));
+  if (!frame) throw new Error('The launcher shows no phone');
+  return frame;
 }
 
 /** Switches the launcher to another platform and waits for the new phone. */
@@ -75,9 +82,13 @@ export async function switchPlatform(page: Page, platform: 'ios' | 'android'): P
   }, platform);
 }
 
-export async function screenshot(page: Page, name: string, selector = '.phone'): Promise<string> {
+export async function screenshotPath(name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const file = path.join(ARTIFACTS, `${name}.png`);
+  return path.join(ARTIFACTS, `${name}.png`);
+}
+
+export async function screenshot(page: Page, name: string, selector = '.phone'): Promise<string> {
+  const file = await screenshotPath(name);
   await page.locator(selector).screenshot({ path: file });
   return file;
 }
