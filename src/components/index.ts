@@ -23,6 +23,7 @@ import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { Loading } from './Loading';
 import { MultiPicker } from './MultiPicker';
 import { PopPicker } from './PopPicker';
+import { Popover } from './Popover';
 import { Popup } from './popup';
 import { SaveText } from './SaveText';
 import { SegmentedControl } from './SegmentedControl';
@@ -60,6 +61,7 @@ export const components = Object.freeze({
   MeetingRoomView,
   MultiPicker,
   PopPicker,
+  Popover,
   Popup,
   SaveText,
   SegmentedControl,
@@ -97,6 +99,7 @@ export {
   MeetingRoomView,
   MultiPicker,
   PopPicker,
+  Popover,
   Popup,
   SaveText,
   SegmentedControl,
@@ -272,3 +275,4 @@ export {
   type WalletPassType,
 } from './wallet';
 export { captchaCalendarLanguages, type CaptchaCalendarTexts } from './texts';
+export { popoverPlacement, type PopoverProps, type PopoverRect } from './Popover';

@@ -127,6 +127,7 @@ describe('glyph names and the component index', () => {
         'MeetingRoomView',
         'MultiPicker',
         'PopPicker',
+        'Popover',
         'Popup',
         'SaveText',
         'SegmentedControl',
