@@ -1,6 +1,15 @@
 import type { GallerySection } from './types';
+import { kitBasicsSections } from './kitBasicsSections';
+import { kitFormsSections } from './kitFormsSections';
+import { kitOverlaysSections } from './kitOverlaysSections';
+import { kitDisplaySections } from './kitDisplaySections';
 
 /** Every gallery section, in the order the launcher lists them. Features add theirs here. */
-export const gallerySections: GallerySection[] = [];
+export const gallerySections: GallerySection[] = [
+  ...kitBasicsSections,
+  ...kitFormsSections,
+  ...kitOverlaysSections,
+  ...kitDisplaySections,
+];
 
 export type { GallerySection } from './types';

@@ -1,0 +1,103 @@
+/**
+ * The pressable area under buttons, rows, icons and links. With `once` it
+ * ignores further presses for a while after one, so a quick second tap on a
+ * submit button or a link does not send or open the same thing twice.
+ */
+import React, { useRef } from 'react';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** How long `once` holds off further presses when the caller names no time. */
+export const DEFAULT_PRESS_TIMEOUT = 800;
+
+export interface TouchableProps<P = unknown> {
+  onPress?: (param: P | GestureResponderEvent) => void;
+  /** When given, the press handler receives this value instead of the press event. */
+  onPressParam?: P;
+  once?: boolean;
+  /** Milliseconds the `once` guard lasts. */
+  pressTimeout?: number;
+  disabled?: boolean;
+  /** Colour shown under the content while pressed; "transparent" shows none. */
+  underlayColor?: string;
+  /** Opacity of the content while pressed. */
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+  accessibilityHint?: string;
+  testID?: string;
+  hitSlop?: number;
+  /** Accepted for the one caller that passes them; they change nothing. */
+  trait?: unknown;
+  type?: unknown;
+}
+
+export function Touchable<P = unknown>({
+  onPress,
+  onPressParam,
+  once = false,
+  pressTimeout,
+  disabled = false,
+  underlayColor,
+  activeOpacity,
+  style,
+  children,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  accessibilityState,
+  accessibilityHint,
+  testID,
+  hitSlop,
+}: TouchableProps<P>) {
+  const lastPress = useRef<number | undefined>(undefined);
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (disabled || !onPress) return;
+    if (once) {
+      const now = Date.now();
+      const guard = pressTimeout ?? DEFAULT_PRESS_TIMEOUT;
+      if (lastPress.current !== undefined && now - lastPress.current < guard) return;
+      lastPress.current = now;
+    }
+    onPress(onPressParam !== undefined ? onPressParam : event);
+  };
+
+  const underlay = underlayColor && underlayColor !== 'transparent' ? underlayColor : undefined;
+  return (
+    <Pressable
+      onPress={handlePress}
+      disabled={disabled}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled, ...accessibilityState }}
+      // The state as aria props too: the browser build reads those, phones read both.
+      aria-disabled={disabled || accessibilityState?.disabled || undefined}
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-expanded={accessibilityState?.expanded}
+      testID={testID}
+      hitSlop={hitSlop}
+      style={({ pressed }) => [
+        style,
+        pressed && !disabled
+          ? {
+              opacity: activeOpacity ?? (underlay ? 0.85 : 0.6),
+              ...(underlay ? { backgroundColor: underlay } : {}),
+            }
+          : null,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,167 @@
+/**
+ * The shared UI kit. Pages take components from here by name, either as
+ * named imports or through the `components` record; both give the same thing.
+ */
+import { Checkbox } from './Checkbox';
+import { ChineseNameTip } from './ChineseNameTip';
+import { CommunicationPreferences } from './CommunicationPreferences';
+import { ConversionTime } from './ConversionTime';
+import { CustomButton } from './CustomButton';
+import { CustomSwitchItem } from './CustomSwitchItem';
+import { DashLine } from './DashLine';
+import { Dialog } from './Dialog';
+import { Folio } from './Folio';
+import { Header } from './Header';
+import { Icon } from './Icon';
+import { Image } from './Image';
+import { Input } from './Input';
+import { InputItem } from './InputItem';
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { Loading } from './Loading';
+import { MultiPicker } from './MultiPicker';
+import { PopPicker } from './PopPicker';
+import { SaveText } from './SaveText';
+import { SegmentedControl } from './SegmentedControl';
+import { SingleBorder } from './SingleBorder';
+import { SubTitle } from './SubTitle';
+import { SwitchItem } from './SwitchItem';
+import { Table } from './Table';
+import { Toast } from './Toast';
+import { Touchable } from './Touchable';
+import { YellowTip } from './YellowTip';
+
+/** The component index: the kit by name. */
+export const components = Object.freeze({
+  Checkbox,
+  ChineseNameTip,
+  CommunicationPreferences,
+  ConversionTime,
+  CustomButton,
+  CustomSwitchItem,
+  DashLine,
+  Dialog,
+  Folio,
+  Header,
+  Icon,
+  Image,
+  Input,
+  InputItem,
+  KeyboardAwareScrollView,
+  Loading,
+  MultiPicker,
+  PopPicker,
+  SaveText,
+  SegmentedControl,
+  SingleBorder,
+  SubTitle,
+  SwitchItem,
+  Table,
+  Toast,
+  Touchable,
+  YellowTip,
+});
+
+export {
+  Checkbox,
+  ChineseNameTip,
+  CommunicationPreferences,
+  ConversionTime,
+  CustomButton,
+  CustomSwitchItem,
+  DashLine,
+  Dialog,
+  Folio,
+  Header,
+  Icon,
+  Image,
+  Input,
+  InputItem,
+  KeyboardAwareScrollView,
+  Loading,
+  MultiPicker,
+  PopPicker,
+  SaveText,
+  SegmentedControl,
+  SingleBorder,
+  SubTitle,
+  SwitchItem,
+  Table,
+  Toast,
+  Touchable,
+  YellowTip,
+};
+
+export { Text, TEXT_FONT_FAMILY, type TextProps } from './Text';
+export { TextInput, setTextInputFontScaling, type TextInputProps } from './TextInput';
+export { FormTextInput, type FormTextInputProps } from './FormTextInput';
+export type { InputProps } from './Input';
+export { glyphOf, ICON_FONT_FAMILY, type IconProps, type IconImage } from './Icon';
+export { IconCodes, CHECKED_BOX_ICON, UNCHECKED_BOX_ICON, type IconName } from './IconCodes';
+export { TravellerPalette } from './TravellerPalette';
+export { headerSlotWidth, type HeaderAction, type HeaderProps } from './Header';
+export { DEFAULT_PRESS_TIMEOUT, type TouchableProps } from './Touchable';
+export type { CustomButtonProps, ButtonIcon } from './CustomButton';
+export type { InputItemProps } from './InputItem';
+export {
+  applyFieldCheck,
+  checkFieldText,
+  cleanFieldText,
+  type DelSpace,
+  type FieldCheckResult,
+  type FieldCheckRule,
+  type FormField,
+} from './fieldCheck';
+export {
+  checkInvalidField,
+  getInvalidFieldInfo,
+  invalidFieldScrollOffset,
+  type CheckInvalidFieldArgs,
+  type FieldRefGroup,
+  type InvalidFieldInfo,
+  type InvalidFieldInfoArgs,
+  type InvalidFieldRefUpdate,
+  type MeasurableNode,
+  type ScrollConfig,
+  type ScrollPosition,
+} from './invalidField';
+export { KEYBOARD_EXTRA_HEIGHT, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+export type { PopPickerProps } from './PopPicker';
+export type { MultiPickerProps, MultiPickerChange, MultiPickerChangeHandler } from './MultiPicker';
+export { findPickerPosition, samePickerValue, type PickerItem } from './pickerPositions';
+export type { DialogProps } from './Dialog';
+export { folioAmount, type FolioBill, type FolioGroup, type FolioLine, type FolioProps } from './Folio';
+export { DEFAULT_TOAST_DURATION, type ToastOption } from './Toast';
+export { yellowTipPieces, type YellowTipOption } from './YellowTip';
+export { LOADING_TEXT } from './Loading';
+export {
+  LANGUAGES,
+  WEB_LINK_KEYS,
+  defineLanguageTable,
+  initLanguagesAction,
+  isTextLink,
+  languageEntry,
+  linkTarget,
+  pageLanguages,
+  parseLinkedText,
+  type Language,
+  type LanguageTable,
+  type LinkedText,
+  type TextLink,
+} from './languages';
+export type { SaveTextProps } from './SaveText';
+export type { CheckboxProps } from './Checkbox';
+export type { CustomSwitchItemProps } from './CustomSwitchItem';
+export type { SwitchItemProps } from './SwitchItem';
+export { conversionTimeText } from './ConversionTime';
+export { dashCount } from './DashLine';
+export type { SingleBorderProps } from './SingleBorder';
+export type { TableColumn, TableProps } from './Table';
+export { chineseNameTipLanguages } from './ChineseNameTip';
+export {
+  communicationPreferencesLanguages,
+  type CommunicationPreferencesProps,
+  type PreferenceItem,
+  type PreferencesMessage,
+} from './CommunicationPreferences';
+export type { ImageProps } from './Image';
+export type { SegmentedControlProps } from './SegmentedControl';
