@@ -19,17 +19,21 @@ export interface CardField {
   [key: string]: unknown;
 }
 
-/** A gateway a payment offers: a card type ("card") or a payment platform ("platforms"). */
-export interface CardGateway {
+/** The fields of a gateway the card forms read. */
+export interface CardGatewayFields {
   creditCardType?: string;
   paymentMethod?: string;
   paymentMethodFullName?: string;
-  name?: string;
   cardType?: 'card' | 'platforms' | string;
-  text?: string;
   saveDate?: boolean;
   needCvv?: boolean;
   type?: string;
+}
+
+/** A gateway a payment offers: a card type ("card") or a payment platform ("platforms"). */
+export interface CardGateway extends CardGatewayFields {
+  name?: string;
+  text?: string;
   [key: string]: unknown;
 }
 
@@ -106,7 +110,7 @@ export interface CardTypeEntry {
 export interface CardListRouteParams {
   gateWays?: CardGateway[];
   checkOutDate?: string;
-  cardInfo?: AnyRecord;
+  cardInfo?: ChosenCard | CardGateway | AnyRecord;
   onSelect?: (card: ChosenCard) => void;
   onUpdateParam?: (way: CardGateway) => void;
   source?: 'booking' | 'orderDetail' | string;

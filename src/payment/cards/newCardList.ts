@@ -5,7 +5,7 @@
  */
 import type { UnknownAction } from 'redux';
 import { pageActionTypes } from '../../foundation';
-import type { CardField, CardGateway, CardTypeEntry, DisplayCard } from './cardTypes';
+import type { CardField, CardGateway, CardGatewayFields, CardTypeEntry, DisplayCard } from './cardTypes';
 
 export const NO_CARD_MARKED = 888;
 export const NEW_CARD_MARKED = -1;
@@ -52,7 +52,7 @@ export interface FreePayInfo {
 }
 
 /** The chosen card type or platform: a gateway with the form-field flags. */
-export interface ChooseCardField extends CardField, Omit<CardGateway, 'name' | 'text'> {
+export interface ChooseCardField extends CardField, CardGatewayFields {
   payGateWay?: string;
   matchMultiplePay?: boolean;
   isUserSelected?: boolean;
