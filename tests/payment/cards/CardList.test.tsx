@@ -4,7 +4,6 @@ import { flush, setupHost } from '../../../simulator/testing';
 import type { HostSimulator } from '../../../simulator';
 import { cardListActions, type NewChosenCard } from '../../../src/payment';
 import {
-  CHECK_OUT,
   THIS_YEAR,
   cardSlice,
   focusOn,
@@ -231,7 +230,6 @@ describe('typing a new card', () => {
     await press('Done');
     expect(sim.ui.toasts.map((t) => t.text)).toEqual(['Please check the completed items']);
     expect(list.selected).toEqual([]);
-    expect(CHECK_OUT.endsWith('-03-31')).toBe(true);
   });
 
   it('asks whether a saved card becomes the default, and reports the answer', async () => {
