@@ -25,6 +25,7 @@ import {
 } from './core/hostState';
 import { SampleBackend, type Rec } from './backend/sampleBackend';
 import { sampleCountries, sampleMember, sampleProvinces, seedSampleBackend } from './backend/sampleData';
+import { SimulatedPayCentre } from './payCentre';
 
 export interface HostSimulatorOptions {
   platform?: HostOS;
@@ -58,6 +59,8 @@ export class HostSimulator {
   readonly log = new CallLog();
   readonly state: HostState;
   readonly backend = new SampleBackend();
+  /** The pay centre served at the pay address; it checks signatures with the current `payInfo.PayKey`. */
+  readonly payCentre: SimulatedPayCentre;
   readonly modules: {
     ExportModules: ExportModulesHost & ModuleImpls;
     LoginManager: LoginManagerHost & ModuleImpls;
@@ -91,12 +94,18 @@ export class HostSimulator {
     this.payInfo = options.payInfo ?? { PayUrl: SIMULATED_PAY_URL, PayKey: SIMULATED_PAY_KEY };
     this.dialogAnswer = options.dialogAnswer ?? 'manual';
     seedSampleBackend(this.backend);
+    this.payCentre = new SimulatedPayCentre(
+      () => this.payInfo.PayKey,
+      () => this.payInfo.PayUrl,
+    );
+    if (this.payInfo.PayUrl)
+      this.backend.onUrl(this.payInfo.PayUrl, (request) => this.payCentre.handle(request));
     this.defaults = {
       ExportModules: this.exportModulesDefaults(),
       LoginManager: this.loginManagerDefaults(),
       PayManager: this.payManagerDefaults(),
       CalendarManager: { addToCalendar: async () => ({ resultState: true }) },
-      PassController: { addToWallet: () => undefined },
+      PassController: { addToWallet: () => this.addPassToWallet() },
     };
     this.modules = {
       ExportModules: this.buildModule('ExportModules') as never,
@@ -401,6 +410,17 @@ export class HostSimulator {
   private toast(text: string): void {
     const toast = { id: this.state.id(), text, at: Date.now() };
     this.state.update({ toasts: [...this.state.ui.toasts, toast] });
+  }
+
+  /** Milliseconds the simulated guest takes to confirm a wallet pass. */
+  walletConfirmDelay = 300;
+
+  /** The wallet adds the pass once the guest has confirmed it, then reports it. */
+  private addPassToWallet(): void {
+    setTimeout(() => {
+      this.toast('Pass added to Apple Wallet');
+      this.emit('AddWalletFinishEvent');
+    }, this.walletConfirmDelay);
   }
 
   dismissToast(id: number): void {

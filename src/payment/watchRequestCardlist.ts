@@ -8,7 +8,7 @@ import { call, put, spawn, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { awaitHost, dealNativeData, isObject, serviceApi } from '../foundation';
 import { converCardList } from './cards/converCardList';
-import { getPayInfos } from './cards/getPayInfos';
+import { getPayInfos } from './payCentre/payInfos';
 import { REQUEST_CARDLIST_DATA, cardListActions, type RequestCardlistData } from './cards/newCardList';
 import type { PayInfo } from '../foundation';
 

@@ -4,6 +4,7 @@ import { ResetActionTypes, type AnyRecord } from '../../src/foundation';
 import { bookingActions, bookingStore } from '../../src/booking';
 import { cardListActions } from '../../src/payment/cards/newCardList';
 import { toogleCVVDialog } from '../../src/payment/cards/cardDialogs';
+import { cashierDataActions } from '../../src/payment';
 
 const booking = () => bookingStore.getState().initBookingData as AnyRecord & { bookingParam: AnyRecord };
 const param = () => booking().bookingParam;
@@ -135,6 +136,7 @@ describe('the booking store', () => {
         'newCardList',
         'CVVDialogComponent',
         'SaveCardDialogComponent',
+        'cashierData',
       ]),
     );
     bookingStore.dispatch(cardListActions.toggleSaveState(true));
@@ -142,6 +144,14 @@ describe('the booking store', () => {
     bookingStore.dispatch({ type: ResetActionTypes.BOOKING });
     expect(bookingStore.getState()).toEqual(bookingStore.initialState);
     expect(bookingStore.getState().initBookingData).toEqual({});
+  });
+
+  it('resets the card list and the pay centre together on RESET_STATE', () => {
+    bookingStore.dispatch(cardListActions.toggleSaveState(true));
+    bookingStore.dispatch(cashierDataActions.updateSaveCardStatus(true));
+    bookingStore.dispatch(cardListActions.resetState());
+    expect(bookingStore.getState().newCardList).toEqual(bookingStore.initialState.newCardList);
+    expect(bookingStore.getState().cashierData).toEqual(bookingStore.initialState.cashierData);
   });
 
   it('answers the saved-card fetch', async () => {

@@ -3,6 +3,7 @@ import { kitBasicsSections } from './kitBasicsSections';
 import { kitFormsSections } from './kitFormsSections';
 import { kitOverlaysSections } from './kitOverlaysSections';
 import { kitDisplaySections } from './kitDisplaySections';
+import { kitContentSections } from './kitContentSections';
 
 /** Every gallery section, in the order the launcher lists them. Features add theirs here. */
 export const gallerySections: GallerySection[] = [
@@ -10,6 +11,7 @@ export const gallerySections: GallerySection[] = [
   ...kitFormsSections,
   ...kitOverlaysSections,
   ...kitDisplaySections,
+  ...kitContentSections,
 ];
 
 export type { GallerySection } from './types';

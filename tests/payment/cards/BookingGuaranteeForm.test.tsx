@@ -5,7 +5,7 @@ import type { HostSimulator } from '../../../simulator';
 import { SAMPLE_AUTHORIZATION } from '../../../simulator/launcher/gallery/cardSamples';
 import { bookingStore } from '../../../src/booking';
 import type { AnyRecord } from '../../../src/foundation';
-import { CARD_LIST, bookingCards, booking, hideForm, openForm, param } from './guaranteeTesting';
+import { bookingCards, booking, hideForm, openForm, param } from './guaranteeTesting';
 import { leave, pick, press, typeInto } from './cardTesting';
 
 let sim: HostSimulator;
@@ -359,7 +359,7 @@ describe('the fetch it starts', () => {
       loggedIn: true,
       cards: [{ ...visa, expMonth: '03', expYear: String(new Date().getFullYear()) }],
     });
-    expect(sim.backend.requestsOf(CARD_LIST)).toHaveLength(1);
+    expect(sim.payCentre.requestsOf('cardList')).toHaveLength(1);
     // The check-out is 31 March: a card ending in March is expired for the stay.
     expect(booking().cardItemData).toMatchObject({ token: 't-visa', type: false });
   });

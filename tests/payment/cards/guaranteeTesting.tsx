@@ -10,7 +10,7 @@ import { Pressable, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { flush } from '../../../simulator/testing';
-import { ok, type HostSimulator } from '../../../simulator';
+import type { HostSimulator } from '../../../simulator';
 import {
   sampleBookingParam,
   sampleGuaranteeBooking,
@@ -29,7 +29,6 @@ import {
   type ServerCard,
 } from '../../../src/payment';
 
-export const CARD_LIST = 'payCardService.userCardList(query)';
 const year = new Date().getFullYear();
 
 export const bookingCards: ServerCard[] = [
@@ -104,7 +103,9 @@ export async function openForm(
 ) {
   sim.setLoggedIn(loggedIn);
   if (cards)
-    sim.backend.on(CARD_LIST, ok({ cardList: cards, cardTypeList: [{ type: 'AX', saveDate: false }] }));
+    sim.payCentre.script('cardList', {
+      data: { cardList: cards, cardTypeList: [{ type: 'AX', saveDate: false }] },
+    });
   bookingStore.dispatch({ type: ResetActionTypes.BOOKING });
   bookingStore.dispatch(commonDataActions.initAppData({ result: {}, param: {}, nextPage: {}, language }));
   bookingStore.dispatch(commonDataActions.hasLoginFn(loggedIn));

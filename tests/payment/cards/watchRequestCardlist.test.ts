@@ -3,7 +3,7 @@ import { setupHost } from '../../../simulator/testing';
 import { SIMULATED_PAY_URL, ok, type HostSimulator } from '../../../simulator';
 import { createEntryStore } from '../../../src/entry/createEntryStore';
 import { commonData } from '../../../src/foundation';
-import { CVVDialogComponent, SaveCardDialogComponent, newCardList } from '../../../src/payment/cardSlices';
+import { CVVDialogComponent, SaveCardDialogComponent, newCardList } from '../../../src/payment/paymentSlices';
 import { cardListActions, type NewCardListState } from '../../../src/payment/cards/newCardList';
 import type { CardGateway } from '../../../src/payment/cards/cardTypes';
 
@@ -56,10 +56,9 @@ async function fetchCards(store: Store, checkOutDate = '2025-12-30') {
 
 beforeEach(() => {
   sim = setupHost();
-  sim.backend.on(
-    CARD_LIST,
-    ok({ cardList: [savedCard('t1')], cardTypeList: [{ type: 'VA', saveDate: true }] }),
-  );
+  sim.payCentre.script('cardList', {
+    data: { cardList: [savedCard('t1')], cardTypeList: [{ type: 'VA', saveDate: true }] },
+  });
 });
 
 describe('fetching the saved cards', () => {
@@ -80,7 +79,9 @@ describe('fetching the saved cards', () => {
   });
 
   it('reads an answer given as JSON text, and stores an empty list with its card types', async () => {
-    sim.backend.on(CARD_LIST, ok({ cardList: [], cardTypeList: [{ type: 'AX' }] }), { asText: true });
+    sim.payCentre.script('cardList', {
+      raw: JSON.stringify(ok({ cardList: [], cardTypeList: [{ type: 'AX' }] })),
+    });
     const store = makeStore();
     store.dispatch(cardListActions.updateCardListData([{ token: 'old' } as never]));
     await fetchCards(store);
@@ -91,7 +92,7 @@ describe('fetching the saved cards', () => {
   it.each([
     [
       'a refusing status',
-      () => sim.backend.on(CARD_LIST, { status: 3, message: 'no', data: { cardList: [] } }),
+      () => sim.payCentre.script('cardList', { fail: 'no', status: 3, data: { cardList: [] } }),
     ],
     ['a host call that fails', () => sim.script('networkPostWithUrl', { fail: new Error('offline') })],
     ['an answer that is not JSON', () => sim.script('networkPostWithUrl', { answer: '<html>' })],
@@ -111,7 +112,7 @@ describe('fetching the saved cards', () => {
 
       sim.unscript('getPayInfo');
       sim.unscript('networkPostWithUrl');
-      sim.backend.on(CARD_LIST, ok({ cardList: [savedCard('t2')], cardTypeList: [] }));
+      sim.payCentre.script('cardList', { data: { cardList: [savedCard('t2')], cardTypeList: [] } });
       expect(await fetchCards(store)).toBe(true);
       expect(slice(store).cardListData.map((c) => c.token)).toEqual(['t2']);
     },
@@ -138,7 +139,7 @@ describe('fetching the saved cards', () => {
   });
 
   it('judges the fetched cards against the given check-out date', async () => {
-    sim.backend.on(CARD_LIST, ok({ cardList: [{ ...savedCard('t'), expYear: '2025' }] }));
+    sim.payCentre.script('cardList', { data: { cardList: [{ ...savedCard('t'), expYear: '2025' }] } });
     const store = makeStore();
     await fetchCards(store, '2025-12-31');
     expect(slice(store).cardListData[0]).toMatchObject({ noExpire: false, type: false });

@@ -1,6 +1,8 @@
 /**
- * The host's pay information, asked anew at each call: the saved cards are
- * fetched from the address the host gives now.
+ * The pay information asked of the host anew at each call, for the card
+ * payment and the saved-card fetch: a payment must not run on an address the
+ * host has since changed. (The signature reads the key through the bridge's
+ * cached `getPayInfo` instead.)
  */
 import { askHost, hostHas, isObject, type PayInfo } from '../../foundation';
 

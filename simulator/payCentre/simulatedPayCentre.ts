@@ -1,0 +1,230 @@
+/**
+ * The simulated pay centre behind the host's pay address. Like the real one it
+ * recomputes the signature of every signed request with the signing key and
+ * refuses a request whose signature is wrong or missing. It serves the product
+ * query, pay requests, wallet-result notifications, status queries and the
+ * saved-card list; a test scripts its answers per kind of request.
+ */
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { fail, ok, type BackendRequest, type Rec } from '../backend/sampleBackend';
+import {
+  SAMPLE_GUARANTEE_TRANSACTION,
+  SAMPLE_PREPAY_TRANSACTION,
+  sampleGuaranteeProduct,
+  samplePrepayProduct,
+} from './samplePayCentre';
+import { sampleCardListData } from './sampleSavedCardList';
+
+export const PAY_OPERATION = 'apiService.request(query)';
+export const PAY_NOTIFY_OPERATION = 'payNotifyService.request(query)';
+export const CARD_LIST_OPERATION = 'payCardService.userCardList(query)';
+
+export type PayCentreKind = 'product' | 'pay' | 'status' | 'notify' | 'cardList';
+
+/** One request as the pay centre received it (in its wire form). */
+export interface PayCentreRequest {
+  operation: string;
+  kind: PayCentreKind | 'unknown';
+  param: Rec;
+  /** Whether the signature matched; undefined for unsigned operations. */
+  signatureValid?: boolean;
+  /** The decoded card block of a card payment. */
+  card?: Rec;
+}
+
+/**
+ * A scripted answer: `{ data }` a success with that data, `{ fail }` a failing
+ * envelope, `{ raw }` exactly this answer (an envelope or text), or a handler.
+ */
+export type PayCentreAnswer =
+  | { data: unknown }
+  | { fail: string; status?: number; data?: unknown }
+  | { raw: unknown }
+  | ((request: PayCentreRequest) => unknown);
+
+export const SIGNATURE_FAILURE = 'Signature verification failed';
+
+const valueText = (value: unknown): string =>
+  value === null || value === false || value === 0 || value === '' ? '' : String(value);
+
+/** The pay centre's own reading of the signature rule: every received field but sign and device. */
+export function expectedSignature(param: Rec, key: string): string {
+  const fields: Rec = { ...param, secret: key };
+  delete fields.sign;
+  delete fields.device;
+  const text = Object.keys(fields)
+    .sort()
+    .map((name) => `${name}=${valueText(fields[name])}`)
+    .join('&');
+  return bytesToHex(sha256(utf8ToBytes(text)));
+}
+
+function decodeBase64Json(text: unknown): Rec | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    const binary = atob(text);
+    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+    const value: unknown = JSON.parse(new TextDecoder().decode(bytes));
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export class SimulatedPayCentre {
+  readonly requests: PayCentreRequest[] = [];
+  private products = new Map<string, Rec>();
+  private scripts: Record<PayCentreKind, PayCentreAnswer[]> = {
+    product: [],
+    pay: [],
+    status: [],
+    notify: [],
+    cardList: [],
+  };
+  private paid = new Map<string, Rec>();
+
+  /** `key` reads the signing key the host currently hands out. */
+  constructor(
+    private readonly key: () => string,
+    private readonly address: () => string,
+  ) {
+    this.products.set(SAMPLE_PREPAY_TRANSACTION, samplePrepayProduct());
+    this.products.set(SAMPLE_GUARANTEE_TRANSACTION, sampleGuaranteeProduct());
+  }
+
+  /** Adds or replaces the product data of a transaction. */
+  setProduct(transactionId: string, data: Rec): this {
+    this.products.set(transactionId, data);
+    return this;
+  }
+
+  product(transactionId: string): Rec | undefined {
+    return this.products.get(transactionId);
+  }
+
+  /** Scripts the answers of one kind of request, in order; the last one keeps answering. */
+  script(kind: PayCentreKind, ...answers: PayCentreAnswer[]): this {
+    this.scripts[kind] = answers;
+    return this;
+  }
+
+  /** Scripts status-query answers by pay status ("WAIT_FOR", "SUCCESS", "FAILED", "CLOSED" ...). */
+  scriptStatus(...statuses: Array<string | PayCentreAnswer>): this {
+    return this.script(
+      'status',
+      ...statuses.map((status) =>
+        typeof status === 'string'
+          ? (request: PayCentreRequest) =>
+              ok(this.statusData(String(request.param.transactionId ?? ''), status))
+          : status,
+      ),
+    );
+  }
+
+  /** Drops every script: the pay centre answers as it does by default. */
+  reset(): this {
+    this.scripts = { product: [], pay: [], status: [], notify: [], cardList: [] };
+    this.requests.length = 0;
+    this.paid.clear();
+    return this;
+  }
+
+  requestsOf(kind: PayCentreRequest['kind']): PayCentreRequest[] {
+    return this.requests.filter((r) => r.kind === kind);
+  }
+
+  handle(request: BackendRequest): unknown {
+    // What the pay centre receives is what survives the bridge: JSON, without undefined fields.
+    const param = JSON.parse(JSON.stringify(request.param ?? {})) as Rec;
+    if (request.operation === CARD_LIST_OPERATION) {
+      // The card list is an ordinary host call: no signature.
+      const received: PayCentreRequest = { operation: request.operation, kind: 'cardList', param };
+      this.requests.push(received);
+      const scripted = this.next('cardList');
+      return scripted ? this.answerWith(scripted, received) : ok(sampleCardListData());
+    }
+    const kind = this.kindOf(request.operation, param);
+    const signatureValid =
+      typeof param.sign === 'string' && param.sign === expectedSignature(param, this.key());
+    const received: PayCentreRequest = { operation: request.operation, kind, param, signatureValid };
+    this.requests.push(received);
+    if (kind === 'unknown') return fail(`The pay centre has no operation ${request.operation}`, 404);
+    if (!signatureValid) return fail(SIGNATURE_FAILURE, 4001, null);
+    if (kind === 'pay' && param.cardInfo !== undefined) {
+      if (param.encryptVersion !== '0') return fail('Unknown card encryption', 4002, null);
+      received.card = decodeBase64Json(param.cardInfo);
+      if (!received.card) return fail('Card data could not be read', 4003, null);
+    }
+    const scripted = this.next(kind as PayCentreKind);
+    if (scripted) return this.answerWith(scripted, received);
+    return this.defaultAnswer(kind as PayCentreKind, received);
+  }
+
+  private kindOf(operation: string, param: Rec): PayCentreRequest['kind'] {
+    if (operation === PAY_NOTIFY_OPERATION) return 'notify';
+    if (operation !== PAY_OPERATION) return 'unknown';
+    if (param.transType === 'QUERY_PRODUCT') return 'product';
+    if (param.transType === 'QUERY') return 'status';
+    return 'pay';
+  }
+
+  private next(kind: PayCentreKind): PayCentreAnswer | undefined {
+    const queue = this.scripts[kind];
+    if (queue.length === 0) return undefined;
+    return queue.length > 1 ? queue.shift() : queue[0];
+  }
+
+  private answerWith(answer: PayCentreAnswer, request: PayCentreRequest): unknown {
+    if (typeof answer === 'function') return answer(request);
+    if ('raw' in answer) return answer.raw;
+    if ('fail' in answer) return fail(answer.fail, answer.status ?? 1, answer.data ?? null);
+    return ok(answer.data);
+  }
+
+  private statusData(transactionId: string, payStatus: string): Rec {
+    const payment = this.paid.get(transactionId);
+    const data: Rec = { transactionId, payStatus, creditCardType: payment?.creditCardType ?? '' };
+    if (payStatus === 'FAILED') data.payFailedMsg = 'Your card was declined. Please try another card.';
+    return data;
+  }
+
+  private defaultAnswer(kind: PayCentreKind, request: PayCentreRequest): unknown {
+    const transactionId = String(request.param.transactionId ?? '');
+    switch (kind) {
+      case 'product': {
+        const product = this.products.get(transactionId);
+        return product ? ok(structuredClone(product)) : fail('The transaction does not exist', 1, null);
+      }
+      case 'status':
+        return ok(this.statusData(transactionId, this.paid.has(transactionId) ? 'SUCCESS' : 'INIT'));
+      case 'notify':
+        return ok({ transactionId });
+      case 'pay':
+      default:
+        return this.defaultPay(transactionId, request);
+    }
+  }
+
+  private defaultPay(transactionId: string, request: PayCentreRequest): unknown {
+    const gateway = String(request.param.payGateway ?? '');
+    this.paid.set(transactionId, {
+      creditCardType: request.card?.creditCardType ?? request.param.cardType ?? gateway,
+    });
+    const page = `${this.address()}/page/${encodeURIComponent(gateway)}?transactionId=${encodeURIComponent(transactionId)}`;
+    if (request.card) return ok({ transactionId, payAction: 'NONE', payForm: {} });
+    if (/alipay|unionpay/i.test(gateway))
+      return ok({ transactionId, payAction: 'REDIRECT', payForm: { url: page } });
+    if (/wechat/i.test(gateway)) {
+      return ok({
+        transactionId,
+        payAction: 'SDK',
+        payForm: {
+          gateway,
+          params: { appId: 'wx-sim', partnerId: 'sim', prepayId: `prepay-${transactionId}` },
+        },
+      });
+    }
+    return ok({ transactionId, payAction: 'NONE', payForm: {} });
+  }
+}
