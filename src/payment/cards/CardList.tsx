@@ -719,7 +719,9 @@ export class CardListPage extends BaseScreen<CardListPageProps> {
             {showInputContainer ? this.renderForm(texts) : null}
             {platformText ? <Text style={styles.explain}>{platformText}</Text> : null}
           </View>
-          <CustomButton text={texts.submitText} action={this.submit} containerStyle={styles.submit} />
+          <View style={styles.submit}>
+            <CustomButton text={texts.submitText} action={this.submit} />
+          </View>
         </KeyboardAwareScrollView>
         {showDialog ? (
           <PopPicker
@@ -777,5 +779,5 @@ const styles = StyleSheet.create({
   form: { paddingBottom: 10 },
   explain: { fontSize: 12, color: theme.TEXT_MINOR_COLOR, marginTop: 4, marginBottom: 4 },
   overCount: { fontSize: 12, color: theme.TEXT_MINOR_COLOR, marginBottom: 6 },
-  submit: { marginHorizontal: 15, marginTop: 20, marginBottom: 30 },
+  submit: { paddingHorizontal: 15, marginTop: 20, marginBottom: 30 },
 });
