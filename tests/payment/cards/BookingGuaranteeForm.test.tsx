@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { flush, setupHost } from '../../../simulator/testing';
 import type { HostSimulator } from '../../../simulator';
 import { SAMPLE_AUTHORIZATION } from '../../../simulator/launcher/gallery/cardSamples';
@@ -277,6 +277,44 @@ describe('cards from the card list', () => {
       type: true,
     });
     expect(screen.getByText('****1111')).toBeTruthy();
+  });
+});
+
+describe('the requirements follow the card', () => {
+  it('asks for the expiry after a card without a kept one is taken from the card list, and not after one with it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await openForm(sim, {
+      way: 'guarantee',
+      loggedIn: true,
+      cards: [visa, { ...amexWithoutDate, defaultCard: false }],
+    });
+    expect(required()).toEqual(['authorize']);
+    await press('****1111 LI LEI');
+    fireEvent.click(screen.getByRole('button', { name: '****0005 LI LEI' }));
+    await flush();
+    expect(required()).toEqual([...expiry, 'authorize']);
+    vi.advanceTimersByTime(1000);
+    await press('****0005 LI LEI');
+    fireEvent.click(screen.getByRole('button', { name: '****1111 LI LEI' }));
+    await flush();
+    expect(required()).toEqual(['authorize']);
+  });
+
+  it('makes the whole form the scroll target when one of its fields is the first invalid one', async () => {
+    await openForm(sim);
+    act(() => {
+      bookingStore.dispatch({ type: 'UPDATE_BOOKING_PARENT_NODE', node: document.body });
+      bookingStore.dispatch({
+        type: 'UPDATE_BOOKING_INVALID_FIELD_REF',
+        data: { ref: 'expiredMonth', isScrolling: true },
+      });
+    });
+    await flush();
+    expect(booking().scrollConfig).toMatchObject({
+      ref: 'expiredDate',
+      isParentScroll: true,
+      position: 'top',
+    });
   });
 });
 
