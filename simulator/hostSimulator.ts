@@ -356,7 +356,22 @@ export class HostSimulator {
   /** Draws opened entry screens; the launcher sets one, tests open screens themselves. */
   screen?: { open(name: string, launchParams: unknown): void; close(): void };
 
-  /** Lets the launcher draw opened screens; answers a function that detaches it. */
+  /** Whether the phone's screen is drawn and entry screens can be opened. */
+  ready = false;
+  private readyListeners: Array<() => void> = [];
+
+  markReady(): void {
+    this.ready = true;
+    for (const listener of this.readyListeners.splice(0)) listener();
+  }
+
+  /** Runs once the phone's screen is drawn (at once when it is). */
+  whenReady(listener: () => void): void {
+    if (this.ready) listener();
+    else this.readyListeners.push(listener);
+  }
+
+  /** Lets the phone draw opened screens; answers a function that detaches it. */
   attachScreen(screen: { open(name: string, launchParams: unknown): void; close(): void }): () => void {
     this.screen = screen;
     return () => {
