@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openLauncher, screenshot } from './browser';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openLauncher, phone, screenshot } from './browser';
 
 let browser: Browser;
 const baseUrl = inject('baseUrl');
@@ -12,8 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const phone = (page: Page) => page.getByTestId('phone-screen');
 
 async function openSection(id: string) {
   const opened = await openLauncher(browser, baseUrl, `#gallery/${id}`);
@@ -36,8 +34,11 @@ it("shows the simulated pay centre's saved cards, and says why an expired one ca
   await phone(page).getByText('Choose Credit Card').waitFor();
   await screenshot(page, 'gallery-card-list');
   await phone(page).getByRole('button', { name: '****4444 MEI WANG' }).click();
-  // The host's alert stands over the phone.
-  await page.getByText('Your credit card expiry date should be after Check-out date.').first().waitFor();
+  // The host's alert stands over the screen.
+  await phone(page)
+    .getByTestId('host-dialog')
+    .getByText('Your credit card expiry date should be after Check-out date.')
+    .waitFor();
   await screenshot(page, 'gallery-card-list-expired');
   expect(errors).toEqual([]);
 });
