@@ -18,3 +18,4 @@ export {
   sampleSavedCards,
   sampleCardTypeList,
 } from './samplePayCentre';
+export { sampleCardListCards, sampleCardListTypes, sampleCardListData } from './sampleSavedCardList';

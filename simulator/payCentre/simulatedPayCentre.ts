@@ -11,22 +11,21 @@ import { fail, ok, type BackendRequest, type Rec } from '../backend/sampleBacken
 import {
   SAMPLE_GUARANTEE_TRANSACTION,
   SAMPLE_PREPAY_TRANSACTION,
-  sampleCardTypeList,
   sampleGuaranteeProduct,
   samplePrepayProduct,
-  sampleSavedCards,
 } from './samplePayCentre';
+import { sampleCardListData } from './sampleSavedCardList';
 
 export const PAY_OPERATION = 'apiService.request(query)';
 export const PAY_NOTIFY_OPERATION = 'payNotifyService.request(query)';
 export const CARD_LIST_OPERATION = 'payCardService.userCardList(query)';
 
-export type PayCentreKind = 'product' | 'pay' | 'status' | 'notify';
+export type PayCentreKind = 'product' | 'pay' | 'status' | 'notify' | 'cardList';
 
 /** One request as the pay centre received it (in its wire form). */
 export interface PayCentreRequest {
   operation: string;
-  kind: PayCentreKind | 'cardList' | 'unknown';
+  kind: PayCentreKind | 'unknown';
   param: Rec;
   /** Whether the signature matched; undefined for unsigned operations. */
   signatureValid?: boolean;
@@ -81,6 +80,7 @@ export class SimulatedPayCentre {
     pay: [],
     status: [],
     notify: [],
+    cardList: [],
   };
   private paid = new Map<string, Rec>();
 
@@ -124,7 +124,7 @@ export class SimulatedPayCentre {
 
   /** Drops every script: the pay centre answers as it does by default. */
   reset(): this {
-    this.scripts = { product: [], pay: [], status: [], notify: [] };
+    this.scripts = { product: [], pay: [], status: [], notify: [], cardList: [] };
     this.requests.length = 0;
     this.paid.clear();
     return this;
@@ -138,8 +138,11 @@ export class SimulatedPayCentre {
     // What the pay centre receives is what survives the bridge: JSON, without undefined fields.
     const param = JSON.parse(JSON.stringify(request.param ?? {})) as Rec;
     if (request.operation === CARD_LIST_OPERATION) {
-      this.requests.push({ operation: request.operation, kind: 'cardList', param });
-      return ok({ cardList: sampleSavedCards.map((c) => ({ ...c })), cardTypeList: sampleCardTypeList });
+      // The card list is an ordinary host call: no signature.
+      const received: PayCentreRequest = { operation: request.operation, kind: 'cardList', param };
+      this.requests.push(received);
+      const scripted = this.next('cardList');
+      return scripted ? this.answerWith(scripted, received) : ok(sampleCardListData());
     }
     const kind = this.kindOf(request.operation, param);
     const signatureValid =

@@ -4,6 +4,7 @@ import { kitFormsSections } from './kitFormsSections';
 import { kitOverlaysSections } from './kitOverlaysSections';
 import { kitDisplaySections } from './kitDisplaySections';
 import { kitContentSections } from './kitContentSections';
+import { cardSections } from './cardSections';
 
 /** Every gallery section, in the order the launcher lists them. Features add theirs here. */
 export const gallerySections: GallerySection[] = [
@@ -12,6 +13,7 @@ export const gallerySections: GallerySection[] = [
   ...kitOverlaysSections,
   ...kitDisplaySections,
   ...kitContentSections,
+  ...cardSections,
 ];
 
 export type { GallerySection } from './types';
