@@ -21,6 +21,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
     rollupOptions: {
+      // The launcher page, and the simulated phone it shows in a frame.
+      input: { launcher: 'index.html', phone: 'phone.html' },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that means nothing in a browser bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

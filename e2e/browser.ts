@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Frame, type Locator, type Page } from 'playwright-core';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -47,18 +47,48 @@ export async function openLauncher(
   const context = await browser.newContext({ viewport: { width: 1280, height: 960 } });
   const page = await context.newPage();
   const errors: string[] = [];
+  // Errors of the phone's frame are reported on the page too.
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   await page.goto(`${baseUrl}/${hash}`);
   await page.waitForSelector('[data-testid="entry-list"]');
+  await page.waitForFunction(
+    () => (window as unknown as { hostSimulator?: { ready: boolean } }).hostSimulator?.ready,
+  );
   return { page, errors };
 }
 
-export async function screenshot(page: Page, name: string, selector = '.phone'): Promise<string> {
+/** The simulated phone's screen: it runs in a frame of its own, as big as the phone. */
+export function phone(page: Page): Locator {
+  return page.frameLocator('iframe[data-testid="phone"]').locator('body');
+}
+
+/** The simulated phone's window, for evaluating in it. */
+export function phoneFrame(page: Page): Frame {
+  const frame = page.frames().find((f) => new URL(f.url()).pathname.endsWith('/phone.html'));
+  if (!frame) throw new Error('The launcher shows no phone');
+  return frame;
+}
+
+/** Switches the launcher to another platform and waits for the new phone. */
+export async function switchPlatform(page: Page, platform: 'ios' | 'android'): Promise<void> {
+  await page.getByLabel('Platform').selectOption(platform);
+  await page.waitForFunction((p) => {
+    const sim = (window as unknown as { hostSimulator?: { ready: boolean; ui: { platform: string } } })
+      .hostSimulator;
+    return sim?.ready && sim.ui.platform === p;
+  }, platform);
+}
+
+export async function screenshotPath(name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const file = path.join(ARTIFACTS, `${name}.png`);
+  return path.join(ARTIFACTS, `${name}.png`);
+}
+
+export async function screenshot(page: Page, name: string, selector = '.phone'): Promise<string> {
+  const file = await screenshotPath(name);
   await page.locator(selector).screenshot({ path: file });
   return file;
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { hostCalls, launchBrowser, openLauncher, screenshot } from './browser';
+import { hostCalls, launchBrowser, openLauncher, phone, screenshot } from './browser';
 
 let browser: Browser;
 const baseUrl = inject('baseUrl');
@@ -13,8 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const phone = (page: Page) => page.getByTestId('phone-screen');
-
 async function openSection(id: string) {
   const opened = await openLauncher(browser, baseUrl, `#gallery/${id}`);
   await phone(opened.page).getByTestId(`gallery-${id}`).waitFor();
@@ -23,7 +21,7 @@ async function openSection(id: string) {
 
 /** Whether an element lies inside the phone's screen (overlays stand on the phone, not on the page). */
 async function insidePhone(page: Page, selector: ReturnType<Page['getByRole']>) {
-  const screenBox = await phone(page).boundingBox();
+  const screenBox = await page.getByTestId('phone').boundingBox();
   const box = await selector.boundingBox();
   if (!screenBox || !box) return false;
   return (
@@ -48,10 +46,7 @@ it('a failed submit marks the third room and scrolls it into the middle of the f
   await phone(page).getByRole('button', { name: 'Submit' }).click();
   await phone(page).getByText('Please enter the last name', { exact: true }).waitFor();
   const scroller = phone(page).getByTestId('gallery-guests-scroll');
-  await page.waitForFunction(
-    (el) => !!el && (el as HTMLElement).scrollTop > 0,
-    await scroller.elementHandle(),
-  );
+  await expect.poll(() => scroller.evaluate((el) => (el as HTMLElement).scrollTop)).toBeGreaterThan(0);
   // Let the animated scroll come to rest before the picture.
   await page.waitForTimeout(800);
   const field = phone(page).getByLabel('Last name, room 3');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { hostCalls, launchBrowser, openLauncher, screenshot } from './browser';
+import { hostCalls, launchBrowser, openLauncher, phone, screenshot, switchPlatform } from './browser';
 
 let browser: Browser;
 const baseUrl = inject('baseUrl');
@@ -11,8 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const phone = (page: Page) => page.getByTestId('phone-screen');
 
 /** Waits until the simulated host has recorded a call of `method` with `first` as its first argument. */
 async function waitForCall(page: Page, method: string, first: unknown, times = 1) {
@@ -44,7 +42,7 @@ it('lists the 33 entry screens, opens one and records its start-up calls', async
   await phone(page).getByRole('button', { name: 'Back' }).last().click();
   await waitForCall(page, 'rightPanStatus', true, 2);
   await phone(page).getByRole('button', { name: 'Back' }).first().click();
-  await page.getByTestId('host-home').waitFor();
+  await phone(page).getByTestId('host-home').waitFor();
   expect((await hostCalls(page)).map((c) => c.method)).toContain('goBack');
   await screenshot(page, 'launcher-back-to-host', '.launcher');
   expect(errors).toEqual([]);
@@ -53,9 +51,11 @@ it('lists the 33 entry screens, opens one and records its start-up calls', async
 it('opens an entry screen by address and leaves it with the Android back button', async () => {
   const { page, errors } = await openLauncher(browser, baseUrl, '#open/Register');
   await phone(page).getByText('"email": "mei.wang@example.com"').waitFor();
-  await page.getByLabel('Platform').selectOption('android');
+  // A new platform is a new phone; the address opens the screen on it again.
+  await switchPlatform(page, 'android');
+  await phone(page).getByText('"email": "mei.wang@example.com"').waitFor();
   await page.getByRole('button', { name: '◁ Android back' }).click();
-  await page.getByText('handed control back to the host (goBack)').waitFor();
+  await phone(page).getByText('handed control back to the host (goBack)').waitFor();
   expect(errors).toEqual([]);
 });
 
@@ -75,7 +75,7 @@ it('draws host pages, dialogs, toasts and the loading indicator over the screen'
       w.answers.push(answer),
     );
   });
-  const hostPage = page.getByTestId('host-page');
+  const hostPage = phone(page).getByTestId('host-page');
   await hostPage.getByText('Host page: host.commonList').waitFor();
   await hostPage
     .getByLabel('Host page answer')
@@ -97,10 +97,10 @@ it('draws host pages, dialogs, toasts and the loading indicator over the screen'
       (window as unknown as { dialogAnswer: unknown }).dialogAnswer = answer;
     });
   });
-  await page.getByTestId('host-loading').waitFor();
-  await page.getByRole('status').getByText('Saved').waitFor();
+  await phone(page).getByTestId('host-loading').waitFor();
+  await phone(page).getByRole('status').getByText('Saved').waitFor();
   await screenshot(page, 'launcher-host-overlays');
-  await page.getByTestId('host-dialog').getByRole('button', { name: 'OK' }).click();
+  await phone(page).getByTestId('host-dialog').getByRole('button', { name: 'OK' }).click();
   await expect(
     page.evaluate(() => (window as unknown as { dialogAnswer: unknown }).dialogAnswer),
   ).resolves.toBe('1');

@@ -107,7 +107,7 @@ export class HostSimulator {
       LoginManager: this.loginManagerDefaults(),
       PayManager: this.payManagerDefaults(),
       CalendarManager: { addToCalendar: async () => ({ resultState: true }) },
-      PassController: { addToWallet: () => undefined },
+      PassController: { addToWallet: () => this.addPassToWallet() },
     };
     this.modules = {
       ExportModules: this.buildModule('ExportModules') as never,
@@ -360,7 +360,22 @@ export class HostSimulator {
   /** Draws opened entry screens; the launcher sets one, tests open screens themselves. */
   screen?: { open(name: string, launchParams: unknown): void; close(): void };
 
-  /** Lets the launcher draw opened screens; answers a function that detaches it. */
+  /** Whether the phone's screen is drawn and entry screens can be opened. */
+  ready = false;
+  private readyListeners: Array<() => void> = [];
+
+  markReady(): void {
+    this.ready = true;
+    for (const listener of this.readyListeners.splice(0)) listener();
+  }
+
+  /** Runs once the phone's screen is drawn (at once when it is). */
+  whenReady(listener: () => void): void {
+    if (this.ready) listener();
+    else this.readyListeners.push(listener);
+  }
+
+  /** Lets the phone draw opened screens; answers a function that detaches it. */
   attachScreen(screen: { open(name: string, launchParams: unknown): void; close(): void }): () => void {
     this.screen = screen;
     return () => {
@@ -414,6 +429,17 @@ export class HostSimulator {
   private toast(text: string): void {
     const toast = { id: this.state.id(), text, at: Date.now() };
     this.state.update({ toasts: [...this.state.ui.toasts, toast] });
+  }
+
+  /** Milliseconds the simulated guest takes to confirm a wallet pass. */
+  walletConfirmDelay = 300;
+
+  /** The wallet adds the pass once the guest has confirmed it, then reports it. */
+  private addPassToWallet(): void {
+    setTimeout(() => {
+      this.toast('Pass added to Apple Wallet');
+      this.emit('AddWalletFinishEvent');
+    }, this.walletConfirmDelay);
   }
 
   dismissToast(id: number): void {

@@ -70,5 +70,13 @@ export function seedSampleBackend(backend: SampleBackend): void {
     )
     .on('vlFaPiaoService.fetchFaPiaoList()', ok({ faPiaoList: [] }))
     .on('vlNomineesService.fetchNominees(query)', ok({ nominees: [] }))
-    .on('vlKindraService.kindraConfig()', ok({ maxAdult: 2, maxChild: 3 }));
+    .on('vlKindraService.kindraConfig()', ok({ maxAdult: 2, maxChild: 3 }))
+    .on('walletPassService.createPass(passCreation)', ({ param }: BackendRequest) => {
+      const pass = (param.passCreation ?? {}) as Record<string, unknown>;
+      return ok({
+        passTypeIdentifier: 'pass.com.velmorahotels.guest',
+        serialNumber: `${String(pass.bizType ?? '')}-${String(pass.bizIdentify ?? '')}`,
+        pkpass: 'UEsDBBQAAAAIAA==',
+      });
+    });
 }

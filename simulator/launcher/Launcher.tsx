@@ -1,55 +1,33 @@
 /**
  * The launcher page: pick an entry screen and its launch parameters, the
  * interface language, the phone platform and the login state, and open the
- * screen in a phone-sized frame with the host's own overlays around it.
+ * screen on the simulated phone, which runs in a phone-sized frame of its own.
+ * `window.hostSimulator` is the phone's host, for people and browser flows.
  */
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { AppRegistry } from 'react-native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ENTRY_NAMES, type EntryName } from '../../src/entry/entryNames';
 import type { HostSimulator } from '../hostSimulator';
 import type { HostOS, HostUiState, Language } from '../core/hostState';
 import { launchSamples } from './samples';
-import { HostOverlays } from './HostOverlays';
 import { CallLogPanel } from './CallLogPanel';
 import { GALLERY_APP } from './gallery/GalleryApp';
 import { gallerySections } from './gallery';
 
 const LANGUAGES: Language[] = ['English', 'Chinese', 'TChinese', 'Japanese'];
+const FRAMES: Record<HostOS, { width: number; height: number }> = {
+  ios: { width: 390, height: 844 },
+  android: { width: 360, height: 780 },
+};
 
-export function useHostUi(sim: HostSimulator): HostUiState {
-  return useSyncExternalStore(
-    (listener) => sim.state.subscribe(listener),
-    () => sim.state.ui,
+type PhoneWindow = Window & { hostSimulator?: HostSimulator };
+
+const noSubscription = () => () => undefined;
+const initialUi = { language: 'English', loggedIn: true, platform: 'ios' } as const;
+
+export function useHostUi(sim: HostSimulator | null): HostUiState | null {
+  return useSyncExternalStore(sim ? (listener) => sim.state.subscribe(listener) : noSubscription, () =>
+    sim ? sim.state.ui : null,
   );
-}
-
-type Root = { unmount(): void };
-
-/** Draws entry screens into the phone's screen through the registry, as the host does. */
-function useScreenMount(sim: HostSimulator, element: React.RefObject<HTMLDivElement | null>) {
-  useEffect(() => {
-    let root: Root | undefined;
-    const screen = {
-      open(name: string, launchParams: unknown) {
-        if (!element.current) return;
-        root = AppRegistry.runApplication(name, {
-          rootTag: element.current,
-          initialProps: launchParams as object,
-        }) as unknown as Root;
-      },
-      close() {
-        const closing = root;
-        root = undefined;
-        // Unmounting inside a React update of the screen itself is not allowed: do it right after.
-        if (closing) setTimeout(() => closing.unmount(), 0);
-      },
-    };
-    const detach = sim.attachScreen(screen);
-    return () => {
-      screen.close();
-      detach();
-    };
-  }, [sim, element]);
 }
 
 function paramsText(name: EntryName, sample: number): string {
@@ -57,14 +35,58 @@ function paramsText(name: EntryName, sample: number): string {
   return JSON.stringify(samples[Math.min(sample, samples.length - 1)]?.params ?? {}, null, 2);
 }
 
-export function Launcher({ sim }: { sim: HostSimulator }) {
+/** The host of the phone in the frame, once the phone has drawn its screen. */
+function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, reloadKey: string) {
+  const [found, setFound] = useState<{ key: string; sim: HostSimulator } | null>(null);
+  useEffect(() => {
+    const iframe = frame.current;
+    if (!iframe) return undefined;
+    let cancelled = false;
+    const onLoad = () => {
+      const phoneWindow = iframe.contentWindow as PhoneWindow | null;
+      const poll = () => {
+        if (cancelled) return;
+        const sim = phoneWindow?.hostSimulator;
+        if (sim) sim.whenReady(() => !cancelled && setFound({ key: reloadKey, sim }));
+        else setTimeout(poll, 20);
+      };
+      poll();
+    };
+    iframe.addEventListener('load', onLoad);
+    return () => {
+      cancelled = true;
+      iframe.removeEventListener('load', onLoad);
+    };
+  }, [frame, reloadKey]);
+  // A phone of an earlier frame is gone with it.
+  return found?.key === reloadKey ? found.sim : null;
+}
+
+export function Launcher() {
+  const [platform, setPlatform] = useState<HostOS>(() =>
+    new URLSearchParams(window.location.search).get('platform') === 'android' ? 'android' : 'ios',
+  );
+  const [language, setLanguage] = useState<Language>(initialUi.language);
+  const [loggedIn, setLoggedIn] = useState<boolean>(initialUi.loggedIn);
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  // A new platform is a new phone: the frame loads a new runtime.
+  const phoneSrc = `phone.html?platform=${platform}`;
+  const sim = usePhone(frameRef, phoneSrc);
   const ui = useHostUi(sim);
+
   const [name, setName] = useState<EntryName>('Booking');
   const [sample, setSample] = useState(0);
   const [text, setText] = useState(() => paramsText('Booking', 0));
   const [textError, setTextError] = useState('');
-  const screenRef = useRef<HTMLDivElement>(null);
-  useScreenMount(sim, screenRef);
+
+  useEffect(() => {
+    if (!sim) return;
+    (window as PhoneWindow).hostSimulator = sim;
+    sim.setLanguage(language);
+    sim.setLoggedIn(loggedIn);
+    // Language and login are carried over to a new phone; later changes go to the same one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sim]);
 
   const choose = (next: EntryName, index = 0) => {
     setName(next);
@@ -74,6 +96,7 @@ export function Launcher({ sim }: { sim: HostSimulator }) {
   };
 
   const open = (entry: EntryName = name) => {
+    if (!sim) return;
     let params: Record<string, unknown>;
     try {
       params = JSON.parse(text || '{}');
@@ -82,13 +105,14 @@ export function Launcher({ sim }: { sim: HostSimulator }) {
       return;
     }
     setTextError('');
-    sim.open(entry, { ...params, language: ui.language });
+    sim.open(entry, { ...params, language: sim.ui.language });
   };
 
-  const openGallery = (sectionId?: string) => sim.open(GALLERY_APP, { sectionId });
+  const openGallery = useCallback((sectionId?: string) => sim?.open(GALLERY_APP, { sectionId }), [sim]);
 
   // Opening by address: #open/<Name> or #gallery[/<section>]
   useEffect(() => {
+    if (!sim) return undefined;
     const route = () => {
       const [, kind, arg] = window.location.hash.match(/^#(open|gallery)\/?([^/]*)/) ?? [];
       if (kind === 'open' && (ENTRY_NAMES as readonly string[]).includes(arg)) {
@@ -101,20 +125,10 @@ export function Launcher({ sim }: { sim: HostSimulator }) {
     route();
     window.addEventListener('hashchange', route);
     return () => window.removeEventListener('hashchange', route);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sim]);
+  }, [sim, openGallery]);
 
   const samples = launchSamples[name];
-  const frame = useMemo(
-    () =>
-      ui.platform === 'ios'
-        ? { width: 390, height: 844, statusBar: 44 }
-        : { width: 360, height: 780, statusBar: 24 },
-    [ui.platform],
-  );
-  useEffect(() => {
-    sim.setScreenHeight(frame.height);
-  }, [sim, frame.height]);
+  const frame = FRAMES[platform];
 
   return (
     <div className="launcher">
@@ -128,8 +142,11 @@ export function Launcher({ sim }: { sim: HostSimulator }) {
             Language
             <select
               aria-label="Language"
-              value={ui.language}
-              onChange={(e) => sim.setLanguage(e.target.value as Language)}
+              value={language}
+              onChange={(e) => {
+                setLanguage(e.target.value as Language);
+                sim?.setLanguage(e.target.value as Language);
+              }}
             >
               {LANGUAGES.map((l) => (
                 <option key={l}>{l}</option>
@@ -140,8 +157,8 @@ export function Launcher({ sim }: { sim: HostSimulator }) {
             Platform
             <select
               aria-label="Platform"
-              value={ui.platform}
-              onChange={(e) => sim.setPlatform(e.target.value as HostOS)}
+              value={platform}
+              onChange={(e) => setPlatform(e.target.value as HostOS)}
             >
               <option value="ios">iOS</option>
               <option value="android">Android</option>
@@ -151,8 +168,11 @@ export function Launcher({ sim }: { sim: HostSimulator }) {
             <input
               type="checkbox"
               aria-label="Logged in"
-              checked={ui.loggedIn}
-              onChange={(e) => sim.setLoggedIn(e.target.checked)}
+              checked={loggedIn}
+              onChange={(e) => {
+                setLoggedIn(e.target.checked);
+                sim?.setLoggedIn(e.target.checked);
+              }}
             />
             Logged in
           </label>
@@ -182,7 +202,7 @@ export function Launcher({ sim }: { sim: HostSimulator }) {
                 </option>
               ))}
             </select>
-            <button type="button" className="primary" onClick={() => open()}>
+            <button type="button" className="primary" disabled={!sim} onClick={() => open()}>
               Open {name}
             </button>
           </div>
@@ -196,56 +216,46 @@ export function Launcher({ sim }: { sim: HostSimulator }) {
         </div>
         <h2>Kit gallery</h2>
         <div className="row wrap">
-          <button type="button" onClick={() => openGallery()}>
+          <button type="button" disabled={!sim} onClick={() => openGallery()}>
             Open the gallery
           </button>
           <span className="muted">{gallerySections.length} sections</span>
         </div>
       </aside>
       <main className="stage">
-        <div
-          className="phone"
-          style={{ width: frame.width, height: frame.height }}
-          data-platform={ui.platform}
-        >
-          <div className="status-bar" style={{ height: frame.statusBar }}>
-            <span>9:41</span>
-            <span>{ui.platform === 'ios' ? 'iPhone' : 'Android'}</span>
-          </div>
-          <div className="phone-screen" style={{ top: frame.statusBar }}>
-            <div ref={screenRef} className="rn-root" data-testid="phone-screen" />
-            {!ui.entry ? (
-              <div className="host-home" data-testid="host-home">
-                <p>Host app</p>
-                <p className="muted">
-                  {ui.closedBy
-                    ? `The entry screen handed control back to the host (${ui.closedBy}).`
-                    : 'Open an entry screen from the list.'}
-                </p>
-              </div>
-            ) : null}
-            <HostOverlays sim={sim} ui={ui} />
-          </div>
+        <div className="phone" style={{ width: frame.width, height: frame.height }} data-platform={platform}>
+          <iframe ref={frameRef} key={phoneSrc} src={phoneSrc} title="Simulated phone" data-testid="phone" />
         </div>
         <div className="row">
-          {ui.platform === 'android' ? (
-            <button type="button" className="hardware-back" onClick={() => sim.pressHardwareBack()}>
+          {platform === 'android' ? (
+            <button
+              type="button"
+              className="hardware-back"
+              disabled={!sim}
+              onClick={() => sim?.pressHardwareBack()}
+            >
               ◁ Android back
             </button>
           ) : null}
           <button
             type="button"
-            onClick={() => sim.setAppState(ui.appState === 'active' ? 'background' : 'active')}
+            disabled={!sim}
+            onClick={() => sim?.setAppState(ui?.appState === 'active' ? 'background' : 'active')}
           >
-            {ui.appState === 'active' ? 'Send the app to the background' : 'Bring the app back'}
+            {ui?.appState === 'background' ? 'Bring the app back' : 'Send the app to the background'}
           </button>
         </div>
-        <p className="muted small">
-          Swipe-back {ui.rightPanAllowed ? 'allowed' : 'forbidden'} · loading{' '}
-          {ui.loading.visible ? 'showing' : 'hidden'}
+        <p className="muted small" data-testid="phone-status">
+          {ui
+            ? `Swipe-back ${ui.rightPanAllowed ? 'allowed' : 'forbidden'} · loading ${ui.loading.visible ? 'showing' : 'hidden'}`
+            : 'Starting the phone…'}
         </p>
       </main>
-      <CallLogPanel sim={sim} />
+      {sim ? (
+        <CallLogPanel key={phoneSrc} sim={sim} />
+      ) : (
+        <aside className="call-log" aria-label="Host calls" />
+      )}
     </div>
   );
 }

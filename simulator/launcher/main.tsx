@@ -1,19 +1,9 @@
 /**
- * The launcher: a simulated phone host in the browser. The host is installed
- * before any screen-layer code loads, as on a phone.
+ * The launcher page around the simulated phone. The phone runs in a frame of
+ * its own (phone.html) with its own window, as big as the phone's screen.
  */
 import { createRoot } from 'react-dom/client';
-import { createHostSimulator, type HostSimulator } from '../hostSimulator';
+import { Launcher } from './Launcher';
 import './launcher.css';
 
-const sim = createHostSimulator({ dialogAnswer: 'manual' }).install();
-(window as unknown as { hostSimulator: HostSimulator }).hostSimulator = sim;
-
-async function boot() {
-  const { loadRuntime } = await import('../../src/entry');
-  loadRuntime();
-  const { Launcher } = await import('./Launcher');
-  createRoot(document.getElementById('launcher') as HTMLElement).render(<Launcher sim={sim} />);
-}
-
-void boot();
+createRoot(document.getElementById('launcher') as HTMLElement).render(<Launcher />);

@@ -23,3 +23,4 @@ export {
   sampleSavedCards,
   sampleCardTypeList,
 } from './samplePayCentre';
+export { sampleCardListCards, sampleCardListTypes, sampleCardListData } from './sampleSavedCardList';

@@ -12,23 +12,22 @@ import {
   SAMPLE_CLOSING_TRANSACTION,
   SAMPLE_GUARANTEE_TRANSACTION,
   SAMPLE_PREPAY_TRANSACTION,
-  sampleCardTypeList,
   sampleClosingProduct,
   sampleGuaranteeProduct,
   samplePrepayProduct,
-  sampleSavedCards,
 } from './samplePayCentre';
+import { sampleCardListData } from './sampleSavedCardList';
 
 export const PAY_OPERATION = 'apiService.request(query)';
 export const PAY_NOTIFY_OPERATION = 'payNotifyService.request(query)';
 export const CARD_LIST_OPERATION = 'payCardService.userCardList(query)';
 
-export type PayCentreKind = 'product' | 'pay' | 'status' | 'notify';
+export type PayCentreKind = 'product' | 'pay' | 'status' | 'notify' | 'cardList';
 
 /** One request as the pay centre received it (in its wire form). */
 export interface PayCentreRequest {
   operation: string;
-  kind: PayCentreKind | 'cardList' | 'unknown';
+  kind: PayCentreKind | 'unknown';
   param: Rec;
   /** Whether the signature matched; undefined for unsigned operations. */
   signatureValid?: boolean;
@@ -95,6 +94,7 @@ export class SimulatedPayCentre {
     pay: [],
     status: [],
     notify: [],
+    cardList: [],
   };
   private payments = new Map<string, Payment>();
   /** When each transaction's pay window ends (ms), set by its first product query. */
@@ -147,7 +147,7 @@ export class SimulatedPayCentre {
 
   /** Drops every script: the pay centre answers as it does by default. */
   reset(): this {
-    this.scripts = { product: [], pay: [], status: [], notify: [] };
+    this.scripts = { product: [], pay: [], status: [], notify: [], cardList: [] };
     this.requests.length = 0;
     this.payments.clear();
     this.windows.clear();
@@ -187,8 +187,11 @@ export class SimulatedPayCentre {
     // What the pay centre receives is what survives the bridge: JSON, without undefined fields.
     const param = JSON.parse(JSON.stringify(request.param ?? {})) as Rec;
     if (request.operation === CARD_LIST_OPERATION) {
-      this.requests.push({ operation: request.operation, kind: 'cardList', param });
-      return ok({ cardList: sampleSavedCards.map((c) => ({ ...c })), cardTypeList: sampleCardTypeList });
+      // The card list is an ordinary host call: no signature.
+      const received: PayCentreRequest = { operation: request.operation, kind: 'cardList', param };
+      this.requests.push(received);
+      const scripted = this.next('cardList');
+      return scripted ? this.answerWith(scripted, received) : ok(sampleCardListData());
     }
     const kind = this.kindOf(request.operation, param);
     const signatureValid =

@@ -2,6 +2,9 @@
  * The shared UI kit. Pages take components from here by name, either as
  * named imports or through the `components` record; both give the same thing.
  */
+import { AddToCalendar } from './calendar';
+import { AddToWallet } from './wallet';
+import { BoutiqueBannersView, CouponView, MeetingRoomView } from './hostViews';
 import { Checkbox } from './Checkbox';
 import { ChineseNameTip } from './ChineseNameTip';
 import { CommunicationPreferences } from './CommunicationPreferences';
@@ -20,6 +23,8 @@ import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { Loading } from './Loading';
 import { MultiPicker } from './MultiPicker';
 import { PopPicker } from './PopPicker';
+import { Popover } from './Popover';
+import { Popup } from './popup';
 import { SaveText } from './SaveText';
 import { SegmentedControl } from './SegmentedControl';
 import { SingleBorder } from './SingleBorder';
@@ -28,14 +33,19 @@ import { SwitchItem } from './SwitchItem';
 import { Table } from './Table';
 import { Toast } from './Toast';
 import { Touchable } from './Touchable';
+import { WebView } from './webView';
 import { YellowTip } from './YellowTip';
 
 /** The component index: the kit by name. */
 export const components = Object.freeze({
+  AddToCalendar,
+  AddToWallet,
+  BoutiqueBannersView,
   Checkbox,
   ChineseNameTip,
   CommunicationPreferences,
   ConversionTime,
+  CouponView,
   CustomButton,
   CustomSwitchItem,
   DashLine,
@@ -48,8 +58,11 @@ export const components = Object.freeze({
   InputItem,
   KeyboardAwareScrollView,
   Loading,
+  MeetingRoomView,
   MultiPicker,
   PopPicker,
+  Popover,
+  Popup,
   SaveText,
   SegmentedControl,
   SingleBorder,
@@ -58,14 +71,19 @@ export const components = Object.freeze({
   Table,
   Toast,
   Touchable,
+  WebView,
   YellowTip,
 });
 
 export {
+  AddToCalendar,
+  AddToWallet,
+  BoutiqueBannersView,
   Checkbox,
   ChineseNameTip,
   CommunicationPreferences,
   ConversionTime,
+  CouponView,
   CustomButton,
   CustomSwitchItem,
   DashLine,
@@ -78,8 +96,11 @@ export {
   InputItem,
   KeyboardAwareScrollView,
   Loading,
+  MeetingRoomView,
   MultiPicker,
   PopPicker,
+  Popover,
+  Popup,
   SaveText,
   SegmentedControl,
   SingleBorder,
@@ -88,6 +109,7 @@ export {
   Table,
   Toast,
   Touchable,
+  WebView,
   YellowTip,
 };
 
@@ -165,3 +187,92 @@ export {
 } from './CommunicationPreferences';
 export type { ImageProps } from './Image';
 export type { SegmentedControlProps } from './SegmentedControl';
+
+export { DisplayPopup, type DisplayPopupProps } from './popup';
+export {
+  POPUP_BUTTON_COLOR,
+  POPUP_CANCEL,
+  POPUP_CONTENT_MAX_HEIGHT,
+  POPUP_OK,
+  POPUP_TIP_TITLE,
+  popupContentParts,
+  type ConfirmOptions,
+  type PopOptions,
+  type PopoverOptions,
+  type PopupButton,
+  type PopupContent,
+  type PopupContentValue,
+  type PopupProps,
+  type TipOptions,
+} from './popup';
+export {
+  HtmlView,
+  Styles,
+  htmlDecoder,
+  type HtmlStyles,
+  type HtmlTagStyle,
+  type HtmlViewProps,
+} from './html';
+export {
+  CHECK_URL_TOAST,
+  DEFAULT_WEB_VIEW_TITLE,
+  EmbeddedWebView,
+  PARAMS_DELAY_MS,
+  WEB_VIEW_ROUTE,
+  allowedOrigins,
+  decodeScheme,
+  hasAppScheme,
+  htmlLinkHandler,
+  isWebAddress,
+  openWebView,
+  openableWebAddress,
+  queryToJson,
+  schemeOf,
+  webOriginOf,
+  type DecodedScheme,
+  type EmbeddedWebViewHandle,
+  type EmbeddedWebViewProps,
+  type OnCustomMessage,
+  type RoutePusher,
+  type WebNavigationRequest,
+  type WebNavigationState,
+  type WebPagePost,
+  type WebViewRouteParams,
+  type WebViewRouteState,
+  type WebViewScreenProps,
+} from './webView';
+export {
+  CouponTraceKeys,
+  MeetingRoomTraceKeys,
+  boutiqueBannersStyle,
+  couponViewStyle,
+  meetingRoomViewStyle,
+  type BoutiqueBannersViewProps,
+  type CouponInfo,
+  type CouponViewProps,
+  type HostViewPlacement,
+  type MeetingRoomViewProps,
+  type PromotionItems,
+} from './hostViews';
+export {
+  CALENDAR_ANSWER_TIMEOUT_MS,
+  addToCalendarLanguages,
+  buildCalendarEvent,
+  buildCalendarNote,
+  type AddToCalendarProps,
+  type AddToCalendarTexts,
+  type CalendarEvent,
+  type CalendarStayData,
+} from './calendar';
+export {
+  AddToWalletButton,
+  addToWalletLanguages,
+  passIdentifiers,
+  walletClickTypes,
+  type AddToWalletProps,
+  type AddToWalletTexts,
+  type PassCreationQuery,
+  type WalletPassType,
+} from './wallet';
+export { captchaCalendarLanguages, type CaptchaCalendarTexts } from './texts';
+export { popoverPlacement, type PopoverProps, type PopoverRect } from './Popover';

@@ -50,4 +50,8 @@ export const hostApi = {
   logEvent: (name: string) => void call('ExportModules', 'logEvent', [name]),
   getCurrentH5Host: () => awaitHost<string>('getCurrentH5Host'),
   base64Encode: (text: string) => call('ExportModules', 'base64Encode', [text]),
+  /** Puts an event into the phone's calendar; answers {resultState} (or its JSON text) later. */
+  addToCalendar: (event: Record<string, unknown>) => awaitHost('addToCalendar', [event], 'CalendarManager'),
+  /** Hands one wallet pass to the host; "AddWalletFinishEvent" reports it added. */
+  addToWallet: (pass: unknown) => void call('PassController', 'addToWallet', [pass]),
 };

@@ -1,4 +1,116 @@
-export { watchRequestCardlist, REQUEST_CARDLIST_DATA } from './watchRequestCardlist';
+export {
+  watchRequestCardlist,
+  requestCardlist,
+  requestCardlistTask,
+  REQUEST_CARDLIST_DATA,
+} from './watchRequestCardlist';
+
+// Card-entry kit.
+export {
+  CreditCardUtils,
+  addSpaceToNumber,
+  validCardNumber,
+  validDate,
+  validExpire,
+  passesLuhn,
+  getCardTypeRegexps,
+  matchCardTypes,
+  maskCardNumber,
+  isExpiryGoodForStay,
+  expiryReferenceMonth,
+  fullExpiryYear,
+  type ExpiryFields,
+} from './cards/creditCardUtils';
+export {
+  CardNumberInput,
+  type CardNumberInputProps,
+  type CardNumberCheckResult,
+} from './cards/CardNumberInput';
+export type {
+  CardField,
+  CardGateway,
+  ServerCard,
+  DisplayCard,
+  NewChosenCard,
+  ChosenCard,
+  CardTypeEntry,
+  CardListRouteParams,
+  CardLogo,
+} from './cards/cardTypes';
+
+// CVV help and save-card notice.
+export {
+  TOGGLE_CVV_DIALOG,
+  TOGGLE_SAVE_CARD_DIALOG,
+  toogleCVVDialog,
+  toogleSaveCardMsgDialog,
+  CVVDialogComponent,
+  SaveCardDialogComponent,
+} from './cards/cardDialogs';
+export {
+  CVVDialog,
+  SaveCardMsgDialog,
+  CVVDialogView,
+  SaveCardMsgDialogView,
+  CVVHelpContent,
+  SaveCardMsgContent,
+} from './cards/CardDialogs';
+export { cvvHelpLanguages, saveCardMsgLanguages } from './cards/cardDialogLanguages';
+
+// Saved-card store.
+export {
+  newCardList,
+  newCardListReducer,
+  cardListActions,
+  cardListActionTypes,
+  initialNewCardList,
+  RESET_STATE,
+  NO_CARD_MARKED,
+  NEW_CARD_MARKED,
+  type NewCardListState,
+  type ChooseCardField,
+  type InputCardData,
+  type FreePayInfo,
+  type RequestCardlistData,
+} from './cards/newCardList';
+export { converCardList } from './cards/converCardList';
+export { IMGAE_MAP, UNION, CUNION, ALIPAY, cardImages, cardLogo } from './cards/cardImages';
+
+// The card list.
+export { CardList, CardListPage, isSaveDate, unusableReason } from './cards/CardList';
+export { cardListSelector, cardTypePlaceholder, type CardListSelection } from './cards/cardListSelector';
+export { cardListLanguages, type CardListTexts } from './cards/cardListLanguages';
+export { connectWithActions } from './cards/connectWithActions';
+export { cardListParams, type CardListNavigationParams } from './cards/cardListParams';
+
+// Card widgets, pickers and the booking's guarantee form.
+export { SelectRow, type SelectRowProps } from './cards/SelectRow';
+export { CardItem, type CardItemProps } from './cards/CardItem';
+export {
+  BookingGatewayPicker,
+  BookingGatewayPickerContainer,
+  gatewayPickerList,
+} from './cards/BookingGatewayPicker';
+export { BookingExpiryPicker, BookingExpiryPickerContainer } from './cards/BookingExpiryPicker';
+export {
+  BookingGuaranteeForm,
+  getCardItemData,
+  getIsGuaranteeAuth,
+  guaranteeFieldRefs,
+  type BookingGuaranteeFormProps,
+} from './cards/BookingGuaranteeForm';
+export { BookingGuaranteeContainer } from './cards/BookingGuaranteeContainer';
+export {
+  newCardRequirements,
+  savedCardRequirements,
+  cardGatewayRequirements,
+} from './cards/guaranteeRequirements';
+export {
+  bookingGuaranteeLanguages,
+  type BookingCardTexts,
+  type GuaranteeTexts,
+} from './cards/bookingGuaranteeLanguages';
+export type { PayWay } from './cards/bookingSelectors';
 
 // Signed pay-centre requests and the payment client.
 export {

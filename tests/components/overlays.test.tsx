@@ -40,14 +40,15 @@ describe('Dialog', () => {
     expect(screen.queryByText('Choose one')).toBeNull();
   });
 
-  it('covers the element the app was started in, not the page around it', () => {
-    const { container } = render(
+  it('stands in a modal layer over the whole screen', () => {
+    render(
       <Dialog visible>
         <Text>Inside</Text>
       </Dialog>,
     );
-    expect(container.contains(screen.getByText('Inside'))).toBe(true);
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    const layer = screen.getByRole('dialog');
+    expect(layer.contains(screen.getByText('Inside'))).toBe(true);
+    expect(layer.getAttribute('aria-modal')).toBe('true');
   });
 });
 

@@ -104,10 +104,14 @@ describe('glyph names and the component index', () => {
     expect(components.Icon).toBe(Icon);
     expect(Object.keys(components).sort()).toEqual(
       [
+        'AddToCalendar',
+        'AddToWallet',
+        'BoutiqueBannersView',
         'Checkbox',
         'ChineseNameTip',
         'CommunicationPreferences',
         'ConversionTime',
+        'CouponView',
         'CustomButton',
         'CustomSwitchItem',
         'DashLine',
@@ -120,8 +124,11 @@ describe('glyph names and the component index', () => {
         'InputItem',
         'KeyboardAwareScrollView',
         'Loading',
+        'MeetingRoomView',
         'MultiPicker',
         'PopPicker',
+        'Popover',
+        'Popup',
         'SaveText',
         'SegmentedControl',
         'SingleBorder',
@@ -130,6 +137,7 @@ describe('glyph names and the component index', () => {
         'Table',
         'Toast',
         'Touchable',
+        'WebView',
         'YellowTip',
       ].sort(),
     );

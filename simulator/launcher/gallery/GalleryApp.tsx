@@ -4,7 +4,11 @@
  */
 import { useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { hostOS, isIphoneX } from '../../../src/foundation';
 import { gallerySections } from './index';
+
+/** iOS draws the app under its status bar; the gallery's own bar keeps clear of it. */
+const statusBarSpace = () => (hostOS() === 'ios' ? (isIphoneX() ? 44 : 20) : 0);
 
 export const GALLERY_APP = '__KitGallery';
 
@@ -13,7 +17,7 @@ export function GalleryApp({ sectionId }: { sectionId?: string }) {
   const section = gallerySections.find((s) => s.id === current);
   if (section) {
     return (
-      <View style={styles.page} testID={`gallery-${section.id}`}>
+      <View style={[styles.page, { paddingTop: statusBarSpace() }]} testID={`gallery-${section.id}`}>
         <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"
@@ -29,7 +33,11 @@ export function GalleryApp({ sectionId }: { sectionId?: string }) {
     );
   }
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.list} testID="gallery-index">
+    <ScrollView
+      style={[styles.page, { paddingTop: statusBarSpace() }]}
+      contentContainerStyle={styles.list}
+      testID="gallery-index"
+    >
       <Text style={styles.heading}>Kit gallery</Text>
       {gallerySections.length === 0 ? <Text style={styles.muted}>No sections yet.</Text> : null}
       {gallerySections.map((s) => (

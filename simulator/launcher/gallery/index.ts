@@ -3,6 +3,8 @@ import { kitBasicsSections } from './kitBasicsSections';
 import { kitFormsSections } from './kitFormsSections';
 import { kitOverlaysSections } from './kitOverlaysSections';
 import { kitDisplaySections } from './kitDisplaySections';
+import { kitContentSections } from './kitContentSections';
+import { cardSections } from './cardSections';
 
 /** Every gallery section, in the order the launcher lists them. Features add theirs here. */
 export const gallerySections: GallerySection[] = [
@@ -10,6 +12,8 @@ export const gallerySections: GallerySection[] = [
   ...kitFormsSections,
   ...kitOverlaysSections,
   ...kitDisplaySections,
+  ...kitContentSections,
+  ...cardSections,
 ];
 
 export type { GallerySection } from './types';

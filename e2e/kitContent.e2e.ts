@@ -1,0 +1,63 @@
+/**
+ * The kit's content pieces on the phone: HTML texts and their links, the
+ * in-app web page talking to the app, the calendar and wallet buttons.
+ */
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { hostCalls, launchBrowser, openLauncher, phone, screenshot } from './browser';
+
+let browser: Browser;
+const baseUrl = inject('baseUrl');
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openSection(id: string) {
+  const opened = await openLauncher(browser, baseUrl, `#gallery/${id}`);
+  await phone(opened.page).getByTestId(`gallery-${id}`).waitFor();
+  return opened;
+}
+
+it('renders backend HTML as text, opens its web link in the app and refuses a script link', async () => {
+  const { page, errors } = await openSection('kit-html');
+  await phone(page).getByText('Deluxe King – Bed & Breakfast').waitFor();
+  await screenshot(page, 'gallery-html');
+  await phone(page).getByText('script link').click();
+  await phone(page).getByRole('status').getByText('Please check the url').waitFor();
+  await phone(page).getByText('terms', { exact: true }).click();
+  // The machine has no network: the route's frame is pointed at the address, which does not load here.
+  const frame = phone(page).locator('iframe[title="web page"]');
+  await expect.poll(() => frame.getAttribute('src')).toBe('https://www.velmorahotels.com/terms');
+  expect(errors).toEqual([]);
+});
+
+it('posts the parameters into the sample page and hears its app link back', async () => {
+  const { page, errors } = await openSection('kit-web-view');
+  await phone(page).getByRole('button', { name: 'Open the sample payment page' }).click();
+  const webPage = page.frameLocator('iframe[data-testid="phone"]').frameLocator('iframe[title="web page"]');
+  // The route posts its parameters half a second after the page has loaded.
+  await webPage.getByText('"orderNo":"VL20270101001"', { exact: false }).waitFor();
+  await screenshot(page, 'gallery-web-view');
+  await webPage.getByText('Report paid (iOS app link)').click();
+  await phone(page).getByText('Heard:', { exact: false }).waitFor();
+  expect(await phone(page).getByText('Heard:', { exact: false }).textContent()).toContain(
+    '"payStatus":"SUCCESS"',
+  );
+  expect(errors).toEqual([]);
+});
+
+it('adds the stay to the calendar with an all-day event', async () => {
+  const { page, errors } = await openSection('kit-calendar-wallet');
+  await phone(page).getByRole('button', { name: 'Add to Calendar' }).first().click();
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.module === 'CalendarManager').length)
+    .toBe(1);
+  const [event] = (await hostCalls(page)).filter((c) => c.method === 'addToCalendar').map((c) => c.args[0]);
+  expect(event).toMatchObject({ allDay: true });
+  await screenshot(page, 'gallery-calendar-wallet');
+  expect(errors).toEqual([]);
+});

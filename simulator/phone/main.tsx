@@ -1,0 +1,32 @@
+/**
+ * The simulated phone: its own window (the launcher shows it in a phone-sized
+ * frame), so the screen layer measures the phone's screen, not the page
+ * around it. The host is installed before any screen-layer code loads, as on
+ * a phone; the launcher drives it through `window.hostSimulator`.
+ */
+import { createRoot } from 'react-dom/client';
+import { createHostSimulator, type HostSimulator } from '../hostSimulator';
+import type { HostOS, Language } from '../core/hostState';
+import { PhoneScreen } from './PhoneScreen';
+import './phone.css';
+
+const query = new URLSearchParams(window.location.search);
+const platform: HostOS = query.get('platform') === 'android' ? 'android' : 'ios';
+const sim = createHostSimulator({
+  dialogAnswer: 'manual',
+  platform,
+  language: (query.get('language') as Language | null) ?? 'English',
+  loggedIn: query.get('loggedIn') !== 'false',
+  screenHeight: window.innerHeight,
+}).install();
+(window as unknown as { hostSimulator: HostSimulator }).hostSimulator = sim;
+
+async function boot() {
+  const { loadRuntime } = await import('../../src/entry');
+  loadRuntime();
+  // The kit gallery opens like an entry screen.
+  await import('../launcher/gallery/GalleryApp');
+  createRoot(document.getElementById('phone-root') as HTMLElement).render(<PhoneScreen sim={sim} />);
+}
+
+void boot();

@@ -1,0 +1,3 @@
+export { HtmlView, listMarker, type HtmlViewProps } from './HtmlView';
+export { Styles, type HtmlStyles, type HtmlTagStyle } from './Styles';
+export { htmlDecoder } from './htmlDecoder';

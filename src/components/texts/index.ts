@@ -1,0 +1,1 @@
+export { captchaCalendarLanguages, type CaptchaCalendarTexts } from './captchaCalendarLanguages';
