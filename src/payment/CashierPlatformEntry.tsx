@@ -6,6 +6,7 @@
  */
 import { defineEntryScreen } from '../entry';
 import { Result } from '../reservation';
+import { CardList } from './cards/CardList';
 import { Cashier } from './cashier/CashierScreen';
 import { cashierPlatformStore } from './cashierPlatformStore';
 
@@ -16,6 +17,7 @@ export const CashierPlatformEntry = defineEntryScreen({
   needsLogin: true,
   routes: [
     { name: 'Cashier', component: Cashier, options: { gestureEnabled: false } },
+    { name: 'CardList', component: CardList },
     { name: 'Result', component: Result, options: { gestureEnabled: false } },
   ],
   initialRouteName: 'Cashier',

@@ -5,10 +5,12 @@
 import { ResetActionTypes, commonData } from '../foundation';
 import { createEntryStore } from '../entry/createEntryStore';
 import { resultData } from '../reservation';
-import { cashierData } from './cashier/cashierData';
+import { CVVDialogComponent, SaveCardDialogComponent, cashierData, newCardList } from './paymentSlices';
 
 export const cashierPlatformStore = createEntryStore({
-  reducers: [{ commonData, resultData, cashierData }],
+  reducers: [
+    { commonData, CVVDialogComponent, SaveCardDialogComponent, resultData, cashierData, newCardList },
+  ],
   resetType: ResetActionTypes.CASHIER_PLATFORM,
   // The cashier's requests are asynchronous actions of the store's dispatch.
   thunk: true,

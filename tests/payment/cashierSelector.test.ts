@@ -159,7 +159,8 @@ describe('cashierSelector', () => {
             needCvv: true,
           },
         ],
-        cardsImage: ['', ''],
+        // One brand picture per card type of the gateways, in their order.
+        cardsImage: [expect.stringContaining('visa'), expect.stringContaining('mastercard')],
       },
     ],
   ])('%s', (_title, input, expected) => {

@@ -57,7 +57,7 @@ import {
 } from './cashierRouteParams';
 import { cashierSelector, type CashierSelection } from './cashierSelector';
 import { CashierPayWayPickerContainer } from './CashierPayWayPicker';
-import { CashierDialogs } from './CreditCardOptionSlot';
+import { CVVDialog, SaveCardMsgDialog } from '../cards/CardDialogs';
 import { ExpireDatePickerContainer } from './ExpireDatePicker';
 import { PayCountdownContainer } from './PayCountdown';
 import { PaySubmitBarContainer } from './PaySubmitBar';
@@ -414,7 +414,8 @@ export class CashierScreen extends BaseScreen<CashierScreenProps, CashierScreenS
           handleTimeout={this.handleTimeout}
           navigation={navigation}
         />
-        <CashierDialogs language={language} />
+        <CVVDialog language={language} />
+        <SaveCardMsgDialog language={language} />
         <CashierPayWayPickerContainer />
         <ExpireDatePickerContainer />
       </View>

@@ -9,7 +9,7 @@ import { ApplePayOptionContainer } from './ApplePayOption';
 import { PayTypes } from './cashierConstants';
 import type { CashierPayWay, PayTypeListEntry } from './cashierSelector';
 import { connectCashier } from './connectCashier';
-import { CreditCardOptionSlot } from './CreditCardOptionSlot';
+import { CreditCardOptionContainer } from './CreditCardOption';
 import { UnionPayOptionContainer } from './UnionPayOption';
 import { WechatPayOptionContainer } from './WechatPayOption';
 
@@ -44,7 +44,7 @@ export class PayTypeList extends BaseScreen<PayTypeListProps> {
       case 'UnionPay':
         return <UnionPayOptionContainer key={entry} language={language} />;
       case 'creditCard':
-        return <CreditCardOptionSlot key={entry} language={language} navigation={navigation} />;
+        return <CreditCardOptionContainer key={entry} language={language} navigation={navigation} />;
       default:
         return null;
     }
