@@ -290,6 +290,13 @@ export class SimulatedPayCentre {
     return this.challengeTokens.has(String(card.token ?? '')) || /3220$/.test(String(card.cardNumber ?? ''));
   }
 
+  /** The card-type code of the order's pay way with this gateway name (UnionPay, AliPay ...). */
+  private wayOf(transactionId: string, gateway: string): string | undefined {
+    const ways = ((this.products.get(transactionId)?.paymentInfo as Rec | undefined)?.payWays ?? []) as Rec[];
+    const way = ways.find((entry) => entry.name === gateway && typeof entry.creditCardType === 'string');
+    return way ? String(way.creditCardType) : undefined;
+  }
+
   /** The order a pay way's own transaction belongs to (a card type's or the WeChat Pay guarantee's). */
   private orderOf(transactionId: string): string {
     for (const [order, product] of this.products) {
@@ -302,7 +309,9 @@ export class SimulatedPayCentre {
   private defaultPay(sentTransactionId: string, request: PayCentreRequest): unknown {
     const transactionId = this.orderOf(sentTransactionId);
     const gateway = String(request.param.payGateway ?? '');
-    const creditCardType = String(request.card?.creditCardType ?? request.param.cardType ?? gateway);
+    const creditCardType = String(
+      request.card?.creditCardType ?? request.param.cardType ?? this.wayOf(transactionId, gateway) ?? gateway,
+    );
     if (this.windowClosed(transactionId)) return ok({ transactionId, countdownTimeout: true });
     if (this.payments.get(transactionId)?.status === 'SUCCESS') {
       return ok({ transactionId, duplicatedPay: true, payStatus: 'SUCCESS' });
