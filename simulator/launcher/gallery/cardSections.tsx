@@ -18,26 +18,23 @@ import {
   cashierData,
   newCardList,
 } from '../../../src/payment/paymentSlices';
-import {
-  BookingExpiryPickerContainer,
-  BookingGatewayPickerContainer,
-  BookingGuaranteeContainer,
-  CVVDialog,
-  CardItem,
-  CardList,
-  CardNumberInput,
-  SaveCardMsgDialog,
-  SelectRow,
-  bookingGuaranteeLanguages,
-  cardListActions,
-  cardListParams,
-  cardLogo,
-  getCardTypeRegexps,
-  toogleCVVDialog,
-  toogleSaveCardMsgDialog,
-  type CardNumberCheckResult,
-  type ChosenCard,
-} from '../../../src/payment';
+// The card modules themselves, not the payment index: the index also holds the pay centre,
+// whose code the launcher loads only when CashierPlatform opens.
+import { BookingExpiryPickerContainer } from '../../../src/payment/cards/BookingExpiryPicker';
+import { BookingGatewayPickerContainer } from '../../../src/payment/cards/BookingGatewayPicker';
+import { BookingGuaranteeContainer } from '../../../src/payment/cards/BookingGuaranteeContainer';
+import { CVVDialog, SaveCardMsgDialog } from '../../../src/payment/cards/CardDialogs';
+import { CardItem } from '../../../src/payment/cards/CardItem';
+import { CardList } from '../../../src/payment/cards/CardList';
+import { CardNumberInput, type CardNumberCheckResult } from '../../../src/payment/cards/CardNumberInput';
+import { SelectRow } from '../../../src/payment/cards/SelectRow';
+import { bookingGuaranteeLanguages } from '../../../src/payment/cards/bookingGuaranteeLanguages';
+import { cardListActions } from '../../../src/payment/cards/newCardList';
+import { cardListParams } from '../../../src/payment/cards/cardListParams';
+import { cardLogo } from '../../../src/payment/cards/cardImages';
+import { getCardTypeRegexps } from '../../../src/payment/cards/creditCardUtils';
+import { toogleCVVDialog, toogleSaveCardMsgDialog } from '../../../src/payment/cards/cardDialogs';
+import type { ChosenCard } from '../../../src/payment/cards/cardTypes';
 import {
   sampleBookingParam,
   sampleCardGateways,
