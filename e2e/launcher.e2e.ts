@@ -27,8 +27,9 @@ it('lists the 33 entry screens, opens one and records its start-up calls', async
   const { page, errors } = await openLauncher(browser, baseUrl);
   await expect(page.locator('[data-testid="entry-list"] button').count()).resolves.toBe(33);
 
-  await page.getByRole('button', { name: 'CashierPlatform', exact: true }).click();
-  await page.getByRole('button', { name: 'Open CashierPlatform' }).click();
+  // A screen still shown by its stand-in page, which asks the login state at start-up.
+  await page.getByRole('button', { name: 'KindraList', exact: true }).click();
+  await page.getByRole('button', { name: 'Open KindraList' }).click();
   await phone(page).getByText('This screen is not built yet').waitFor();
   const calls = await hostCalls(page);
   expect(calls.map((c) => c.method)).toEqual(['rightPanStatus', 'isLogin']);
