@@ -199,6 +199,11 @@ export { mergeCashierParams, type CashierParamsPatch } from './cashier/cashierPa
 export { Cashier, CashierScreen, type CashierScreenProps } from './cashier/CashierScreen';
 export { PayCountdown, PayCountdownContainer, type PayCountdownProps } from './cashier/PayCountdown';
 export {
+  CreditCardOption,
+  CreditCardOptionContainer,
+  type CreditCardOptionProps,
+} from './cashier/CreditCardOption';
+export {
   PaySubmitBar,
   PaySubmitBarContainer,
   type PaySubmitBarProps,

@@ -175,16 +175,21 @@ describe('choosing the card in the card list', () => {
   it('without a usable default asks for a card, then takes the one chosen in the list', async () => {
     const cards = sampleSavedCards.slice(0, 2).map((card) => ({ ...card, defaultCard: false }));
     const data = product([cardWay('VA', 'Visa'), cardWay('MC', 'Mastercard')], cards, 'GUARANTEE');
-    const { choose, submit, toasts, press } = await openWith(data);
+    const opened = await openWith(data);
+    const { choose, submit, toasts, press } = opened;
     await choose(CARD_ROW);
     await submit();
     expect(toasts()).toEqual(['Please complete all required fields.']);
     expect(screen.getAllByText('Please select card type')).toHaveLength(2);
 
+    const { sim } = opened;
     await press('Please select card type');
     expect(screen.getByText('Choose Credit Card')).toBeTruthy();
+    // The host's swipe-back gesture is off while the card list shows.
+    expect(sim.ui.rightPanAllowed).toBe(false);
     await press('****4444 MEI WANG');
     expect(screen.queryByText('Choose Credit Card')).toBeNull();
+    expect(sim.ui.rightPanAllowed).toBe(true);
     expect(screen.getByRole('button', { name: '****4444 MEI WANG' })).toBeTruthy();
     expect(cashierSlice().cashierParams.selectedCard).toMatchObject({ value: true, invalid: false });
     expect(cashierSlice().currentCardInfo).toMatchObject({ token: 'tok_mc_4444' });
