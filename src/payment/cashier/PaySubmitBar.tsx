@@ -165,14 +165,15 @@ export class PaySubmitBar extends BaseScreen<PaySubmitBarProps> {
       showToast(text(this.texts.selectPayType));
       return;
     }
-    if (!this.validateAll()) return;
     if (this.isSubmitting) return;
     if (countdownTimeout) {
-      // After the pay window (or a success) no payment starts: the pay centre is only asked.
+      // After the pay window (or a success) no payment starts, so no field is needed: the pay centre
+      // is only asked. (The CVV has left the page's state by then.)
       this.isSubmitting = true;
       void this.confirm('press');
       return;
     }
+    if (!this.validateAll()) return;
     if (currentPayType === PayTypes.CREDIT_CARD) {
       this.isSubmitting = true;
       void this.creditCardPay();
@@ -278,6 +279,10 @@ export class PaySubmitBar extends BaseScreen<PaySubmitBarProps> {
       saveCardStatus,
       payWays,
     });
+    // The security code is needed for this one request only: it leaves the page's state once the card
+    // record is built (a further attempt asks for it again).
+    if (text(cashierParams.cvv?.value) !== '')
+      this.updateCashierParams({ cvv: { value: '' } } as CashierParamsPatch);
     return { cardType, payGateway, cardInfo: await getCardInfo({ cardInfo }) };
   }
 

@@ -104,6 +104,8 @@ describe('a saved card in a prepayment', () => {
       defaultCard: true,
       cvv: '737',
     });
+    // The security code went to the pay centre and is kept nowhere else.
+    expect(JSON.stringify(cashierSlice())).not.toContain('737');
     expect(sim.callsOf('openPayWithUrl', 'PayManager')[0].args).toEqual([
       expect.stringContaining('/3ds?transactionId='),
       'INGENICO_3D',
@@ -143,9 +145,14 @@ describe('a saved card in a prepayment', () => {
     await answerDialog('1');
     expect(requests('product')).toHaveLength(2);
     expect(screen.getByText('Remaining time to pay 10:00')).toBeTruthy();
-    // The pay ways are not drawn again, and the typed CVV stays.
+    // The pay ways are not drawn again. The CVV left the page's state with the pay request, so the next
+    // attempt asks for it again.
     expect(screen.getAllByRole('radio')).toEqual(rowsBefore);
-    expect(cashierSlice().cashierParams.cvv).toMatchObject({ value: '737', message: 'The CVV is invalid.' });
+    expect(cashierSlice().cashierParams.cvv).toMatchObject({
+      value: '',
+      message: 'The CVV is invalid.',
+      isRequired: true,
+    });
     expect(cashierSlice().cashierParams.agreement.isRequired).toBe(true);
   });
 
