@@ -274,6 +274,31 @@ export const ICON_GLYPHS: readonly IconGlyph[] = [
         ),
   },
   {
+    code: 'e113',
+    name: 'wallet-app',
+    draw: (s) =>
+      // A rounded app tile with a stroke across and a sweep below it, cut out of the tile.
+      s
+        .roundRect(7, 7, 86, 86, 18)
+        .polyline(
+          [
+            [24, 34],
+            [76, 34],
+          ],
+          S,
+          { hole: true },
+        )
+        .polyline(
+          [
+            [40, 20],
+            [48, 60],
+            [78, 76],
+          ],
+          S,
+          { hole: true },
+        ),
+  },
+  {
     code: 'e147',
     name: 'chat',
     draw: (s) => {
