@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { chromium, type Browser, type Frame, type Locator, type Page } from 'playwright-core';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -38,13 +39,20 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface LauncherOptions {
+  /** Installs a clock the flow moves on itself (polling, pay windows). */
+  clock?: boolean;
+}
+
 /** A new page on the launcher, failing the flow on any uncaught page error. */
 export async function openLauncher(
   browser: Browser,
   baseUrl: string,
   hash = '',
+  options: LauncherOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 960 } });
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   const errors: string[] = [];
   // Errors of the phone's frame are reported on the page too.
@@ -109,4 +117,26 @@ export async function hostCalls(
       args: c.args.map((a) => (typeof a === 'function' ? '[callback]' : a)),
     }));
   });
+}
+
+/**
+ * One browser for the flows of a file, closed after them; answers a function
+ * that opens the launcher (at an address such as "#open/Booking") on a new page.
+ */
+export function launcherPerFile(): (
+  hash?: string,
+  options?: LauncherOptions,
+) => Promise<{ page: Page; errors: string[] }> {
+  let browser: Browser | undefined;
+  const baseUrl = inject('baseUrl');
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return (hash = '', options = {}) => {
+    if (!browser) throw new Error('The browser has not started');
+    return openLauncher(browser, baseUrl, hash, options);
+  };
 }

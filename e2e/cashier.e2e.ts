@@ -3,19 +3,11 @@
  * from the launcher's samples, paid by saved card with 3-D Secure, by UnionPay
  * and by WeChat Pay, with status polling, failures and the end of the pay window.
  */
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openLauncher, phone, screenshot } from './browser';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phone, screenshot, launcherPerFile } from './browser';
 
-let browser: Browser;
-const baseUrl = inject('baseUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const openAt = launcherPerFile();
 
 type Sim = {
   calls: Array<{ method: string; args: unknown[] }>;
@@ -61,7 +53,7 @@ const submit = (page: Page) =>
 const agreement = (page: Page) => phone(page).getByRole('checkbox', { name: /I hereby authorise the hotel/ });
 
 it('a saved card in a prepayment: CVV and agreement first, then 3-D Secure and the host page the launch names', async () => {
-  const { page, errors } = await openLauncher(browser, baseUrl);
+  const { page, errors } = await openAt();
   const loaded: string[] = [];
   page.on('request', (request) => {
     if (/CashierPlatformEntry-.*\.js$/.test(request.url())) loaded.push(request.url());
@@ -151,24 +143,6 @@ it('a saved card in a prepayment: CVV and agreement first, then 3-D Secure and t
   expect(errors).toEqual([]);
 });
 
-/** A launcher whose clock the flow moves on (polling, pay windows). */
-async function openWithClock() {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 960 } });
-  await context.clock.install();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.goto(`${baseUrl}/`);
-  await page.waitForSelector('[data-testid="entry-list"]');
-  await page.waitForFunction(
-    () => (window as unknown as { hostSimulator?: { ready: boolean } }).hostSimulator?.ready,
-  );
-  return { page, errors };
-}
-
 async function payByUnionPay(page: Page) {
   await phone(page).getByRole('radio', { name: 'UnionPay' }).click();
   await agreement(page).click();
@@ -178,7 +152,7 @@ async function payByUnionPay(page: Page) {
 }
 
 it('from the order list: polling under one indicator, then the order and Result; eleven waits ask to book again', async () => {
-  const { page, errors } = await openWithClock();
+  const { page, errors } = await openAt('', { clock: true });
   await withSim(page, (sim) => sim.payCentre.scriptStatus('WAIT_FOR', 'WAIT_FOR', 'SUCCESS'));
   await openSample(page, 'Prepayment opened from the order list');
   await phone(page).getByText('CNY 2,576.00').waitFor();
@@ -243,7 +217,7 @@ it('from the order list: polling under one indicator, then the order and Result;
 });
 
 it('a failing product query offers Retry and Leave; a declined card reloads with a new pay window', async () => {
-  const { page, errors } = await openLauncher(browser, baseUrl);
+  const { page, errors } = await openAt();
   await withSim(page, (sim) =>
     sim.payCentre.script('product', { fail: 'Service unavailable', status: 503 }, { raw: undefined }),
   );
@@ -294,7 +268,7 @@ it('a failing product query offers Retry and Leave; a declined card reloads with
 });
 
 it('a pay window that ends closes the transaction and asks to book again', async () => {
-  const { page, errors } = await openWithClock();
+  const { page, errors } = await openAt('', { clock: true });
   await openSample(page, 'Pay window about to close');
   await phone(page).getByText('Remaining time to pay 00:20').waitFor();
   await page.clock.fastForward(21000);
@@ -309,7 +283,7 @@ it('a pay window that ends closes the transaction and asks to book again', async
 });
 
 it('WeChat Pay cancelled in the app tells the guest, and the button works again', async () => {
-  const { page, errors } = await openLauncher(browser, baseUrl);
+  const { page, errors } = await openAt();
   await openSample(page, 'Prepayment, then the order list');
   await phone(page).getByRole('radio', { name: 'WeChat Pay' }).click();
   await agreement(page).click();
@@ -327,7 +301,7 @@ it('WeChat Pay cancelled in the app tells the guest, and the button works again'
 });
 
 it('a guarantee: the WeChat Pay guarantee amount, and the new-card form for a guest without saved cards', async () => {
-  const { page, errors } = await openLauncher(browser, baseUrl);
+  const { page, errors } = await openAt();
   await withSim(page, (sim) => {
     const centre = sim.payCentre as unknown as {
       product(id: string): Record<string, unknown>;

@@ -3,14 +3,13 @@
  * covers every named glyph, and the launcher's pages draw their glyphs with it.
  */
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
 import { parse } from 'opentype.js/dist/opentype.mjs';
 import { CHECKED_BOX_ICON, IconCodes, UNCHECKED_BOX_ICON } from '../src/components/IconCodes';
 import { ICON_FONT_FAMILY, ICON_FONT_FILE, buildIconFont, codePointOf } from '../tools/iconFont';
 import { ICON_GLYPHS } from '../tools/iconGlyphs';
-import { launchBrowser, openLauncher, phone, phoneFrame, screenshot, screenshotPath } from './browser';
+import { phone, phoneFrame, screenshot, screenshotPath, launcherPerFile } from './browser';
 
 const committed = new Uint8Array(readFileSync(ICON_FONT_FILE));
 const namedCodes = [...Object.values(IconCodes), CHECKED_BOX_ICON, UNCHECKED_BOX_ICON];
@@ -35,18 +34,10 @@ describe('the committed icon font', () => {
   });
 });
 
-let browser: Browser;
-const baseUrl = inject('baseUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const openAt = launcherPerFile();
 
 async function openSection(id: string) {
-  const opened = await openLauncher(browser, baseUrl, `#gallery/${id}`);
+  const opened = await openAt(`#gallery/${id}`);
   await phone(opened.page).getByTestId(`gallery-${id}`).waitFor();
   // The phone runs in a window of its own: its fonts and drawings are that window's.
   const frame = phoneFrame(opened.page);

@@ -2,22 +2,13 @@
  * The kit's content pieces on the phone: HTML texts and their links, the
  * in-app web page talking to the app, the calendar and wallet buttons.
  */
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { hostCalls, launchBrowser, openLauncher, phone, screenshot } from './browser';
+import { expect, it } from 'vitest';
+import { hostCalls, phone, screenshot, launcherPerFile } from './browser';
 
-let browser: Browser;
-const baseUrl = inject('baseUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const openAt = launcherPerFile();
 
 async function openSection(id: string) {
-  const opened = await openLauncher(browser, baseUrl, `#gallery/${id}`);
+  const opened = await openAt(`#gallery/${id}`);
   await phone(opened.page).getByTestId(`gallery-${id}`).waitFor();
   return opened;
 }

@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { inject } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { hostCalls, launchBrowser, openLauncher, phone, screenshot } from './browser';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { hostCalls, phone, screenshot, launcherPerFile } from './browser';
 
-let browser: Browser;
-const baseUrl = inject('baseUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const openAt = launcherPerFile();
 
 async function openSection(id: string) {
-  const opened = await openLauncher(browser, baseUrl, `#gallery/${id}`);
+  const opened = await openAt(`#gallery/${id}`);
   await phone(opened.page).getByTestId(`gallery-${id}`).waitFor();
   return opened;
 }

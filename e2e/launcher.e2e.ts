@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { hostCalls, launchBrowser, openLauncher, phone, screenshot, switchPlatform } from './browser';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { hostCalls, phone, screenshot, switchPlatform, launcherPerFile } from './browser';
 
-let browser: Browser;
-const baseUrl = inject('baseUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const openAt = launcherPerFile();
 
 /** Waits until the simulated host has recorded a call of `method` with `first` as its first argument. */
 async function waitForCall(page: Page, method: string, first: unknown, times = 1) {
@@ -24,7 +16,7 @@ async function waitForCall(page: Page, method: string, first: unknown, times = 1
 }
 
 it('lists the 33 entry screens, opens one and records its start-up calls', async () => {
-  const { page, errors } = await openLauncher(browser, baseUrl);
+  const { page, errors } = await openAt();
   await expect(page.locator('[data-testid="entry-list"] button').count()).resolves.toBe(33);
 
   // A screen still shown by its stand-in page, which asks the login state at start-up.
@@ -50,7 +42,7 @@ it('lists the 33 entry screens, opens one and records its start-up calls', async
 });
 
 it('opens an entry screen by address and leaves it with the Android back button', async () => {
-  const { page, errors } = await openLauncher(browser, baseUrl, '#open/Register');
+  const { page, errors } = await openAt('#open/Register');
   await phone(page).getByText('"email": "mei.wang@example.com"').waitFor();
   // A new platform is a new phone; the address opens the screen on it again.
   await switchPlatform(page, 'android');
@@ -61,7 +53,7 @@ it('opens an entry screen by address and leaves it with the Android back button'
 });
 
 it('draws host pages, dialogs, toasts and the loading indicator over the screen', async () => {
-  const { page, errors } = await openLauncher(browser, baseUrl, '#open/Feedback');
+  const { page, errors } = await openAt('#open/Feedback');
   await phone(page).getByText('This screen is not built yet').waitFor();
   // What a page of the screen layer would ask of the host.
   await page.evaluate(() => {
