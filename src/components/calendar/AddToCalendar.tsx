@@ -6,6 +6,7 @@
 import { Dimensions } from 'react-native';
 import { BaseScreen, dealNativeData, hostApi, hostHas, isObject, showModal } from '../../foundation';
 import { CustomButton } from '../CustomButton';
+import { stayActionButtonStyle } from '../stayActionButtonStyle';
 import { languageEntry } from '../languages';
 import { addToCalendarLanguages, type AddToCalendarTexts } from './addToCalendarLanguages';
 import { buildCalendarEvent, type CalendarStayData } from './calendarEvent';
@@ -87,14 +88,7 @@ export class AddToCalendar extends BaseScreen<AddToCalendarProps, AddToCalendarS
         text={data.text ?? this.texts.toCalendar ?? ''}
         action={this.onPress}
         icon={{ type: 'image', source: calendarPicture, width: 20, height: 17, style: { marginRight: 6 } }}
-        containerStyle={{ width }}
-        buttonStyle={{
-          minWidth: 188,
-          width,
-          height: data.isOrderDetail ? 48 : 28,
-          backgroundColor: '#FFFFFF',
-        }}
-        textStyle={{ fontSize: 14, color: '#333333' }}
+        {...stayActionButtonStyle(width, data.isOrderDetail)}
         isNeedFlex={data.isOrderDetail === true}
       />
     );

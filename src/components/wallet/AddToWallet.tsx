@@ -20,6 +20,7 @@ import {
   type ResponseEnvelope,
 } from '../../foundation';
 import { CustomButton } from '../CustomButton';
+import { stayActionButtonStyle } from '../stayActionButtonStyle';
 import { languageEntry } from '../languages';
 import { addToWalletLanguages, type AddToWalletTexts } from './addToWalletLanguages';
 import { PassSequence } from './passSequence';
@@ -151,14 +152,7 @@ export class AddToWalletButton extends BaseScreen<AddToWalletProps & ConnectedPr
         text={data.text ?? this.texts.toWallet ?? ''}
         action={this.onPress}
         icon={{ type: 'image', source: walletPicture, width: 20, height: 17, style: { marginRight: 6 } }}
-        containerStyle={{ width }}
-        buttonStyle={{
-          minWidth: 188,
-          width,
-          height: data.isOrderDetail ? 48 : 28,
-          backgroundColor: '#FFFFFF',
-        }}
-        textStyle={{ fontSize: 14, color: '#333333' }}
+        {...stayActionButtonStyle(width, data.isOrderDetail)}
       />
     );
   }
