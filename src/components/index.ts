@@ -2,116 +2,12 @@
  * The shared UI kit. Pages take components from here by name, either as
  * named imports or through the `components` record; both give the same thing.
  */
-import { AddToCalendar } from './calendar';
-import { AddToWallet } from './wallet';
-import { BoutiqueBannersView, CouponView, MeetingRoomView } from './hostViews';
-import { Checkbox } from './Checkbox';
-import { ChineseNameTip } from './ChineseNameTip';
-import { CommunicationPreferences } from './CommunicationPreferences';
-import { ConversionTime } from './ConversionTime';
-import { CustomButton } from './CustomButton';
-import { CustomSwitchItem } from './CustomSwitchItem';
-import { DashLine } from './DashLine';
-import { Dialog } from './Dialog';
-import { Folio } from './Folio';
-import { Header } from './Header';
-import { Icon } from './Icon';
-import { Image } from './Image';
-import { Input } from './Input';
-import { InputItem } from './InputItem';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
-import { Loading } from './Loading';
-import { MultiPicker } from './MultiPicker';
-import { PopPicker } from './PopPicker';
-import { Popover } from './Popover';
-import { Popup } from './popup';
-import { SaveText } from './SaveText';
-import { SegmentedControl } from './SegmentedControl';
-import { SingleBorder } from './SingleBorder';
-import { SubTitle } from './SubTitle';
-import { SwitchItem } from './SwitchItem';
-import { Table } from './Table';
-import { Toast } from './Toast';
-import { Touchable } from './Touchable';
-import { WebView } from './webView';
-import { YellowTip } from './YellowTip';
+import * as kitComponents from './kitComponents';
 
 /** The component index: the kit by name. */
-export const components = Object.freeze({
-  AddToCalendar,
-  AddToWallet,
-  BoutiqueBannersView,
-  Checkbox,
-  ChineseNameTip,
-  CommunicationPreferences,
-  ConversionTime,
-  CouponView,
-  CustomButton,
-  CustomSwitchItem,
-  DashLine,
-  Dialog,
-  Folio,
-  Header,
-  Icon,
-  Image,
-  Input,
-  InputItem,
-  KeyboardAwareScrollView,
-  Loading,
-  MeetingRoomView,
-  MultiPicker,
-  PopPicker,
-  Popover,
-  Popup,
-  SaveText,
-  SegmentedControl,
-  SingleBorder,
-  SubTitle,
-  SwitchItem,
-  Table,
-  Toast,
-  Touchable,
-  WebView,
-  YellowTip,
-});
+export const components = Object.freeze({ ...kitComponents });
 
-export {
-  AddToCalendar,
-  AddToWallet,
-  BoutiqueBannersView,
-  Checkbox,
-  ChineseNameTip,
-  CommunicationPreferences,
-  ConversionTime,
-  CouponView,
-  CustomButton,
-  CustomSwitchItem,
-  DashLine,
-  Dialog,
-  Folio,
-  Header,
-  Icon,
-  Image,
-  Input,
-  InputItem,
-  KeyboardAwareScrollView,
-  Loading,
-  MeetingRoomView,
-  MultiPicker,
-  PopPicker,
-  Popover,
-  Popup,
-  SaveText,
-  SegmentedControl,
-  SingleBorder,
-  SubTitle,
-  SwitchItem,
-  Table,
-  Toast,
-  Touchable,
-  WebView,
-  YellowTip,
-};
+export * from './kitComponents';
 
 export { Text, TEXT_FONT_FAMILY, type TextProps } from './Text';
 export { TextInput, setTextInputFontScaling, type TextInputProps } from './TextInput';
