@@ -228,12 +228,15 @@ function GuaranteePage() {
   );
 }
 
+/** A card store holding a sample booking paid the given way. */
+function bookingCardStore(way: Parameters<typeof fillBooking>[1]) {
+  const store = makeCardStore();
+  fillBooking(store, way);
+  return store;
+}
+
 function GuaranteeSection() {
-  const [store] = useState(() => {
-    const made = makeCardStore();
-    fillBooking(made, 'guarantee');
-    return made;
-  });
+  const [store] = useState(() => bookingCardStore('guarantee'));
   return (
     <Provider store={store}>
       <CardStack first={GuaranteePage} />
@@ -285,11 +288,7 @@ function PickersPage() {
 }
 
 function PickersSection() {
-  const [store] = useState(() => {
-    const made = makeCardStore();
-    fillBooking(made, 'prePay');
-    return made;
-  });
+  const [store] = useState(() => bookingCardStore('prePay'));
   return (
     <Provider store={store}>
       <PickersPage />
