@@ -1,4 +1,4 @@
-import { placeholderEntry } from '../entry';
+import { placeholderEntry } from '../foundation/entry';
 import { bookingStore } from './bookingStore';
 
 export const BookingEntry = placeholderEntry({

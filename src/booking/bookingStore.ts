@@ -1,5 +1,5 @@
 import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore } from '../foundation/entry';
 // The payment slices come from their store-facing module: the payment index also holds the card
 // pages, which use this feature's action creators.
 import {

@@ -1,4 +1,4 @@
-import { placeholderEntry } from '../entry';
+import { placeholderEntry } from '../foundation/entry';
 import { facilityStore } from './facilityStore';
 
 export const FacilityEntry = placeholderEntry({

@@ -1,5 +1,5 @@
 import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore } from '../foundation/entry';
 
 /** The store `Facility` and `FacilityDetail` share. */
 export const facilityStore = createEntryStore({

@@ -1,6 +1,5 @@
-import { placeholderEntry } from '../entry';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
 import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
 import { initKindraShareAppData } from './kindraShareActions';
 
 const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.KINDRASHARE });

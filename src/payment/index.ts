@@ -233,4 +233,3 @@ export {
   requiredPatch,
   savedCardNeeds,
 } from './cashier/cashierRules';
-export { cashierPlatformStore } from './cashierPlatformStore';

@@ -1,4 +1,4 @@
-import { placeholderEntry } from '../entry';
+import { placeholderEntry } from '../foundation/entry';
 import { profileStore } from './profileStore';
 
 export const MyProfileEntry = placeholderEntry({

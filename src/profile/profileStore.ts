@@ -1,5 +1,5 @@
 import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore } from '../foundation/entry';
 
 /** The store `MyProfile` and `MyPreference` share. */
 export const profileStore = createEntryStore({

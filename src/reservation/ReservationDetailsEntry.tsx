@@ -1,6 +1,5 @@
-import { placeholderEntry } from '../entry';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
 import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
 
 const store = createEntryStore({
   reducers: [{ commonData }],

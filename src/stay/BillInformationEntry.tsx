@@ -1,4 +1,4 @@
-import { placeholderEntry } from '../entry';
+import { placeholderEntry } from '../foundation/entry';
 import { checkOutStore } from './checkOutStore';
 
 export const BillInformationEntry = placeholderEntry({

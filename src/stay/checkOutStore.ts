@@ -1,5 +1,5 @@
 import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore } from '../foundation/entry';
 
 /** The store `FastCheckOut`, `BillInformation` and `SuccessDeal` share. */
 export const checkOutStore = createEntryStore({

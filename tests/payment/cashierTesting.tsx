@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import type React from 'react';
 import { Provider } from 'react-redux';
-import { createEntryStore } from '../../src/entry';
+import { createEntryStore } from '../../src/foundation/entry';
 import { commonData, commonDataActions } from '../../src/foundation';
 import { cashierActions, cashierData, type CashierState } from '../../src/payment';
 

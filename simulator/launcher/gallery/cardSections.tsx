@@ -10,7 +10,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { CustomButton, Text } from '../../../src/components';
 import { commonData, commonDataActions, type AnyRecord } from '../../../src/foundation';
-import { createEntryStore } from '../../../src/entry/createEntryStore';
+import { createEntryStore } from '../../../src/foundation/entry';
 import { bookingActions, initBookingData } from '../../../src/booking';
 import {
   CVVDialogComponent,

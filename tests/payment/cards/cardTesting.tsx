@@ -9,7 +9,7 @@ import { Pressable, Text, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { flush } from '../../../simulator/testing';
-import { createEntryStore } from '../../../src/entry/createEntryStore';
+import { createEntryStore } from '../../../src/foundation/entry';
 import { commonData, commonDataActions } from '../../../src/foundation';
 import { CVVDialogComponent, SaveCardDialogComponent, newCardList } from '../../../src/payment/paymentSlices';
 import {

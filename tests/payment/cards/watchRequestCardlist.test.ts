@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupHost } from '../../../simulator/testing';
 import { SIMULATED_PAY_URL, ok, type HostSimulator } from '../../../simulator';
-import { createEntryStore } from '../../../src/entry/createEntryStore';
+import { createEntryStore } from '../../../src/foundation/entry';
 import { commonData } from '../../../src/foundation';
 import { CVVDialogComponent, SaveCardDialogComponent, newCardList } from '../../../src/payment/paymentSlices';
 import { cardListActions, type NewCardListState } from '../../../src/payment/cards/newCardList';

@@ -7,7 +7,7 @@ import {
   sampleSavedCards,
 } from '../../../simulator/payCentre';
 import { loadPinyinTable } from '../../../src/foundation';
-import { cashierPlatformStore } from '../../../src/payment';
+import { cashierPlatformStore } from '../../../src/entry/screens/cashierPlatformStore';
 import { advance, cashierSlice, openCashier, settle, type Rec } from './cashierHarness';
 
 const CARD_ROW = 'Use other payment card';

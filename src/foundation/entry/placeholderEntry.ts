@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { AnyRecord } from '../foundation';
+import type { AnyRecord } from '../commonUtils';
 import { defineEntryScreen, type EntryScreenConfig } from './defineEntryScreen';
 import { PLACEHOLDER_DETAIL, PlaceholderDetailPage, makePlaceholderPage } from './PlaceholderPage';
 

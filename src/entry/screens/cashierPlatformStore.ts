@@ -1,11 +1,12 @@
 /**
  * The store of the pay centre's entry screen, created when its code first
- * loads and kept for the runtime; every opening resets it first.
+ * loads and kept for the runtime; every opening resets it first. It holds the
+ * pay centre's slices and the confirmation's.
  */
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
-import { resultData } from '../reservation';
-import { CVVDialogComponent, SaveCardDialogComponent, cashierData, newCardList } from './paymentSlices';
+import { ResetActionTypes, commonData } from '../../foundation';
+import { createEntryStore } from '../../foundation/entry';
+import { CVVDialogComponent, SaveCardDialogComponent, cashierData, newCardList } from '../../payment';
+import { resultData } from '../../reservation';
 
 export const cashierPlatformStore = createEntryStore({
   reducers: [

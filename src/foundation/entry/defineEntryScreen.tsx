@@ -8,18 +8,11 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { UnknownAction } from 'redux';
-import {
-  ResetActionTypes,
-  commonDataActions,
-  dealNativeParam,
-  getLoadingStatus,
-  isLogin,
-  setRightPanStatus,
-  type AnyRecord,
-  type AppData,
-  type AppStore,
-  type ResetKey,
-} from '../foundation';
+import { dealNativeParam, isLogin, type AnyRecord } from '../commonUtils';
+import { getLoadingStatus, setRightPanStatus } from '../nativeBridge';
+import { commonDataActions, type AppData } from '../store/commonData';
+import { ResetActionTypes, type ResetKey } from '../store/resetActionTypes';
+import type { AppStore } from '../store/createAppStore';
 import type { EntryName } from './entryNames';
 
 export type LaunchKey = 'result' | 'param' | 'nextPage';

@@ -6,7 +6,8 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { addHardwareBackListener, hostApi } from '../foundation';
+import { addHardwareBackListener } from '../hardwareBack';
+import { hostApi } from '../hostApi';
 import { useLaunchData } from './defineEntryScreen';
 
 type Props = StackScreenProps<Record<string, { title?: string } | undefined>>;
