@@ -4,7 +4,6 @@ import { bookingStore } from './bookingStore';
 export const BookingEntry = placeholderEntry({
   name: 'Booking',
   store: bookingStore,
-  resetKey: 'BOOKING',
   needsLogin: true,
   keepRoutesMap: true,
 });

@@ -4,7 +4,6 @@ import { facilityStore } from './facilityStore';
 export const FacilityDetailEntry = placeholderEntry({
   name: 'FacilityDetail',
   store: facilityStore,
-  resetKey: 'FACILITY',
   initAppData: false,
 });
 

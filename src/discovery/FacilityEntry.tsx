@@ -4,7 +4,6 @@ import { facilityStore } from './facilityStore';
 export const FacilityEntry = placeholderEntry({
   name: 'Facility',
   store: facilityStore,
-  resetKey: 'FACILITY',
   initAppData: false,
 });
 

@@ -1,12 +1,11 @@
 import { createEntryStore, placeholderEntry } from '../foundation/entry';
-import { ResetActionTypes, commonData } from '../foundation';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.HOTEL_LIST });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'HOTEL_LIST' });
 
 export const ListEntry = placeholderEntry({
   name: 'List',
   store: store,
-  resetKey: 'HOTEL_LIST',
 });
 
 export default ListEntry;

@@ -1,13 +1,12 @@
 import { createEntryStore, placeholderEntry } from '../foundation/entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { initKindraShareAppData } from './kindraShareActions';
+import { commonData } from '../foundation';
+import { initKindraShareAppData } from './state/kindraShareActions';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.KINDRASHARE });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'KINDRASHARE' });
 
 export const KindraShareEntry = placeholderEntry({
   name: 'KindraShare',
   store: store,
-  resetKey: 'KINDRASHARE',
   initAppData: initKindraShareAppData,
 });
 

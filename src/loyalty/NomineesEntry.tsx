@@ -1,12 +1,11 @@
 import { createEntryStore, placeholderEntry } from '../foundation/entry';
-import { ResetActionTypes, commonData } from '../foundation';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.NOMINEES });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'NOMINEES' });
 
 export const NomineesEntry = placeholderEntry({
   name: 'Nominees',
   store: store,
-  resetKey: 'NOMINEES',
 });
 
 export default NomineesEntry;

@@ -4,7 +4,6 @@ import { profileStore } from './profileStore';
 export const MyPreferenceEntry = placeholderEntry({
   name: 'MyPreference',
   store: profileStore,
-  resetKey: 'MY_PROFILE',
 });
 
 export default MyPreferenceEntry;

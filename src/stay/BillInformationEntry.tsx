@@ -4,6 +4,7 @@ import { checkOutStore } from './checkOutStore';
 export const BillInformationEntry = placeholderEntry({
   name: 'BillInformation',
   store: checkOutStore,
+  borrowsStore: true,
 });
 
 export default BillInformationEntry;

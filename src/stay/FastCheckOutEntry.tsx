@@ -4,7 +4,6 @@ import { checkOutStore } from './checkOutStore';
 export const FastCheckOutEntry = placeholderEntry({
   name: 'FastCheckOut',
   store: checkOutStore,
-  resetKey: 'FAST_CHECK_OUT',
 });
 
 export default FastCheckOutEntry;

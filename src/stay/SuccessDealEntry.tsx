@@ -4,6 +4,7 @@ import { checkOutStore } from './checkOutStore';
 export const SuccessDealEntry = placeholderEntry({
   name: 'SuccessDeal',
   store: checkOutStore,
+  borrowsStore: true,
   initAppData: false,
 });
 

@@ -5,6 +5,7 @@ import { bookingStore } from '../../booking';
 export const BookingResultEntry = placeholderEntry({
   name: 'BookingResult',
   store: bookingStore,
+  borrowsStore: true,
   needsLogin: true,
 });
 

@@ -12,7 +12,6 @@ import { cashierPlatformStore } from './cashierPlatformStore';
 export const CashierPlatformEntry = defineEntryScreen({
   name: 'CashierPlatform',
   store: cashierPlatformStore,
-  resetKey: 'CASHIER_PLATFORM',
   needsLogin: true,
   routes: [
     { name: 'Cashier', component: Cashier, options: { gestureEnabled: false } },

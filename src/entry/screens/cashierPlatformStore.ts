@@ -3,7 +3,7 @@
  * loads and kept for the runtime; every opening resets it first. It holds the
  * pay centre's slices and the confirmation's.
  */
-import { ResetActionTypes, commonData } from '../../foundation';
+import { commonData } from '../../foundation';
 import { createEntryStore } from '../../foundation/entry';
 import { CVVDialogComponent, SaveCardDialogComponent, cashierData, newCardList } from '../../payment';
 import { resultData } from '../../reservation';
@@ -12,7 +12,7 @@ export const cashierPlatformStore = createEntryStore({
   reducers: [
     { commonData, CVVDialogComponent, SaveCardDialogComponent, resultData, cashierData, newCardList },
   ],
-  resetType: ResetActionTypes.CASHIER_PLATFORM,
+  resetKey: 'CASHIER_PLATFORM',
   // The cashier's requests are asynchronous actions of the store's dispatch.
   thunk: true,
 });

@@ -8,6 +8,17 @@
  */
 import type { Saga } from 'redux-saga';
 import { createAppStore, type AppStore, type AppStoreOptions } from '../store/createAppStore';
+import { ResetActionTypes, type ResetKey } from '../store/resetActionTypes';
+
+/** An entry screen's store; its reset key, when it has one, is given here once. */
+export type EntryStore = AppStore & {
+  /** The key of `ResetActionTypes` whose action returns the store to its start; none: never reset. */
+  readonly resetKey?: ResetKey;
+};
+
+export interface EntryStoreOptions extends Omit<AppStoreOptions, 'handlers' | 'resetType'> {
+  resetKey?: ResetKey;
+}
 
 let installed: readonly Saga[] | undefined;
 /** Stores built before the root handlers were installed; they start them on installation. */
@@ -23,8 +34,13 @@ export function installRootHandlers(handlers: readonly Saga[]): void {
 /** Whether the root handlers are installed. */
 export const rootHandlersInstalled = (): boolean => installed !== undefined;
 
-export function createEntryStore(options: Omit<AppStoreOptions, 'handlers'>): AppStore {
-  const store = createAppStore({ ...options, handlers: installed ? [...installed] : [] });
+export function createEntryStore({ resetKey, ...options }: EntryStoreOptions): EntryStore {
+  const store: AppStore & { resetKey?: ResetKey } = createAppStore({
+    ...options,
+    resetType: resetKey ? ResetActionTypes[resetKey] : undefined,
+    handlers: installed ? [...installed] : [],
+  });
+  store.resetKey = resetKey;
   if (!installed) waiting.push(store);
   return store;
 }

@@ -13,4 +13,10 @@ export {
   type StartupContext,
 } from './defineEntryScreen';
 export { placeholderEntry } from './placeholderEntry';
-export { createEntryStore, installRootHandlers, rootHandlersInstalled } from './createEntryStore';
+export {
+  createEntryStore,
+  installRootHandlers,
+  rootHandlersInstalled,
+  type EntryStore,
+  type EntryStoreOptions,
+} from './createEntryStore';

@@ -11,7 +11,7 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { flush } from '../../../simulator/testing';
 import { createEntryStore } from '../../../src/foundation/entry';
 import { commonData, commonDataActions } from '../../../src/foundation';
-import { CVVDialogComponent, SaveCardDialogComponent, newCardList } from '../../../src/payment/paymentSlices';
+import { CVVDialogComponent, SaveCardDialogComponent, newCardList } from '../../../src/payment';
 import {
   CardList,
   cardListActions,

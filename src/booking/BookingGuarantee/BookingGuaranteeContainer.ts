@@ -1,10 +1,21 @@
-/** Connects the card guarantee and prepayment form to the booking store. */
+/** Connects the payment's card guarantee and prepayment form to the booking store. */
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { commonActions, isObject, type CommonDataState } from '../../foundation';
-import { bookingActions, type BookingParamUpdate } from '../../booking';
-import { toogleCVVDialog, toogleSaveCardMsgDialog } from './cardDialogs';
-import { cardListActions, type NewCardListState } from './newCardList';
+import type { ScrollConfig } from '../../components';
+import { commonActions, isObject, type AnyRecord, type CommonDataState } from '../../foundation';
+import {
+  BookingGuaranteeForm,
+  cardListActions,
+  toogleCVVDialog,
+  toogleSaveCardMsgDialog,
+  type BookingGuaranteeFormProps,
+  type BookingGuaranteeOperations,
+  type BookingParamUpdate,
+  type CardGateway,
+  type DisplayCard,
+  type NewCardListState,
+} from '../../payment';
+import { bookingActions } from '../state/initBookingData';
 import {
   bookingParamsOf,
   bookingSliceOf,
@@ -12,14 +23,7 @@ import {
   checkOutDateOf,
   languageOf,
   payWayOf,
-} from './bookingSelectors';
-import {
-  BookingGuaranteeForm,
-  type BookingGuaranteeFormProps,
-  type BookingGuaranteeOperations,
-} from './BookingGuaranteeForm';
-import type { AnyRecord, CardGateway, DisplayCard } from './cardTypes';
-import type { ScrollConfig } from '../../components';
+} from '../state/bookingSelectors';
 
 function mapState(state: AnyRecord) {
   const booking = bookingSliceOf(state);
