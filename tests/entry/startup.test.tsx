@@ -139,3 +139,48 @@ describe('malformed launch parameters', () => {
     }
   });
 });
+
+describe('launch data nested very deep', () => {
+  const LEVELS = 20_000;
+  function nested(levels: number): Record<string, unknown> {
+    const root: Record<string, unknown> = {};
+    let node = root;
+    for (let i = 0; i < levels; i += 1) {
+      const next: Record<string, unknown> = {};
+      node.a = next;
+      node = next;
+    }
+    return root;
+  }
+  const nestedText = (levels: number) => '{"a":'.repeat(levels) + '{}' + '}'.repeat(levels);
+
+  it.each(['Register', 'Booking', 'CashierPlatform'] as const)(
+    '%s opens with a 20,000-level result and a 20,000-level JSON text param, each read as bad input',
+    async (name) => {
+      const view = await openEntry(sim, name, {
+        result: nested(LEVELS),
+        param: nestedText(LEVELS),
+        nextPage: launch.nextPage,
+      });
+      expect(view.container.textContent).not.toBe('');
+      if (name === 'Booking') {
+        expect(common().appData).toMatchObject({ result: {}, param: {}, nextPage: { Home: 'page.home' } });
+      }
+    },
+  );
+
+  it('keeps records of an ordinary depth as they came', async () => {
+    await openEntry(sim, 'Booking', { result: nested(30), param: nestedText(30) });
+    expect(common().appData.result).toEqual(nested(30));
+    expect(common().appData.param).toEqual(nested(30));
+  });
+});
+
+describe('a host whose swipe-back switch throws', () => {
+  it.each(ENTRY_NAMES.map((name) => [name]))('%s still draws its screen', async (name) => {
+    sim.script('rightPanStatus', { fail: new Error('host fault') });
+    const view = await openEntry(sim, name as EntryName, launch);
+    expect(view.container.textContent).not.toBe('');
+    expect(sim.callsOf('rightPanStatus').length).toBeGreaterThan(0);
+  });
+});

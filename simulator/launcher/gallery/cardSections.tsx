@@ -18,12 +18,7 @@ import {
   bookingActions,
   initBookingData,
 } from '../../../src/booking';
-import {
-  CVVDialogComponent,
-  SaveCardDialogComponent,
-  cashierData,
-  newCardList,
-} from '../../../src/payment';
+import { CVVDialogComponent, SaveCardDialogComponent, cashierData, newCardList } from '../../../src/payment';
 import { CVVDialog, SaveCardMsgDialog } from '../../../src/payment/cards/CardDialogs';
 import { CardItem } from '../../../src/payment/cards/CardItem';
 import { CardList } from '../../../src/payment/cards/CardList';

@@ -27,6 +27,15 @@ function HeaderBar({ title, onBack }: { title: string; onBack: () => void }) {
   );
 }
 
+/** The launch data as indented JSON; data that cannot be written out is said to be so, not thrown. */
+function showLaunchData(data: Record<string, unknown>): string {
+  try {
+    return JSON.stringify(data, null, 2);
+  } catch {
+    return '(launch data that cannot be shown)';
+  }
+}
+
 export function makePlaceholderPage(entryName: string) {
   function PlaceholderFirstPage({ navigation }: Props) {
     const launch = useLaunchData();
@@ -38,19 +47,19 @@ export function makePlaceholderPage(entryName: string) {
       });
       return () => sub.remove();
     }, [navigation]);
-    const shown = {
+    const shown = showLaunchData({
       result: launch.result,
       param: launch.param,
       nextPage: launch.nextPage,
       language: launch.language,
-    };
+    });
     return (
       <View style={styles.page}>
         <HeaderBar title={entryName} onBack={() => hostApi.goBack()} />
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.note}>This screen is not built yet. Its launch data:</Text>
           <Text testID="launch-data" style={styles.code}>
-            {JSON.stringify(shown, null, 2)}
+            {shown}
           </Text>
           <Pressable
             accessibilityRole="button"
