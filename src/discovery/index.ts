@@ -2,7 +2,7 @@
 export { FacilityDetailEntry } from './FacilityDetailEntry';
 export { FacilityEntry } from './FacilityEntry';
 export { HouseLayoutEntry } from './HouseLayoutEntry';
-export { ListEntry } from './ListEntry';
+export { ListEntry, hotelListStore } from './ListEntry';
 export { NonRoomAwardsEntry } from './NonRoomAwardsEntry';
 export { PriceDetailEntry } from './PriceDetailEntry';
 export { facilityStore } from './facilityStore';

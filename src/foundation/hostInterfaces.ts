@@ -14,6 +14,9 @@ export interface NetworkExtensionRecord {
   network_param: Rec;
 }
 
+/** The leading arguments of the host's dialogs. */
+type DialogTexts = [supportHtml: boolean, title: string, msg: string, cancel: string, ok: string];
+
 export interface ExportModulesHost {
   // navigation
   pagePush(pageId: unknown, params: Rec): void;
@@ -46,18 +49,11 @@ export interface ExportModulesHost {
     second: string,
     callback: HostCallback,
   ): void;
+  /** On iOS without centring there is no alignment flag before the callback. */
   showDialog(
     ...args:
-      | [supportHtml: boolean, title: string, msg: string, cancel: string, ok: string, callback: HostCallback]
-      | [
-          supportHtml: boolean,
-          title: string,
-          msg: string,
-          cancel: string,
-          ok: string,
-          alignCenter: boolean,
-          callback: HostCallback,
-        ]
+      | [...DialogTexts, callback: HostCallback]
+      | [...DialogTexts, alignCenter: boolean, callback: HostCallback]
   ): void;
   showDialogWithOption(
     supportHtml: boolean,

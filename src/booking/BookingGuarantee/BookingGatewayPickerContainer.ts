@@ -1,8 +1,9 @@
 /** Connects the payment's card type picker of the guarantee form to the booking store. */
 import { connect } from 'react-redux';
 import type { AnyRecord } from '../../foundation';
-import { BookingGatewayPicker, type BookingParamUpdate } from '../../payment';
+import { BookingGatewayPicker } from '../../payment';
 import { bookingActions } from '../state/initBookingData';
+import { bookingFieldOperations } from './bookingFieldOperations';
 import { bookingParamsOf, bookingSliceOf, bookingTextsOf, payWayOf } from '../state/bookingSelectors';
 
 export const BookingGatewayPickerContainer = connect(
@@ -16,9 +17,7 @@ export const BookingGatewayPickerContainer = connect(
     };
   },
   (dispatch) => ({
-    DialogShow: (data: { dialogName: string }) => dispatch(bookingActions.DialogShow(data)),
-    updateBookingParam: (data: BookingParamUpdate | BookingParamUpdate[]) =>
-      dispatch(bookingActions.updateBookingParam(data)),
+    ...bookingFieldOperations(dispatch),
     PayJumpTips: (text: string) => dispatch(bookingActions.PayJumpTips(text)),
   }),
 )(BookingGatewayPicker);

@@ -10,12 +10,12 @@ import {
   toogleSaveCardMsgDialog,
   type BookingGuaranteeFormProps,
   type BookingGuaranteeOperations,
-  type BookingParamUpdate,
   type CardGateway,
   type DisplayCard,
   type NewCardListState,
 } from '../../payment';
 import { bookingActions } from '../state/initBookingData';
+import { bookingFieldOperations } from './bookingFieldOperations';
 import {
   bookingParamsOf,
   bookingSliceOf,
@@ -56,9 +56,7 @@ function mapState(state: AnyRecord) {
 function mapDispatch(dispatch: Dispatch): BookingGuaranteeOperations {
   return {
     CVVShow: (status = true) => dispatch(toogleCVVDialog({ status })),
-    DialogShow: (data) => dispatch(bookingActions.DialogShow(data)),
-    updateBookingParam: (data: BookingParamUpdate | BookingParamUpdate[]) =>
-      dispatch(bookingActions.updateBookingParam(data)),
+    ...bookingFieldOperations(dispatch),
     updateCardItemData: (card) => dispatch(bookingActions.updateCardItemData(card)),
     changeSaveState: (isSave) => dispatch(bookingActions.changeSaveState(isSave)),
     PayJumpTipsFn: (text) => dispatch(bookingActions.PayJumpTips(text)),

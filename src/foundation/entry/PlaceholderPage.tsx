@@ -3,10 +3,11 @@
  * it shows the entry screen's name and launch data and behaves like a first
  * route (back leaves to the host; a second route can be pushed and popped).
  */
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { addHardwareBackListener } from '../hardwareBack';
+import { dismissLoading, showLoading } from '../nativeBridge';
 import { hostApi } from '../hostApi';
 import { useLaunchData } from './defineEntryScreen';
 
@@ -75,6 +76,32 @@ export function makePlaceholderPage(entryName: string) {
   }
   PlaceholderFirstPage.displayName = `${entryName}Placeholder`;
   return PlaceholderFirstPage;
+}
+
+/**
+ * The empty page a preview route shows ahead of the first page while that page
+ * is built: the host's loading indicator shows until it moves on to the first
+ * page, which it does at once.
+ */
+export function makePreviewPage(firstPage: string) {
+  function PreviewPage({ navigation }: Props) {
+    // Before the first drawing, once.
+    useState(() => showLoading(1));
+    useEffect(() => {
+      const timer = setTimeout(() => {
+        navigation.navigate(firstPage);
+        dismissLoading();
+      }, 0);
+      return () => clearTimeout(timer);
+    }, [navigation]);
+    return (
+      <View style={styles.page}>
+        <HeaderBar title="" onBack={() => navigation.canGoBack() && navigation.goBack()} />
+      </View>
+    );
+  }
+  PreviewPage.displayName = 'PreviewPage';
+  return PreviewPage;
 }
 
 export function PlaceholderDetailPage({ navigation, route }: Props) {
