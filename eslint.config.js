@@ -42,11 +42,11 @@ export default tseslint.config(
         'error',
         {
           selector: "ImportSpecifier[imported.name='NativeModules']",
-          message: 'Reach the host through src/foundation (nativeBridge, hostModules).',
+          message: 'Reach the host through src/foundation (callHost and its wrappers).',
         },
         {
           selector: "MemberExpression[property.name='NativeModules']",
-          message: 'Reach the host through src/foundation (nativeBridge, hostModules).',
+          message: 'Reach the host through src/foundation (callHost and its wrappers).',
         },
       ],
     },
