@@ -250,6 +250,24 @@ describe('the parameters posted into the page', () => {
     expect(posts).toEqual([[JSON.stringify({ orderNo: 'VL1001', amount: 1280 }), PAGE_ORIGIN]]);
   });
 
+  it('are kept back once the frame has loaded a page whose address cannot be read', async () => {
+    await openPage({ url: PAGE, params: { orderNo: 'VL1001' } });
+    // The page moved the frame on by itself: a page of another origin, closed to the app.
+    const posts: unknown[] = [];
+    const elsewhere = {
+      get location(): Location {
+        throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+      },
+      postMessage: (...args: unknown[]) => posts.push(args),
+    };
+    Object.defineProperty(frame()!, 'contentWindow', { get: () => elsewhere });
+    await act(async () => {
+      frame()!.dispatchEvent(new Event('load'));
+    });
+    await wait(600);
+    expect(posts).toEqual([]);
+  });
+
   it('are kept back when the page shown has left for an origin that is not allowed', async () => {
     await openPage({ url: PAGE, params: { orderNo: 'VL1001' } });
     const posts = watchPosts();
