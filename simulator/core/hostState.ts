@@ -59,6 +59,14 @@ export interface OpenedEntry {
   openedAt: number;
 }
 
+/** The host's floating chat button over the screen. */
+export interface ChatButtonState {
+  shown: boolean;
+  /** Tucked half away at the screen's edge. */
+  half: boolean;
+  record?: unknown;
+}
+
 export interface HostUiState {
   platform: HostOS;
   loggedIn: boolean;
@@ -72,6 +80,7 @@ export interface HostUiState {
   /** Set when the entry screen handed control back to the host. */
   closedBy?: 'goBack' | 'goBackWithNoAnimation' | 'goBackFromStackTop' | 'hardwareBack';
   appState: 'active' | 'background';
+  chat: ChatButtonState;
 }
 
 export class HostState {
@@ -91,6 +100,7 @@ export class HostState {
       pages: [],
       entry: null,
       appState: 'active',
+      chat: { shown: false, half: false },
       ...initial,
     };
   }

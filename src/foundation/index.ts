@@ -102,3 +102,11 @@ export {
 export * from './dateUtils';
 export * from './analytics';
 export { BaseScreen, type BaseScreenProps } from './BaseScreen';
+export { hostView } from './hostViews';
+export type {
+  HostViewName,
+  HostViewProps,
+  HostViewsHost,
+  HotelMapSelectEvent,
+  HotelMapViewProps,
+} from './hostViews.types';
