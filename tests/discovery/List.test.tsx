@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { flush, setupHost } from '../../simulator/testing';
-import { fail, ok, type HostSimulator } from '../../simulator';
+import { fail, ok, type BackendRequest, type HostSimulator } from '../../simulator';
 import { hotelListStore } from '../../src/discovery';
 import { SEARCH, currencyButton, hotels, launch, listState, openList, press, query } from './listTesting';
 
@@ -17,7 +17,7 @@ const searches = () => sim.backend.requestsOf(SEARCH).map((r) => r.param);
 /** A backend whose searches wait until the test answers them, in any order. */
 function holdSearches() {
   const held: Array<{ currency: unknown; answer: (value: unknown) => void }> = [];
-  sim.backend.on(SEARCH, ({ param }) => {
+  sim.backend.on(SEARCH, ({ param }: BackendRequest) => {
     const currency = (param.hotelEntryQuery as Record<string, unknown>).currency;
     return new Promise((answer) => held.push({ currency, answer }));
   });

@@ -56,7 +56,7 @@ function HotelListItemView({
 
   // The wordmark never runs under the badges: it shrinks to the room they leave, and never grows back.
   const fitGlyph = (event: LayoutChangeEvent) => {
-    if (!fitted) return;
+    if (!fitted || WINDOW_WIDTH <= 0) return;
     const room = WINDOW_WIDTH - event.nativeEvent.layout.width - 12 - 10;
     setGlyphSize((size) => (room < size ? room : size));
   };

@@ -42,7 +42,7 @@ export function RoomCarousel({ images, width, onSnapToItem }: RoomCarouselProps)
   }, [images.length, width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    snapTo(Math.round(event.nativeEvent.contentOffset.x / width));
+    if (width > 0) snapTo(Math.round(event.nativeEvent.contentOffset.x / width));
   };
 
   return (
