@@ -169,7 +169,7 @@ function ChatButton({ ui }: { ui: HostUiState }) {
       aria-label={ui.chat.half ? 'Chat button, tucked away' : 'Chat button'}
       data-testid="host-chat"
     >
-      💬
+      Chat
     </div>
   );
 }

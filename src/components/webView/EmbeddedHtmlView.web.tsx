@@ -29,5 +29,6 @@ export function EmbeddedHtmlView({ html, style, scrollEnabled = true }: Embedded
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff' },
+  // The caller gives the size; a flex basis would override a given height inside a scroll view.
+  box: { backgroundColor: '#fff', overflow: 'hidden' },
 });
