@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // Which chunk holds which module, for the benchmark's sizes.
+    manifest: true,
     chunkSizeWarningLimit: 1500,
     rollupOptions: {
       // The launcher page, and the simulated phone it shows in a frame.

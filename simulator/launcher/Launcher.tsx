@@ -10,7 +10,7 @@ import type { HostSimulator } from '../hostSimulator';
 import type { HostOS, HostUiState, Language } from '../core/hostState';
 import { launchSamples } from './samples';
 import { CallLogPanel } from './CallLogPanel';
-import { GALLERY_APP } from './gallery/GalleryApp';
+import { GALLERY_APP } from '../phone/phoneApps';
 import { gallerySections } from './gallery';
 
 const LANGUAGES: Language[] = ['English', 'Chinese', 'TChinese', 'Japanese'];

@@ -2,7 +2,7 @@
  * What happens once when the runtime loads: the gesture toolkit, the default
  * font of every text, no on-screen developer warnings, and the registry.
  */
-import 'react-native-gesture-handler';
+import './gestureToolkit';
 import { AppRegistry, LogBox, Text } from 'react-native';
 import { registerEntryScreens } from './registry';
 
