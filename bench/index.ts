@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: how fast the built bundle opens its screens, how much script it loads, and what
  * a keystroke costs, in Debian's Chromium at full speed and with the CPU slowed down four times.
- * It prints its tables and asserts nothing; BENCH_ROUNDS sets the rounds of openings (at least 10).
+ * It prints its tables and asserts nothing. BENCH_ROUNDS sets the rounds of openings (at least 10),
+ * BENCH_ONLY picks tables ("P1,P3"), BENCH_VERBOSE=1 adds what each key and tick rendered.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -19,6 +20,7 @@ const DIST = path.join(ROOT, 'dist');
 const RATES = [1, 4];
 const ROUNDS = Math.max(10, Number(process.env.BENCH_ROUNDS) || 10);
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
+const ONLY = (process.env.BENCH_ONLY ?? 'P1,P2,P3').toUpperCase().split(',');
 
 /** Bounds of the figures, printed beside them. */
 const STARTUP_LIMIT = 150_000;
@@ -150,15 +152,19 @@ async function main(): Promise<void> {
     const sizes = sizeFigures(DIST, first.scripts);
     await first.context.close();
 
-    const openings = await measureOpenings(browser, baseUrl, openScenarios, RATES, ROUNDS);
+    const openings = ONLY.includes('P1')
+      ? await measureOpenings(browser, baseUrl, openScenarios, RATES, ROUNDS)
+      : [];
     const keystrokes: KeystrokeFigures[] = [];
-    for (const scenario of keystrokeScenarios) {
-      for (const rate of RATES) keystrokes.push(await measureKeystrokes(browser, baseUrl, scenario, rate));
+    if (ONLY.includes('P3')) {
+      for (const scenario of keystrokeScenarios) {
+        for (const rate of RATES) keystrokes.push(await measureKeystrokes(browser, baseUrl, scenario, rate));
+      }
     }
 
-    console.log(openingTable(openings));
-    console.log(sizeTable(sizes));
-    console.log(keystrokeTable(keystrokes));
+    if (ONLY.includes('P1')) console.log(openingTable(openings));
+    if (ONLY.includes('P2')) console.log(sizeTable(sizes));
+    if (ONLY.includes('P3')) console.log(keystrokeTable(keystrokes));
 
     const errors = openings.flatMap((o) => o.errors);
     if (errors.length > 0) console.warn('Page errors during the openings:', [...new Set(errors)]);

@@ -3,7 +3,7 @@
  * and the phone's own apps, each of which loads its code when it is first opened.
  */
 import { AppRegistry } from 'react-native';
-import { loadingScreen, screenLoader } from '../../src/entry/registry';
+import { loadingScreen, screenLoader } from '../../src/foundation/loadingScreen';
 import { BARE_APP, GALLERY_APP } from './phoneApps';
 
 export { loadRuntime } from '../../src/entry/runtime';

@@ -2,12 +2,11 @@
  * The 33 entry screens the host opens by name. Each name loads its screen's
  * code the first time it is opened; nothing of a screen exists before that.
  */
-import React, { useEffect, useState } from 'react';
-import type { AnyRecord } from '../foundation';
+import type React from 'react';
+import { loadingScreen, screenLoader, type AnyRecord, type ScreenLoader } from '../foundation';
 import { ENTRY_NAMES, type EntryName } from './entryNames';
 
-type EntryModule = { default: React.ComponentType<AnyRecord> };
-type Loader = () => Promise<EntryModule>;
+type Loader = () => Promise<{ default: React.ComponentType<AnyRecord> }>;
 
 export const entryLoaders: Record<EntryName, Loader> = {
   List: () => import('../discovery/ListEntry'),
@@ -47,72 +46,10 @@ export const entryLoaders: Record<EntryName, Loader> = {
 
 type EntryComponent = React.ComponentType<AnyRecord>;
 
-/** Code of a screen that loads once: the component once it is there, and the load under way. */
-export interface ScreenLoader {
-  readonly loaded: EntryComponent | undefined;
-  load(): Promise<EntryComponent>;
-}
-
-/** Loads a screen's code on the first call; later calls answer the same load. A failed load is forgotten, so it is tried again. */
-export function screenLoader(importer: () => Promise<EntryModule>): ScreenLoader {
-  let loaded: EntryComponent | undefined;
-  let pending: Promise<EntryComponent> | undefined;
-  return {
-    get loaded() {
-      return loaded;
-    },
-    load() {
-      if (loaded) return Promise.resolve(loaded);
-      pending ??= importer().then(
-        (module) => {
-          loaded = module.default;
-          pending = undefined;
-          return loaded;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
-}
-
-/**
- * A component that draws a screen whose code loads on demand. On its first drawing it starts the load
- * and draws nothing; once the code is there the screen is drawn in one commit. Once loaded, the screen
- * is drawn at once.
- */
-export function loadingScreen(loader: ScreenLoader, displayName: string): EntryComponent {
-  function LoadingScreen(props: AnyRecord) {
-    const [state, setState] = useState<{ Screen?: EntryComponent; error?: unknown }>(() => ({
-      Screen: loader.loaded,
-    }));
-    const { Screen } = state;
-    useEffect(() => {
-      if (Screen) return undefined;
-      let live = true;
-      loader.load().then(
-        (Loaded) => live && setState({ Screen: Loaded }),
-        (error: unknown) => live && setState({ error }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen]);
-    // Code that could not be loaded fails the drawing like any other error.
-    if (state.error !== undefined) throw state.error;
-    return Screen ? <Screen {...props} /> : null;
-  }
-  LoadingScreen.displayName = displayName;
-  return LoadingScreen;
-}
-
-const loaders = new Map<EntryName, ScreenLoader>();
+const loaders = new Map<EntryName, ScreenLoader<EntryComponent>>();
 const registered = new Map<EntryName, EntryComponent>();
 
-function loaderOf(name: EntryName): ScreenLoader {
+function loaderOf(name: EntryName): ScreenLoader<EntryComponent> {
   let loader = loaders.get(name);
   if (!loader) {
     loader = screenLoader(entryLoaders[name]);

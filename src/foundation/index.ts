@@ -51,6 +51,7 @@ export {
   type AppStoreOptions,
   type SliceReducer,
 } from './store/createAppStore';
+export { loadingScreen, screenLoader, type ScreenLoader } from './loadingScreen';
 export { hostApi, hostHas, askHost, awaitHost } from './hostApi';
 export { _container, hostModule, type HostModuleName } from './hostModules';
 export * from './constants';

@@ -5,10 +5,19 @@
  * confirmation when the cashier sends it there.
  */
 import { defineEntryScreen } from '../entry';
-import { Result } from '../reservation';
-import { CardList } from './cards/CardList';
+import { loadingScreen, screenLoader } from '../foundation';
 import { Cashier } from './cashier/CashierScreen';
 import { cashierPlatformStore } from './cashierPlatformStore';
+
+// The card list and the confirmation load when the cashier first goes there, not with the cashier.
+const CardList = loadingScreen(
+  screenLoader(() => import('./cards/CardList').then((module) => ({ default: module.CardList }))),
+  'LoadingCardList',
+);
+const Result = loadingScreen(
+  screenLoader(() => import('../reservation').then((module) => ({ default: module.Result }))),
+  'LoadingResult',
+);
 
 export const CashierPlatformEntry = defineEntryScreen({
   name: 'CashierPlatform',
