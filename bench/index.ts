@@ -7,6 +7,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { preview } from 'vite';
+import { DIST } from '../e2e/bundle';
 import { launchBrowser } from '../e2e/chromium';
 import { measureOpenings, type OpeningFigures } from './openings';
 import { measureKeystrokes, type KeystrokeFigures } from './keystrokes';
@@ -16,7 +17,6 @@ import { sizeFigures, type SizeFigures } from './sizes';
 import { formatTable, kB, median, ms, quantile, ratio } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
 const RATES = [1, 4];
 const ROUNDS = Math.max(10, Number(process.env.BENCH_ROUNDS) || 10);
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
@@ -72,7 +72,7 @@ function sizeTable(sizes: SizeFigures): string {
   ];
   for (const entry of [...sizes.entries].sort((a, b) => b.own - a.own)) {
     rows.push([
-      `entry ${entry.name} (${entry.file})`,
+      `entry ${entry.name} (${path.basename(entry.file)})`,
       kB(entry.own),
       kB(entry.firstOpening),
       `≤ ${kB(ENTRY_CHUNK_LIMIT)}`,
@@ -80,7 +80,13 @@ function sizeTable(sizes: SizeFigures): string {
     ]);
   }
   for (const chunk of sizes.shared.slice(0, 8)) {
-    rows.push([`shared ${chunk.file} (needed by ${chunk.loadedBy} chunks)`, kB(chunk.gzip), '', '', '']);
+    rows.push([
+      `shared ${path.basename(chunk.file)}: ${chunk.holds.join(', ')} (needed by ${chunk.loadedBy})`,
+      kB(chunk.gzip),
+      '',
+      '',
+      '',
+    ]);
   }
   return formatTable(
     'P2 · script sizes, gzip (an entry: its own chunk; what its first opening fetches beyond the start-up)',
@@ -146,7 +152,9 @@ async function main(): Promise<void> {
   if (!baseUrl) throw new Error('The preview server did not start');
   const browser = await launchBrowser();
   try {
-    console.log(`Chromium ${browser.version()} · ${ROUNDS} rounds · CPU ${RATES.map((r) => `${r}x`).join(', ')}\n`);
+    console.log(
+      `Chromium ${browser.version()} · ${ROUNDS} rounds · CPU ${RATES.map((r) => `${r}x`).join(', ')}\n`,
+    );
 
     const first = await openPhone(browser, baseUrl);
     const sizes = sizeFigures(DIST, first.scripts);

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { hostCalls, phone, screenshot, switchPlatform, launcherPerFile } from './browser';
+import { hostCalls, phone, phoneFrame, screenshot, switchPlatform, launcherPerFile } from './browser';
+import { chunkSources, dynamicChunk, fileOfUrl, readManifest, sourceGroup } from './bundle';
 
 const openAt = launcherPerFile();
 
@@ -97,5 +98,47 @@ it('draws host pages, dialogs, toasts and the loading indicator over the screen'
   await expect(
     page.evaluate(() => (window as unknown as { dialogAnswer: unknown }).dialogAnswer),
   ).resolves.toBe('1');
+  expect(errors).toEqual([]);
+});
+
+it('loads only the runtime before a screen opens; an entry screen and the gallery bring their own code', async () => {
+  const { page, errors } = await openAt();
+  const manifest = readManifest();
+  const scripts = () =>
+    phoneFrame(page).evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js')),
+    );
+  const groupsOf = (urls: string[]) =>
+    new Set(urls.flatMap((url) => chunkSources(fileOfUrl(url)).map(({ source }) => sourceGroup(source))));
+
+  const atStart = await scripts();
+  const startGroups = groupsOf(atStart);
+  for (const library of [
+    '@react-navigation/stack',
+    'react-redux',
+    'redux-saga',
+    'react-native-gesture-handler',
+  ]) {
+    expect(startGroups.has(library), library).toBe(false);
+  }
+  for (const folder of ['src/components', 'src/payment', 'simulator/launcher']) {
+    expect(startGroups.has(folder), folder).toBe(false);
+  }
+
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await page.getByRole('button', { name: 'Open Register' }).click();
+  await phone(page).getByText('This screen is not built yet').waitFor();
+  const withEntry = await scripts();
+  expect(withEntry.map(fileOfUrl)).toContain(dynamicChunk(manifest, 'RegisterEntry')[1].file);
+  expect(groupsOf(withEntry).has('@react-navigation/stack')).toBe(true);
+  expect(groupsOf(withEntry).has('src/components')).toBe(false);
+
+  await page.getByRole('button', { name: 'Open the gallery' }).click();
+  await phone(page).getByTestId('gallery-index').waitFor();
+  expect((await scripts()).map(fileOfUrl)).toContain(dynamicChunk(manifest, 'GalleryApp')[1].file);
+  await screenshot(page, 'launcher-gallery-loaded');
   expect(errors).toEqual([]);
 });
