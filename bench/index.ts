@@ -14,7 +14,7 @@ import { measureKeystrokes, type KeystrokeFigures } from './keystrokes';
 import { openPhone } from './phone';
 import { keystrokeScenarios, openScenarios } from './scenarios';
 import { sizeFigures, type SizeFigures } from './sizes';
-import { formatTable, kB, median, ms, quantile, ratio } from './stats';
+import { formatTable, kB, median, ms, quantile, ratio, tally } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
 const RATES = [1, 4];
@@ -57,6 +57,10 @@ function openingTable(figures: OpeningFigures[]): string {
     `P1 · opening a screen, host's call to the first frame that shows it (medians of ${ROUNDS} rounds; ratios to the bare page)`,
     ['opening', 'CPU', 'cold', 'cold / bare', 'warm', 'warm / bare', 'bound cold / warm', 'within'],
     rows,
+    [
+      'cold: the first opening on a new phone (its code not loaded, nothing cached); warm: the next opening.',
+      'bare page: one Text of react-native-web, its code loaded on its first opening like an entry screen.',
+    ],
   );
 }
 
@@ -68,6 +72,7 @@ function sizeTable(sizes: SizeFigures): string {
       '',
       `≤ ${kB(STARTUP_LIMIT)}`,
       within(sizes.startup.gzip <= STARTUP_LIMIT),
+      '',
     ],
   ];
   for (const entry of [...sizes.entries].sort((a, b) => b.own - a.own)) {
@@ -77,21 +82,25 @@ function sizeTable(sizes: SizeFigures): string {
       kB(entry.firstOpening),
       `≤ ${kB(ENTRY_CHUNK_LIMIT)}`,
       within(entry.own <= ENTRY_CHUNK_LIMIT),
+      '',
     ]);
   }
   for (const chunk of sizes.shared.slice(0, 8)) {
     rows.push([
-      `shared ${path.basename(chunk.file)}: ${chunk.holds.join(', ')} (needed by ${chunk.loadedBy})`,
+      `shared ${path.basename(chunk.file)} (needed by ${chunk.loadedBy})`,
       kB(chunk.gzip),
       '',
       '',
       '',
+      chunk.holds.join(', '),
     ]);
   }
   return formatTable(
     'P2 · script sizes, gzip (an entry: its own chunk; what its first opening fetches beyond the start-up)',
-    ['script', 'gzip', 'first opening', 'bound', 'within'],
+    ['script', 'gzip', 'first opening', 'bound', 'within', 'mostly'],
     rows,
+    ['needed by: how many separately loaded chunks (pages, entry screens, routes) need the shared chunk.'],
+    [0, 5],
   );
 }
 
@@ -135,6 +144,10 @@ function keystrokeTable(figures: KeystrokeFigures[]): string {
     'P3 · typing: React commits and components rendered per key (medians), key to the next frame',
     ['keystrokes', 'CPU', 'commits', 'components', 'to frame, median', 'to frame, p95', 'bound', 'within'],
     rows,
+    [
+      "components: function, class, forward-ref and memo components React rendered (react-native-web's own included).",
+      'Keys are pressed right after a countdown tick; their commits are counted for 400 ms.',
+    ],
   );
 }
 
@@ -180,8 +193,8 @@ async function main(): Promise<void> {
       console.log('Start-up scripts:', sizes.startup.files.join(', '));
       for (const row of keystrokes) {
         console.log(`${row.scenario.label} at ${row.rate}x: the field shows "${row.typed}"`);
-        console.log('  rendered by the first key:', row.keys[0]?.names.join(' '));
-        console.log('  rendered by a tick:', row.ticks[0]?.names.join(' '));
+        console.log('  rendered by the first key:', tally(row.keys[0]?.names ?? []));
+        console.log('  rendered by a tick:', tally(row.ticks[0]?.names ?? []));
       }
     }
   } finally {
