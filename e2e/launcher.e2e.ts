@@ -2,6 +2,8 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hostCalls, phone, phoneFrame, screenshot, switchPlatform, launcherPerFile } from './browser';
 import { chunkSources, dynamicChunk, fileOfUrl, readManifest, sourceGroup } from './bundle';
+import { ENTRY_NAMES } from '../src/entry/entryNames';
+import { launchSamples } from '../simulator/launcher/samples';
 
 const openAt = launcherPerFile();
 
@@ -141,4 +143,35 @@ it('loads only the runtime before a screen opens; an entry screen and the galler
   expect((await scripts()).map(fileOfUrl)).toContain(dynamicChunk(manifest, 'GalleryApp')[1].file);
   await screenshot(page, 'launcher-gallery-loaded');
   expect(errors).toEqual([]);
+});
+
+it('opens every entry screen of the built bundle with its sample, without a page error', async () => {
+  const { page, errors } = await openAt();
+  const frame = phoneFrame(page);
+  for (const name of ENTRY_NAMES) {
+    await frame.evaluate(
+      async ([entry, params]) => {
+        const sim = (
+          window as unknown as {
+            hostSimulator: { open(n: string, p: unknown): void; closeEntry(by: string): void };
+          }
+        ).hostSimulator;
+        // The screen before goes back to the host first, as it would on a phone.
+        sim.closeEntry('goBack');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        sim.open(entry, params);
+      },
+      [name, launchSamples[name][0].params] as const,
+    );
+    await frame
+      .waitForFunction(
+        () => (document.querySelector('[data-testid="phone-screen"]')?.textContent ?? '').trim() !== '',
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch((error: unknown) => {
+        throw new Error(`${name} drew nothing: ${String(error)}`);
+      });
+    expect(errors, name).toEqual([]);
+  }
 });
