@@ -58,11 +58,6 @@ function loaderOf(name: EntryName): ScreenLoader<EntryComponent> {
   return loader;
 }
 
-/** Loads an entry screen's code once. */
-export function loadEntry(name: EntryName): Promise<EntryComponent> {
-  return loaderOf(name).load();
-}
-
 /** The component registered under a name: draws the entry screen once its code is there. */
 export function entryComponent(name: EntryName): EntryComponent {
   let component = registered.get(name);
@@ -81,7 +76,8 @@ export interface ComponentRegistry {
 export function registerEntryScreens(registry: ComponentRegistry): void {
   for (const name of ENTRY_NAMES) {
     registry.registerComponent(name, () => {
-      // The host asks for the component as it opens the name: the code starts loading right away.
+      // The host asks for the component as it opens the name: the code starts loading right away,
+      // ahead of the first drawing. A failure shows when the screen draws.
       const loader = loaderOf(name);
       if (!loader.loaded) loader.load().catch(() => undefined);
       return entryComponent(name);
