@@ -11,7 +11,6 @@ import type { HostOS, HostUiState, Language } from '../core/hostState';
 import { launchSamples } from './samples';
 import { CallLogPanel } from './CallLogPanel';
 import { GALLERY_APP } from '../phone/phoneApps';
-import { gallerySections } from './gallery';
 
 const LANGUAGES: Language[] = ['English', 'Chinese', 'TChinese', 'Japanese'];
 const FRAMES: Record<HostOS, { width: number; height: number }> = {
@@ -33,6 +32,19 @@ export function useHostUi(sim: HostSimulator | null): HostUiState | null {
 function paramsText(name: EntryName, sample: number): string {
   const samples = launchSamples[name];
   return JSON.stringify(samples[Math.min(sample, samples.length - 1)]?.params ?? {}, null, 2);
+}
+
+/** How many sections the kit gallery has: its code loads after the launcher has drawn. */
+function useGallerySectionCount(): number | null {
+  const [count, setCount] = useState<number | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('./gallery').then(({ gallerySections }) => live && setCount(gallerySections.length));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return count;
 }
 
 /** The host of the phone in the frame, once the phone has drawn its screen. */
@@ -72,6 +84,7 @@ export function Launcher() {
   // A new platform is a new phone: the frame loads a new runtime.
   const phoneSrc = `phone.html?platform=${platform}`;
   const sim = usePhone(frameRef, phoneSrc);
+  const sectionCount = useGallerySectionCount();
   const ui = useHostUi(sim);
 
   const [name, setName] = useState<EntryName>('Booking');
@@ -219,7 +232,7 @@ export function Launcher() {
           <button type="button" disabled={!sim} onClick={() => openGallery()}>
             Open the gallery
           </button>
-          <span className="muted">{gallerySections.length} sections</span>
+          {sectionCount !== null ? <span className="muted">{sectionCount} sections</span> : null}
         </div>
       </aside>
       <main className="stage">
