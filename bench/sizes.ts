@@ -6,7 +6,7 @@
 import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { ENTRY_NAMES } from '../src/entry/entryNames';
+import { ENTRY_NAMES } from '../src/foundation/entry/entryNames';
 import {
   chunkSources,
   dynamicChunk,

@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hostCalls, phone, phoneFrame, screenshot, switchPlatform, launcherPerFile } from './browser';
 import { chunkSources, dynamicChunk, fileOfUrl, readManifest, sourceGroup } from './bundle';
-import { ENTRY_NAMES } from '../src/entry/entryNames';
+import { ENTRY_NAMES } from '../src/foundation/entry/entryNames';
 import { launchSamples } from '../simulator/launcher/samples';
 
 const openAt = launcherPerFile();
@@ -174,4 +174,32 @@ it('opens every entry screen of the built bundle with its sample, without a page
       });
     expect(errors, name).toEqual([]);
   }
+});
+
+it('opens three entry screens one after another in one phone, each showing only its own content', async () => {
+  const { page, errors } = await openAt();
+  const standInTitles = () => phone(page).getByRole('heading').allTextContents();
+
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await page.getByRole('button', { name: 'Open Register' }).click();
+  await phone(page).getByText('"email": "mei.wang@example.com"').waitFor();
+  expect(await standInTitles()).toEqual(['Register']);
+
+  // The host opens the next one straight over it, as a native host would.
+  await page.evaluate(() =>
+    (window as unknown as { hostSimulator: { open(n: string, p: unknown): void } }).hostSimulator.open(
+      'Benefits',
+      { result: { tier: 'Gold' } },
+    ),
+  );
+  await phone(page).getByText('"tier": "Gold"').waitFor();
+  expect(await standInTitles()).toEqual(['Benefits']);
+
+  await page.getByRole('button', { name: 'CashierPlatform', exact: true }).click();
+  await page.getByRole('button', { name: 'Open CashierPlatform' }).click();
+  await phone(page).getByText('CNY 2,576.00').first().waitFor();
+  await expect(phone(page).getByText('This screen is not built yet').count()).resolves.toBe(0);
+  expect(await standInTitles()).not.toContain('Benefits');
+  await screenshot(page, 'launcher-third-screen');
+  expect(errors).toEqual([]);
 });

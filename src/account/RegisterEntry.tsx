@@ -1,13 +1,11 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.REGISTER });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'REGISTER' });
 
 export const RegisterEntry = placeholderEntry({
   name: 'Register',
   store: store,
-  resetKey: 'REGISTER',
 });
 
 export default RegisterEntry;

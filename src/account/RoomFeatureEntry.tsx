@@ -1,13 +1,11 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.ROOOM_FEATURE });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'ROOOM_FEATURE' });
 
 export const RoomFeatureEntry = placeholderEntry({
   name: 'RoomFeature',
   store: store,
-  resetKey: 'ROOOM_FEATURE',
   initAppData: false,
 });
 

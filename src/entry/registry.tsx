@@ -4,7 +4,7 @@
  */
 import type React from 'react';
 import { loadingScreen, screenLoader, type AnyRecord, type ScreenLoader } from '../foundation';
-import { ENTRY_NAMES, type EntryName } from './entryNames';
+import { ENTRY_NAMES, type EntryName } from '../foundation/entry';
 
 type Loader = () => Promise<{ default: React.ComponentType<AnyRecord> }>;
 
@@ -39,8 +39,8 @@ export const entryLoaders: Record<EntryName, Loader> = {
   FapiaoList: () => import('../profile/FapiaoListEntry'),
   IntegralUpgrade: () => import('../loyalty/IntegralUpgradeEntry'),
   Folio: () => import('../stay/FolioEntry'),
-  CashierPlatform: () => import('../payment/CashierPlatformEntry'),
-  BookingResult: () => import('../reservation/BookingResultEntry'),
+  CashierPlatform: () => import('./screens/CashierPlatformEntry'),
+  BookingResult: () => import('./screens/BookingResultEntry'),
   KindraList: () => import('../loyalty/KindraListEntry'),
 };
 
@@ -49,10 +49,17 @@ type EntryComponent = React.ComponentType<AnyRecord>;
 const loaders = new Map<EntryName, ScreenLoader<EntryComponent>>();
 const registered = new Map<EntryName, EntryComponent>();
 
+// The long-lived handlers of every store load with the first entry screen the host opens, next to
+// its code, and are running before it draws: the start-up carries none of them.
+const withRootHandlers = (load: Loader) => () =>
+  Promise.all([import('./rootHandlers').then((module) => module.installEntryRootHandlers()), load()]).then(
+    ([, module]) => module,
+  );
+
 function loaderOf(name: EntryName): ScreenLoader<EntryComponent> {
   let loader = loaders.get(name);
   if (!loader) {
-    loader = screenLoader(entryLoaders[name]);
+    loader = screenLoader(withRootHandlers(entryLoaders[name]));
     loaders.set(name, loader);
   }
   return loader;

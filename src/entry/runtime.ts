@@ -1,6 +1,7 @@
 /**
  * What happens once when the runtime loads: the gesture toolkit, the default
- * font of every text, no on-screen developer warnings, and the registry.
+ * font of every text, no on-screen developer warnings, and the registry. (The
+ * root handlers of every store load with the first entry screen.)
  */
 import './gestureToolkit';
 import { AppRegistry, LogBox, Text } from 'react-native';

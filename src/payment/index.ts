@@ -36,6 +36,8 @@ export type {
   CardTypeEntry,
   CardListRouteParams,
   CardLogo,
+  BookingParamUpdate,
+  PayWay,
 } from './cards/cardTypes';
 
 // CVV help and save-card notice.
@@ -78,6 +80,8 @@ export { IMGAE_MAP, UNION, CUNION, ALIPAY, cardImages, cardLogo } from './cards/
 
 // The card list.
 export { CardList, CardListPage, isSaveDate, unusableReason } from './cards/CardList';
+/** The card list's code, for a route stack that loads it when it first goes there. */
+export const loadCardList = () => import('./cards/CardList').then((module) => module.CardList);
 export { cardListSelector, cardTypePlaceholder, type CardListSelection } from './cards/cardListSelector';
 export { cardListLanguages, type CardListTexts } from './cards/cardListLanguages';
 export { connectWithActions } from './cards/connectWithActions';
@@ -88,18 +92,23 @@ export { SelectRow, type SelectRowProps } from './cards/SelectRow';
 export { CardItem, type CardItemProps } from './cards/CardItem';
 export {
   BookingGatewayPicker,
-  BookingGatewayPickerContainer,
+  PAY_GATE_DIALOG,
   gatewayPickerList,
+  type BookingGatewayPickerProps,
 } from './cards/BookingGatewayPicker';
-export { BookingExpiryPicker, BookingExpiryPickerContainer } from './cards/BookingExpiryPicker';
+export {
+  BookingExpiryPicker,
+  EXPIRED_DATE_DIALOG,
+  type BookingExpiryPickerProps,
+} from './cards/BookingExpiryPicker';
 export {
   BookingGuaranteeForm,
   getCardItemData,
   getIsGuaranteeAuth,
   guaranteeFieldRefs,
   type BookingGuaranteeFormProps,
+  type BookingGuaranteeOperations,
 } from './cards/BookingGuaranteeForm';
-export { BookingGuaranteeContainer } from './cards/BookingGuaranteeContainer';
 export {
   newCardRequirements,
   savedCardRequirements,
@@ -110,7 +119,6 @@ export {
   type BookingCardTexts,
   type GuaranteeTexts,
 } from './cards/bookingGuaranteeLanguages';
-export type { PayWay } from './cards/bookingSelectors';
 
 // Signed pay-centre requests and the payment client.
 export {
@@ -233,4 +241,3 @@ export {
   requiredPatch,
   savedCardNeeds,
 } from './cashier/cashierRules';
-export { cashierPlatformStore } from './cashierPlatformStore';

@@ -4,25 +4,24 @@
  * cashier for the transaction the host names, the card list, and the booking
  * confirmation when the cashier sends it there.
  */
-import { defineEntryScreen } from '../entry';
-import { loadingScreen, screenLoader } from '../foundation';
-import { Cashier } from './cashier/CashierScreen';
+import { loadingScreen, screenLoader } from '../../foundation';
+import { defineEntryScreen } from '../../foundation/entry';
+import { Cashier, loadCardList } from '../../payment';
 import { cashierPlatformStore } from './cashierPlatformStore';
 
 // The card list and the confirmation load when the cashier first goes there, not with the cashier.
 const CardList = loadingScreen(
-  screenLoader(() => import('./cards/CardList').then((module) => ({ default: module.CardList }))),
+  screenLoader(() => loadCardList().then((component) => ({ default: component }))),
   'LoadingCardList',
 );
 const Result = loadingScreen(
-  screenLoader(() => import('../reservation').then((module) => ({ default: module.Result }))),
+  screenLoader(() => import('../../reservation').then((module) => ({ default: module.Result }))),
   'LoadingResult',
 );
 
 export const CashierPlatformEntry = defineEntryScreen({
   name: 'CashierPlatform',
   store: cashierPlatformStore,
-  resetKey: 'CASHIER_PLATFORM',
   needsLogin: true,
   routes: [
     { name: 'Cashier', component: Cashier, options: { gestureEnabled: false } },
