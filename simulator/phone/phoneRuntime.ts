@@ -4,13 +4,15 @@
  */
 import { AppRegistry } from 'react-native';
 import { loadingScreen, screenLoader } from '../../src/foundation/loadingScreen';
+import { withRootHandlers } from '../../src/entry/registry';
 import { BARE_APP, GALLERY_APP } from './phoneApps';
 
 export { loadRuntime } from '../../src/entry/runtime';
 
 export function registerPhoneApps(): void {
+  // The gallery's card sections run on stores like an entry screen's, with the same handlers.
   const gallery = loadingScreen(
-    screenLoader(() => import('../launcher/gallery/GalleryApp')),
+    screenLoader(withRootHandlers(() => import('../launcher/gallery/GalleryApp'))),
     'LoadingGallery',
   );
   const bare = loadingScreen(

@@ -49,12 +49,17 @@ type EntryComponent = React.ComponentType<AnyRecord>;
 const loaders = new Map<EntryName, ScreenLoader<EntryComponent>>();
 const registered = new Map<EntryName, EntryComponent>();
 
-// The long-lived handlers of every store load with the first entry screen the host opens, next to
-// its code, and are running before it draws: the start-up carries none of them.
-const withRootHandlers = (load: Loader) => () =>
-  Promise.all([import('./rootHandlers').then((module) => module.installEntryRootHandlers()), load()]).then(
-    ([, module]) => module,
-  );
+/**
+ * A screen's code together with the long-lived handlers of every store: they load with the first
+ * screen the host opens, next to its code, and are running before it draws. The start-up carries
+ * none of them.
+ */
+export const withRootHandlers =
+  <M,>(load: () => Promise<M>) =>
+  (): Promise<M> =>
+    Promise.all([import('./rootHandlers').then((module) => module.installEntryRootHandlers()), load()]).then(
+      ([, module]) => module,
+    );
 
 function loaderOf(name: EntryName): ScreenLoader<EntryComponent> {
   let loader = loaders.get(name);
