@@ -31,6 +31,13 @@ export { hostOS, isIOS, isAndroid, type HostOS } from './platform';
 export * from './hostEvents';
 export { addHardwareBackListener } from './hardwareBack';
 export { runtimeSettings, type RuntimeSettings } from './settings';
+export {
+  ROUTE_HANDOFF_KEY,
+  handOff,
+  readHandoff,
+  releaseHandoff,
+  type HandoffParams,
+} from './routeHandoff';
 export { serviceApi, type ServiceApiKey } from './serviceApi';
 export * from './request/requestActions';
 export { request, requestTask } from './request/request';
@@ -52,6 +59,14 @@ export {
   type SliceReducer,
 } from './store/createAppStore';
 export { hostApi, hostHas, askHost, awaitHost } from './hostApi';
+export {
+  popToLogin,
+  goLoginWithSource,
+  getInputLoginName,
+  startNativeVerify,
+  nativeVerifyPassed,
+  type NativeVerifyResult,
+} from './memberBridge';
 export { _container, hostModule, type HostModuleName } from './hostModules';
 export * from './constants';
 export { hostScreenHeight } from './platform';
