@@ -6,3 +6,53 @@ export {
   UnencryptableTextError,
 } from './state/encryptWithModulus';
 export { encryptWithPublicKey, NoSecureRandomError } from './state/encryptWithPublicKey';
+
+// The password dialog, its slice and its forgot-password route.
+export {
+  PasswordConfirm,
+  PasswordConfirmView,
+  passwordConfirmLanguages,
+  FORGOT_PASSWORD_ROUTE,
+  forgotPasswordParams,
+  readForgotPasswordParams,
+  releaseForgotPasswordParams,
+  type PasswordConfirmViewProps,
+  type PasswordConfirmTexts,
+  type ForgotPasswordParams,
+  type ForgotPasswordNavigationParams,
+} from './PasswordConfirm';
+export {
+  TOGGLE_PASSWORD_CONFIRM,
+  togglePasswordConfirm,
+  passwordConfirmComponent,
+  type PasswordConfirmCallbacks,
+  type PasswordConfirmRecord,
+  type PasswordConfirmState,
+  type TogglePasswordConfirmAction,
+} from './state/passwordConfirm';
+export {
+  readPasswordCheck,
+  readTouchIdAnswer,
+  type PasswordCheckOutcome,
+  type TouchIdOutcome,
+} from './state/passwordCheck';
+
+// The enrolment slice, held by the Register store and the booking store.
+export {
+  register,
+  registerReducer,
+  registerActions,
+  registerActionTypes,
+  REGISTER_PAGE,
+  type RegisterField,
+  type RegisterState,
+} from './state/register';
+
+// The room-preference slice.
+export {
+  initDetailData,
+  roomFeatureActions,
+  roomFeatureActionTypes,
+  type InitDetailDataState,
+  type RoomFeatureUserInfo,
+} from './state/roomFeature';

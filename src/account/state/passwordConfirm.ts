@@ -7,7 +7,7 @@ import { deepClone } from '../../foundation';
 
 export const TOGGLE_PASSWORD_CONFIRM = 'TOGGLE_PASSWORD_CONFIRM';
 
-export interface PasswordConfirmCallbacks {
+export type PasswordConfirmCallbacks = {
   /** Called once the password is accepted, before `cancel`. */
   confirm?: () => void;
   /** Called whenever the dialog closes; without it the dialog hides itself. */
@@ -16,7 +16,7 @@ export interface PasswordConfirmCallbacks {
   focus?: () => void;
   /** Replaces the dialog's own handling of each text change. */
   endEditing?: (text: string) => void;
-}
+};
 
 export interface PasswordConfirmRecord extends PasswordConfirmCallbacks {
   visible?: boolean;
@@ -26,10 +26,10 @@ export interface PasswordConfirmState {
   passwordConfirm?: PasswordConfirmRecord;
 }
 
-export interface TogglePasswordConfirmAction extends PasswordConfirmCallbacks {
+export type TogglePasswordConfirmAction = PasswordConfirmCallbacks & {
   type: typeof TOGGLE_PASSWORD_CONFIRM;
   status: boolean;
-}
+};
 
 export function togglePasswordConfirm(
   options: PasswordConfirmCallbacks & { status?: boolean } = {},
