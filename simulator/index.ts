@@ -15,4 +15,7 @@ export {
   sampleEnrolledEmails,
   sampleEnrolledPhones,
   accountOperations,
+  samplePreferences,
+  sampleEnrolmentResult,
+  sampleRoomFeatureUserInfo,
 } from './backend/accountBackend';

@@ -99,3 +99,58 @@ export function seedAccountBackend(backend: SampleBackend): void {
     ok({ vlMemberId: param.vlMemberId ?? '' }),
   );
 }
+
+/** The communication preferences the host's earlier enrolment step proposes. */
+export const samplePreferences = [
+  {
+    type: 'MarketingEmail',
+    subContent: 'Send me offers and news by e-mail.',
+    content:
+      'Send me offers, news and programme updates by e-mail. You can change this at any time in your profile.',
+    value: 'Enabled',
+  },
+  {
+    type: 'MarketingSms',
+    subContent: 'Send me offers by text message.',
+    content: 'Send me offers and reminders by text message. Standard rates may apply.',
+    value: 'Disabled',
+  },
+];
+
+/** What the host hands `Register` after its own enrolment steps (`result`). */
+export function sampleEnrolmentResult(email = 'ling.chen@example.com', phone = '13900139000') {
+  return {
+    request: {
+      title: 'Ms',
+      lastName: 'Chen',
+      firstName: 'Ling',
+      birthDate: '1990-05-20',
+      email,
+      country: 'CN',
+      areaCode: '86',
+      phone,
+    },
+    reponse: {
+      language: 'English',
+      preferences: samplePreferences,
+      preferencesMessage: {
+        UPPER: 'Choose how we keep in touch.',
+        MIDDLE: 'We never share your details with third parties.',
+        LOWER: 'You can change these choices at any time.',
+      },
+    },
+    verifyParam: { type: 'EMAIL', captchaCode: '246810' },
+  };
+}
+
+/** The new member `RoomFeature` is opened with (`result.userInfo`). */
+export const sampleRoomFeatureUserInfo = {
+  vlMemberId: '600020260001',
+  title: 'Ms',
+  phoneNumber: '13900139000',
+  phoneArea: 86,
+  email: 'ling.chen@example.com',
+  birthDate: '1990-05-20',
+  country: 'CN',
+  selectLanguage: 'English',
+};

@@ -47,6 +47,7 @@ export const sampleNextPage = {
   FastCheckOutSuccess: 'host.fastCheckOutSuccess',
   KioskCard: 'host.kioskCard',
   KindraAdd: 'host.kindraAdd',
+  FavouriteInfo: 'host.favouriteInfo',
   businessPages: { backPageName: 'host.invoiceList' },
   h5UrlDict: { English: h5('en'), Chinese: h5('zh-cn'), TChinese: h5('zh-tw'), Japanese: h5('ja') },
 };

@@ -1,10 +1,6 @@
 // Passwords: the key table and the two encryptions.
 export { rsaPublicKeys, type RsaPublicKeys } from './keySettings';
-export {
-  encryptWithModulus,
-  fitsBlockEncryption,
-  UnencryptableTextError,
-} from './state/encryptWithModulus';
+export { encryptWithModulus, fitsBlockEncryption, UnencryptableTextError } from './state/encryptWithModulus';
 export { encryptWithPublicKey, NoSecureRandomError } from './state/encryptWithPublicKey';
 
 // The password dialog, its slice and its forgot-password route.

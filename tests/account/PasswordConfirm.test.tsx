@@ -131,7 +131,10 @@ describe('checking the password', () => {
   });
 
   it('keeps the backend’s message for later failures', async () => {
-    answerChecks({ retCode: '0', status: '0', disabledLoginCount: 2, retMsg: 'Two tries left.' }, { retCode: -1 });
+    answerChecks(
+      { retCode: '0', status: '0', disabledLoginCount: 2, retMsg: 'Two tries left.' },
+      { retCode: -1 },
+    );
     await openDialog();
     await type('wrong-1');
     await submit();

@@ -67,7 +67,10 @@ function SpendPoints({ navigation }: StackScreenProps<Routes, 'SpendPoints'>) {
 }
 
 /** Stands in for the forgot-password page: it shows the login name and closes as that page does. */
-function ForgotPasswordStandIn({ navigation, route }: StackScreenProps<Routes, typeof FORGOT_PASSWORD_ROUTE>) {
+function ForgotPasswordStandIn({
+  navigation,
+  route,
+}: StackScreenProps<Routes, typeof FORGOT_PASSWORD_ROUTE>) {
   const { VLMember, completeCallback } = readForgotPasswordParams(route.params);
   return (
     <View style={styles.page}>

@@ -43,7 +43,10 @@ function mapDispatch(dispatch: (action: UnknownAction) => unknown) {
       dispatch(togglePasswordConfirm(options));
     },
     checkPassword: ({ param }: { param: { password: string } }) =>
-      requestAsPromise((action) => dispatch(action as unknown as UnknownAction), postRequest, { url: serviceApi.validatePasswordForPoints, param }),
+      requestAsPromise((action) => dispatch(action as unknown as UnknownAction), postRequest, {
+        url: serviceApi.validatePasswordForPoints,
+        param,
+      }),
     encrypt: (text: string) => encryptWithModulus(text, rsaPublicKeys.password),
   };
 }

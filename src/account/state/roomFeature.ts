@@ -43,7 +43,9 @@ export interface InitDetailDataState {
 
 type RoomFeatureAction = { type: string; data?: unknown };
 
-const creator = (type: string) => (data: unknown = {}) => ({ type, data });
+const creator =
+  (type: string) =>
+  (data: unknown = {}) => ({ type, data });
 
 export const roomFeatureActions = {
   initLanguages: creator(roomFeatureActionTypes.INIT_LANGUAGES),
