@@ -26,12 +26,6 @@ export {
   type PasswordConfirmState,
   type TogglePasswordConfirmAction,
 } from './state/passwordConfirm';
-export {
-  readPasswordCheck,
-  readTouchIdAnswer,
-  type PasswordCheckOutcome,
-  type TouchIdOutcome,
-} from './state/passwordCheck';
 
 // The enrolment slice, held by the Register store and the booking store.
 export {
@@ -43,12 +37,3 @@ export {
   type RegisterField,
   type RegisterState,
 } from './state/register';
-
-// The room-preference slice.
-export {
-  initDetailData,
-  roomFeatureActions,
-  roomFeatureActionTypes,
-  type InitDetailDataState,
-  type RoomFeatureUserInfo,
-} from './state/roomFeature';

@@ -31,13 +31,7 @@ export { hostOS, isIOS, isAndroid, type HostOS } from './platform';
 export * from './hostEvents';
 export { addHardwareBackListener } from './hardwareBack';
 export { runtimeSettings, type RuntimeSettings } from './settings';
-export {
-  ROUTE_HANDOFF_KEY,
-  handOff,
-  readHandoff,
-  releaseHandoff,
-  type HandoffParams,
-} from './routeHandoff';
+export { ROUTE_HANDOFF_KEY, handOff, readHandoff, releaseHandoff, type HandoffParams } from './routeHandoff';
 export { serviceApi, type ServiceApiKey } from './serviceApi';
 export * from './request/requestActions';
 export { request, requestTask } from './request/request';

@@ -9,6 +9,7 @@ import {
   encryptWithModulus,
   encryptWithPublicKey,
   fitsBlockEncryption,
+  NoSecureRandomError,
   rsaPublicKeys,
 } from '../../src/account';
 import { samplePasswordKeys } from '../../simulator/backend/sampleKeys';
@@ -130,14 +131,14 @@ describe('the block encryption of passwords', () => {
 describe('the public-key encryption of the phone-activation password', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('decrypts to the password with a standard PKCS#1 v1.5 decrypter, and differs each time', () => {
+  it('decrypts to the password with a standard PKCS#1 v1.5 decrypter, and differs each time', async () => {
     const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 1024 });
     const spki = publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
     const keyFile = join(mkdtempSync(join(tmpdir(), 'pkcs1-')), 'key.pem');
     writeFileSync(keyFile, privateKey.export({ type: 'pkcs8', format: 'pem' }));
     const password = 'Grüße-2027';
-    const first = encryptWithPublicKey(password, spki);
-    const second = encryptWithPublicKey(password, spki);
+    const first = await encryptWithPublicKey(password, spki);
+    const second = await encryptWithPublicKey(password, spki);
     expect(first).not.toBe(second);
     for (const cipher of [first, second]) {
       expect(cipher).toMatch(/^[A-Za-z0-9+/]+=*$/);
@@ -157,19 +158,22 @@ describe('the public-key encryption of the phone-activation password', () => {
     expect(raw.indexOf(0, 2)).toBe(raw.length - Buffer.byteLength(password) - 1);
   });
 
-  it('is read by the sample backend under the table key', () => {
-    const cipher = encryptWithPublicKey('abc12345', rsaPublicKeys.phoneActiveSetPassword);
+  it('is read by the sample backend under the table key', async () => {
+    const cipher = await encryptWithPublicKey('abc12345', rsaPublicKeys.phoneActiveSetPassword);
     expect(decryptPkcs1(cipher, samplePasswordKeys.phoneActiveSetPassword)).toBe('abc12345');
   });
 
-  it('draws its padding from crypto.getRandomValues and encrypts nothing without it', () => {
+  it('draws its padding from crypto.getRandomValues and encrypts nothing without it', async () => {
+    await encryptWithPublicKey('abc12345', rsaPublicKeys.phoneActiveSetPassword);
     const draw = vi.spyOn(globalThis.crypto, 'getRandomValues');
-    encryptWithPublicKey('abc12345', rsaPublicKeys.phoneActiveSetPassword);
-    expect(draw).toHaveBeenCalled();
+    await encryptWithPublicKey('abc12345', rsaPublicKeys.phoneActiveSetPassword);
+    // Every encryption draws anew; together the draws cover more than the padding's bytes.
+    const drawn = draw.mock.calls.reduce((sum, [array]) => sum + (array as Uint8Array).length, 0);
+    expect(drawn).toBeGreaterThanOrEqual(117 - 'abc12345'.length);
     draw.mockRestore();
     vi.stubGlobal('crypto', {});
-    expect(() => encryptWithPublicKey('abc12345', rsaPublicKeys.phoneActiveSetPassword)).toThrow(
-      /secure random/,
+    await expect(encryptWithPublicKey('abc12345', rsaPublicKeys.phoneActiveSetPassword)).rejects.toThrow(
+      NoSecureRandomError,
     );
   });
 });

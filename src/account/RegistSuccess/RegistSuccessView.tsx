@@ -62,7 +62,7 @@ export class RegistSuccessScreen extends BaseScreen<RegistSuccessScreenProps> {
     this.setLog('Enrolment_Skip');
     const fromLogin = await nativeBridge.isFromLogin();
     const { Login, Home } = this.props.nextPage;
-    hostApi.pagePush(fromLogin === true ? Login : Home, { userInfo: this.userInfo, isRegisterSuccess: true });
+    hostApi.pagePush(fromLogin ? Login : Home, { userInfo: this.userInfo, isRegisterSuccess: true });
   };
 
   render() {
