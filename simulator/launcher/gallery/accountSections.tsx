@@ -13,6 +13,8 @@ import { commonData, commonDataActions, type AnyRecord } from '../../../src/foun
 import {
   FORGOT_PASSWORD_ROUTE,
   PasswordConfirm,
+  encryptWithModulus,
+  rsaPublicKeys,
   passwordConfirmComponent,
   readForgotPasswordParams,
   togglePasswordConfirm,
@@ -20,6 +22,8 @@ import {
   type PasswordConfirmState,
 } from '../../../src/account';
 import { sampleNextPage } from '../samples';
+import { samplePassword } from '../../backend/accountBackend';
+import { GalleryPage, Specimen } from './galleryParts';
 import type { GallerySection } from './types';
 
 /** A store holding the dialog's slice, as the booking, hotel-list and award stores do. */
@@ -53,8 +57,10 @@ function SpendPoints({ navigation }: StackScreenProps<Routes, 'SpendPoints'>) {
     );
   return (
     <View style={styles.page}>
-      <Header title="Redeem with points" />
       <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Redeem with points
+        </Text>
         <Text style={styles.text}>12,000 points will be spent on this stay.</Text>
         <CustomButton text="Redeem points" action={open} />
         <Text style={styles.events} testID="dialog-events">
@@ -103,13 +109,46 @@ function PasswordDialogSection() {
   return <PasswordDialogDemo store={store} />;
 }
 
+/** How long the block encryption of a password of the longest length takes here (mean of many). */
+function timeEncryption(text: string, rounds: number): number {
+  const start = performance.now();
+  for (let i = 0; i < rounds; i += 1) encryptWithModulus(text, rsaPublicKeys.password);
+  return (performance.now() - start) / rounds;
+}
+
+function PasswordEncryptionSection() {
+  const longest = 'Velmora#2027-secure!';
+  const [mean] = useState(() => {
+    // Warm up once, then measure.
+    timeEncryption(longest, 5);
+    return timeEncryption(longest, 200);
+  });
+  return (
+    <GalleryPage testID="gallery-password-encryption-page">
+      <Specimen label={`The sample password "${samplePassword}" under the account-password key`}>
+        <Text style={styles.cipher} selectable>
+          {encryptWithModulus(samplePassword, rsaPublicKeys.password)}
+        </Text>
+      </Specimen>
+      <Specimen label="Time of one block encryption, 20 characters (mean of 200)">
+        <Text testID="encryption-time" style={styles.text}>
+          {`${mean.toFixed(3)} ms`}
+        </Text>
+      </Specimen>
+    </GalleryPage>
+  );
+}
+
 export const accountSections: GallerySection[] = [
   { id: 'password-dialog', title: 'Password dialog', render: () => <PasswordDialogSection /> },
+  { id: 'password-encryption', title: 'Password encryption', render: () => <PasswordEncryptionSection /> },
 ];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAF8F7' },
   body: { padding: 16, gap: 16 },
   text: { fontSize: 14, color: '#333' },
+  heading: { fontSize: 17, fontWeight: '600', color: '#333' },
   events: { fontSize: 13, color: '#666' },
+  cipher: { fontFamily: 'monospace', fontSize: 11, color: '#333' },
 });
