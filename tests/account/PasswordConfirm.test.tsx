@@ -216,6 +216,33 @@ describe('checking the password', () => {
   });
 });
 
+describe('the typed password', () => {
+  it('never enters an action, the store or a host call', async () => {
+    const store = makePasswordDialogStore();
+    const actions: unknown[] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action) => {
+      actions.push(action);
+      return dispatch(action);
+    }) as typeof store.dispatch;
+    render(<PasswordDialogDemo store={store} />);
+    await flush();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Redeem points' }));
+    });
+    await flush();
+    await type('wrong-pass-1');
+    await submit();
+    await type(samplePassword);
+    await submit();
+    expect(events()).toBe('The dialog reported: confirm, cancel');
+    expect(actions.length).toBeGreaterThan(3);
+    const seen = JSON.stringify({ actions, state: store.getState(), calls: sim.calls });
+    expect(seen).not.toContain(samplePassword);
+    expect(seen).not.toContain('wrong-pass-1');
+  });
+});
+
 describe('Forgot Password', () => {
   it('closes the dialog and opens the forgot-password route with the host’s login name', async () => {
     await openDialog();
