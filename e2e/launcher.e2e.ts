@@ -42,11 +42,11 @@ it('lists the 33 entry screens, opens one and records its start-up calls', async
 });
 
 it('opens an entry screen by address and leaves it with the Android back button', async () => {
-  const { page, errors } = await openAt('#open/Register');
-  await phone(page).getByText('"email": "mei.wang@example.com"').waitFor();
+  const { page, errors } = await openAt('#open/ActivateAccount');
+  await phone(page).getByText('"memberId": "600012345678"').waitFor();
   // A new platform is a new phone; the address opens the screen on it again.
   await switchPlatform(page, 'android');
-  await phone(page).getByText('"email": "mei.wang@example.com"').waitFor();
+  await phone(page).getByText('"memberId": "600012345678"').waitFor();
   await page.getByRole('button', { name: '◁ Android back' }).click();
   await phone(page).getByText('handed control back to the host (goBack)').waitFor();
   expect(errors).toEqual([]);

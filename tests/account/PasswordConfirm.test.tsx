@@ -3,10 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { flush, setupHost } from '../../simulator/testing';
 import { ok, samplePassword, type HostSimulator } from '../../simulator';
-import {
-  PasswordDialogDemo,
-  makePasswordDialogStore,
-} from '../../simulator/launcher/gallery/accountSections';
+import { PasswordDialogDemo, makePasswordDialogStore } from '../../simulator/launcher/gallery/accountGallery';
 import { decryptBlocks } from '../../simulator/backend/passwordDecryption';
 import { samplePasswordKeys } from '../../simulator/backend/sampleKeys';
 import { serviceApi } from '../../src/foundation';
