@@ -54,6 +54,13 @@ it('measures the block encryption of a 20-character password', async () => {
   const time = phone(page).getByTestId('encryption-time');
   await expect.poll(() => time.textContent(), { timeout: 20000 }).toMatch(/ms$/);
   console.log(`Block encryption of 20 characters in Chromium: ${await time.textContent()}`);
+  // The phone-activation encryption loads its library on first use and pads anew each time.
+  const cipher = phone(page).getByTestId('public-key-cipher');
+  await phone(page).getByRole('button', { name: 'Encrypt' }).click();
+  await expect.poll(() => cipher.textContent()).toMatch(/^[A-Za-z0-9+/]{171}=$/);
+  const first = await cipher.textContent();
+  await phone(page).getByRole('button', { name: 'Encrypt' }).click();
+  await expect.poll(() => cipher.textContent()).not.toBe(first);
   expect(errors).toEqual([]);
 });
 

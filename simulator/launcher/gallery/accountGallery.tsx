@@ -15,6 +15,7 @@ import {
   FORGOT_PASSWORD_ROUTE,
   PasswordConfirm,
   encryptWithModulus,
+  encryptWithPublicKey,
   rsaPublicKeys,
   passwordConfirmComponent,
   readForgotPasswordParams,
@@ -116,6 +117,21 @@ function timeEncryption(text: string, rounds: number): number {
   return (performance.now() - start) / rounds;
 }
 
+/** The phone-activation encryption: random padding, so each press gives another text. */
+function PublicKeySpecimen() {
+  const [cipher, setCipher] = useState('');
+  const encrypt = () =>
+    void encryptWithPublicKey(samplePassword, rsaPublicKeys.phoneActiveSetPassword).then(setCipher);
+  return (
+    <Specimen label="The sample password under the phone-activation key (PKCS#1 v1.5, Base64)">
+      <CustomButton text="Encrypt" action={encrypt} />
+      <Text style={styles.cipher} selectable testID="public-key-cipher">
+        {cipher}
+      </Text>
+    </Specimen>
+  );
+}
+
 export function PasswordEncryptionSection() {
   const longest = 'Velmora#2027-secure!';
   const [mean] = useState(() => {
@@ -130,6 +146,7 @@ export function PasswordEncryptionSection() {
           {encryptWithModulus(samplePassword, rsaPublicKeys.password)}
         </Text>
       </Specimen>
+      <PublicKeySpecimen />
       <Specimen label="Time of one block encryption, 20 characters (mean of 200)">
         <Text testID="encryption-time" style={styles.text}>
           {`${mean.toFixed(3)} ms`}
