@@ -2,13 +2,13 @@
  * The kit's content pieces on the phone: HTML texts and their links, the
  * in-app web page talking to the app, the calendar and wallet buttons.
  */
-import { expect, it } from 'vitest';
+import { expect, inject, it } from 'vitest';
 import { hostCalls, phone, screenshot, launcherPerFile } from './browser';
 
 const openAt = launcherPerFile();
 
-async function openSection(id: string) {
-  const opened = await openAt(`#gallery/${id}`);
+async function openSection(id: string, platform: 'ios' | 'android' = 'ios') {
+  const opened = await openAt(`?platform=${platform}#gallery/${id}`);
   await phone(opened.page).getByTestId(`gallery-${id}`).waitFor();
   return opened;
 }
@@ -40,6 +40,46 @@ it('posts the parameters into the sample page and hears its app link back', asyn
   );
   expect(errors).toEqual([]);
 });
+
+it.each([
+  ['ios', 'Report paid (iOS app link)'],
+  ['android', 'Report paid (Android message)'],
+] as const)(
+  'on %s, ignores the pay result of the page once it has moved to another origin, and hears it from the first',
+  async (platform, report) => {
+    const { page, errors } = await openSection('kit-web-view', platform);
+    await phone(page).getByRole('button', { name: 'Open the sample payment page' }).click();
+    const route = phone(page).locator('iframe[title="web page"]');
+    const webPage = page.frameLocator('iframe[data-testid="phone"]').frameLocator('iframe[title="web page"]');
+    const opening = new URL(inject('baseUrl')).origin;
+    const other = opening.replace('//127.0.0.1:', '//localhost:');
+    expect(other).not.toBe(opening);
+    await webPage.getByText('"orderNo":"VL20270101001"', { exact: false }).waitFor();
+    const heard = phone(page).getByText(/^(Heard:|Nothing heard yet)/);
+
+    // The page moves itself on by script: the route is not asked and cannot read where the frame now is.
+    await webPage.getByRole('button', { name: `Move to ${other} (by script)` }).click();
+    await webPage.getByText(other, { exact: true }).waitFor();
+    // (On Android the opener has heard the first page's title by now.)
+    const before = await heard.textContent();
+    await webPage.getByText(report).click();
+    await webPage.getByText('Reported straight to the window above.').waitFor();
+    await screenshot(page, `gallery-web-view-other-origin-${platform}`);
+    // A post reaches the app within a task; give it ample time to be (wrongly) heard.
+    await page.waitForTimeout(500);
+    expect(await route.count()).toBe(1);
+    expect(await heard.textContent()).toBe(before);
+    expect(before).not.toContain('SUCCESS');
+
+    // Back on the origin the route was opened with, the same report is heard and closes the route.
+    await webPage.getByRole('button', { name: `Move to ${opening} (by script)` }).click();
+    await webPage.getByText(opening, { exact: true }).waitFor();
+    await webPage.getByText(report).click();
+    await expect.poll(() => route.count()).toBe(0);
+    expect(await heard.textContent()).toContain('"payStatus":"SUCCESS","bookingId":"B1001"');
+    expect(errors).toEqual([]);
+  },
+);
 
 it('adds the stay to the calendar with an all-day event', async () => {
   const { page, errors } = await openSection('kit-calendar-wallet');

@@ -13,7 +13,7 @@ import type {
   PassControllerHost,
   PayManagerHost,
 } from '../src/foundation/hostInterfaces';
-import { PROMISE_METHODS } from '../src/foundation/hostInterfaces';
+import { answerStyleOf } from '../src/foundation/hostInterfaces';
 import { CallLog, type Behaviour, type HostCall, type ModuleName, type PendingCall } from './core/scripting';
 import {
   HostState,
@@ -243,9 +243,11 @@ export class HostSimulator {
     return (...args: unknown[]) => {
       this.log.record({ module, method, args });
       const behaviour = this.currentScript(module, method);
-      const isPromise = PROMISE_METHODS.has(method);
+      // The host answers each method in its declared style: a promise, a callback (its last argument), or not at all.
+      const style = answerStyleOf(module, method);
+      const isPromise = style === 'promise';
       const callback =
-        !isPromise && typeof args[args.length - 1] === 'function'
+        (style === 'callback' || style === 'json') && typeof args[args.length - 1] === 'function'
           ? (args[args.length - 1] as HostCallback)
           : undefined;
       const fallback = this.defaults[module][method];

@@ -5,7 +5,7 @@
  * `window.hostSimulator` is the phone's host, for people and browser flows.
  */
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ENTRY_NAMES, type EntryName } from '../../src/entry/entryNames';
+import { ENTRY_NAMES, type EntryName } from '../../src/foundation/entry';
 import type { HostSimulator } from '../hostSimulator';
 import type { HostOS, HostUiState, Language } from '../core/hostState';
 import { launchSamples } from './samples';

@@ -2,7 +2,7 @@
  * Sample launch parameters per entry screen, as the host would pass them.
  * Features add richer samples as they land.
  */
-import type { EntryName } from '../../src/entry/entryNames';
+import type { EntryName } from '../../src/foundation/entry';
 import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
 
 export interface LaunchSample {

@@ -2,7 +2,7 @@
  * `Register`, the last enrolment step the host opens after its own first
  * steps: the password step, the success page and the in-app web page.
  */
-import { defineEntryScreen } from '../entry';
+import { defineEntryScreen } from '../foundation/entry';
 import { WEB_VIEW_ROUTE, WebView } from '../components';
 import { SetPassword } from './SetPassword';
 import { RegistSuccess } from './RegistSuccess';
@@ -13,7 +13,6 @@ import { REGIST_SUCCESS_ROUTE } from './state/enrolmentSteps';
 export const RegisterEntry = defineEntryScreen({
   name: 'Register',
   store: registerStore,
-  resetKey: 'REGISTER',
   // The launch data is stored after the page identifiers and the texts (see startEnrolment).
   initAppData: false,
   init: ({ dispatch, launch }) => startEnrolment(dispatch, launch),

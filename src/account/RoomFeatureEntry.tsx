@@ -3,7 +3,7 @@
  * store holds its own slice alone; a language the texts do not have reads as
  * English.
  */
-import { defineEntryScreen } from '../entry';
+import { defineEntryScreen } from '../foundation/entry';
 import { LANGUAGES, languageEntry, type Language } from '../components';
 import type { AnyRecord } from '../foundation';
 import { registerLanguages } from './registerLanguages';
@@ -17,7 +17,6 @@ const knownLanguage = (language: unknown): Language =>
 export const RoomFeatureEntry = defineEntryScreen({
   name: 'RoomFeature',
   store: roomFeatureStore,
-  resetKey: 'ROOOM_FEATURE',
   initAppData: false,
   keepLanguage: true,
   init: ({ dispatch, launch }) => {

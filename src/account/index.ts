@@ -1,3 +1,7 @@
+// The feature's public names: what other features take of it (the password dialog, its slice, the
+// enrolment slice, the key table and the encryptions). Its entry screens are loaded by the registry
+// from their own modules; naming them here would bring the enrolment pages and their stores into
+// every feature that opens the dialog.
 // Passwords: the key table and the two encryptions.
 export { rsaPublicKeys, type RsaPublicKeys } from './keySettings';
 export { encryptWithModulus, fitsBlockEncryption, UnencryptableTextError } from './state/encryptWithModulus';

@@ -1,10 +1,9 @@
 /** The store of the `RoomFeature` entry screen: its one slice, without launch data or route index. */
-import { ResetActionTypes } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore } from '../foundation/entry';
 import { initDetailData } from './state/roomFeature';
 
 export const roomFeatureStore = createEntryStore({
   reducers: [{ initDetailData }],
   initialState: { initDetailData: {} },
-  resetType: ResetActionTypes.ROOOM_FEATURE,
+  resetKey: 'ROOOM_FEATURE',
 });

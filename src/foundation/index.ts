@@ -15,6 +15,8 @@ export {
   getLoadingStatus,
   getRightPanStatus,
   getPublicArguments,
+  askPayInfo,
+  isCanAddPass,
   isIphoneX,
   ifIphoneX,
   isConfirmAnswer,
@@ -52,7 +54,19 @@ export {
   type AppStoreOptions,
   type SliceReducer,
 } from './store/createAppStore';
-export { hostApi, hostHas, askHost, awaitHost } from './hostApi';
+export { hostApi } from './hostApi';
+export {
+  callHost,
+  hostOffers,
+  answerOr,
+  type HostAnswer,
+  type HostArgs,
+  type HostMethodName,
+  type HostOutcome,
+  type HostResult,
+  type HostValue,
+} from './hostCall';
+export { hostModule, type HostModuleName } from './hostModules';
 export {
   popToLogin,
   goLoginWithSource,
@@ -61,7 +75,13 @@ export {
   nativeVerifyPassed,
   type NativeVerifyResult,
 } from './memberBridge';
-export { _container, hostModule, type HostModuleName } from './hostModules';
+export {
+  canUseApplePay,
+  openPayWithUrl,
+  openPayWithWeChat,
+  openWeChatAuth,
+  openPayWithApplePay,
+} from './payManager';
 export * from './constants';
 export { hostScreenHeight } from './platform';
 export type {
@@ -71,7 +91,9 @@ export type {
   CalendarManagerHost,
   PassControllerHost,
   HostModules,
+  AnswerStyle,
 } from './hostInterfaces';
+export { HOST_ANSWER_STYLES, answerStyleOf } from './hostInterfaces';
 export {
   validationRules,
   type ValidationRules,

@@ -3,34 +3,24 @@
  * (`LoginManager`), the login name last typed there and the host's own
  * verification of the member before a sensitive step.
  */
-import { _container } from './hostModules';
-import { dealNativeData, isObject } from './commonUtils';
-
-type HostFn = (...args: unknown[]) => unknown;
+import { answerOr, callHost } from './hostCall';
+import { isObject } from './commonUtils';
+import { dealNativeData } from './jsonText';
 
 /** Back to the host's sign-in page, closing the pages above it. Nothing when the host lacks it. */
 export function popToLogin(): void {
-  const fn = _container<HostFn>('popToLogin', 'LoginManager');
-  if (fn) fn();
+  void callHost('LoginManager', 'popToLogin');
 }
 
 /** Opens the host's sign-in page for a source, coming back to the given host page. */
 export function goLoginWithSource(source: string, pageId: unknown): void {
-  const fn = _container<HostFn>('goLoginWithSource', 'LoginManager');
-  if (fn) fn(source, pageId);
+  void callHost('LoginManager', 'goLoginWithSource', source, pageId);
 }
 
 /** The login name last typed on the host's sign-in page ("" when the host cannot tell). */
-export function getInputLoginName(): Promise<string> {
-  const fn = _container<HostFn>('getInputLoginName');
-  if (!fn) return Promise.resolve('');
-  return new Promise((resolve) => {
-    try {
-      fn((answer: unknown) => resolve(answer === undefined || answer === null ? '' : String(answer)));
-    } catch {
-      resolve('');
-    }
-  });
+export async function getInputLoginName(): Promise<string> {
+  const name = answerOr(await callHost('ExportModules', 'getInputLoginName'), '');
+  return name === undefined || name === null ? '' : String(name);
 }
 
 /** What the host's verification answers: its `result`, or nothing when the host lacks it or fails. */
@@ -45,16 +35,12 @@ export async function startNativeVerify(
   operation: string,
   pageType: number,
 ): Promise<NativeVerifyResult> {
-  const fn = _container<HostFn>('startNativeVerify');
-  if (!fn) return undefined;
-  try {
-    const answer = dealNativeData(await fn(flag, operation, pageType));
-    if (!isObject(answer)) return undefined;
-    const { result } = answer;
-    return typeof result === 'number' || typeof result === 'string' ? result : undefined;
-  } catch {
-    return undefined;
-  }
+  const answer = dealNativeData(
+    answerOr(await callHost('ExportModules', 'startNativeVerify', flag, operation, pageType), undefined),
+  );
+  if (!isObject(answer)) return undefined;
+  const { result } = answer;
+  return typeof result === 'number' || typeof result === 'string' ? result : undefined;
 }
 
 /** Whether a verification result lets a page go on without more checks: 0 or 1, as number or text. */

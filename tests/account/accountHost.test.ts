@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setupHost } from '../../simulator/testing';
+import { flush, setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
 import { NATIVE_VERIFY_ANSWERS, TOUCH_ID_ANSWERS } from '../../simulator/hostSimulator';
 import { VerifyPageType, nativeBridge, nativeVerifyPassed, startNativeVerify } from '../../src/foundation';
@@ -35,6 +35,7 @@ describe('the host’s identity check', () => {
     for (const { text, answer } of TOUCH_ID_ANSWERS) {
       nativeBridge.verifyTouchIdCallback((a) => touch.push(a));
       sim.pressDialogButton(text);
+      await flush(1);
       expect(touch.at(-1)).toBe(answer);
     }
     for (const { text, answer } of NATIVE_VERIFY_ANSWERS) {

@@ -9,7 +9,7 @@ import { Provider, useDispatch, useSelector } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { CustomButton, Header, Text } from '../../../src/components';
-import { createEntryStore } from '../../../src/entry/createEntryStore';
+import { createEntryStore } from '../../../src/foundation/entry';
 import { commonData, commonDataActions, type AnyRecord } from '../../../src/foundation';
 import {
   FORGOT_PASSWORD_ROUTE,

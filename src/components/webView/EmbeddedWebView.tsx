@@ -1,10 +1,17 @@
 /**
  * The embedded web view on the phone: react-native-webview, narrowed to what
- * the web page route needs.
+ * the web page route uses.
+ *
+ * The view keeps the origin of the page it holds from its own load reports.
+ * While a load towards another origin is under way, which page is shown (the
+ * one being left, or already the next) cannot be told apart, so the origin
+ * counts as unknown until the load has ended. Posts into the page and the
+ * navigations a page asks for carry that origin; a message the page posts
+ * carries the address the view reports for the posting page.
  */
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
-import { webOriginOf } from './appScheme';
+import { UNKNOWN_ORIGIN, isWebAddress, reportedOriginOf, webOriginOf } from './appScheme';
 import type { EmbeddedWebViewProps } from './EmbeddedWebView.types';
 
 export type * from './EmbeddedWebView.types';
@@ -20,8 +27,25 @@ export function EmbeddedWebView({
   ref,
 }: EmbeddedWebViewProps) {
   const view = useRef<NativeWebView>(null);
-  // The page being shown, known from the view's own navigation reports.
+  // The origin of the page held; null while it is unknown.
   const shownOrigin = useRef<string | null>(webOriginOf(url));
+
+  /** A load towards `address` has begun: a move to another origin leaves the page's origin unknown. */
+  const loadStarts = (address: string) => {
+    if (webOriginOf(address) !== shownOrigin.current) shownOrigin.current = null;
+  };
+  /** A load has ended (or failed): the view now holds the page at `address`. */
+  const loadEnds = (address: string) => {
+    shownOrigin.current = webOriginOf(address);
+  };
+  const reportState = (state: { url: string; title?: string; loading?: boolean }) => {
+    onNavigationStateChange?.({
+      url: state.url,
+      origin: shownOrigin.current ?? UNKNOWN_ORIGIN,
+      title: state.title,
+      loading: state.loading,
+    });
+  };
 
   useImperativeHandle(
     ref,
@@ -53,23 +77,33 @@ export function EmbeddedWebView({
           ? (event) =>
               onMessage({
                 data: event.nativeEvent.data,
-                origin: webOriginOf(event.nativeEvent.url) ?? 'null',
+                origin: reportedOriginOf(event.nativeEvent.url),
               })
           : undefined
       }
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest
-          ? (request) =>
-              onShouldStartLoadWithRequest({
+          ? (request) => {
+              const goOn = onShouldStartLoadWithRequest({
                 url: request.url,
                 title: request.title,
                 isTopFrame: request.isTopFrame,
-              })
+                // The page that asks is the one the view holds.
+                origin: shownOrigin.current ?? UNKNOWN_ORIGIN,
+              });
+              // The page is being left: its origin is unknown before the view says where it is.
+              if (goOn && request.isTopFrame !== false && isWebAddress(request.url)) loadStarts(request.url);
+              return goOn;
+            }
           : undefined
       }
-      onNavigationStateChange={(state) => {
-        shownOrigin.current = webOriginOf(state.url);
-        onNavigationStateChange?.({ url: state.url, title: state.title, loading: state.loading });
+      onLoadStart={(event) => {
+        loadStarts(event.nativeEvent.url);
+        reportState({ ...event.nativeEvent, loading: true });
+      }}
+      onLoadEnd={(event) => {
+        loadEnds(event.nativeEvent.url);
+        reportState({ ...event.nativeEvent, loading: false });
       }}
     />
   );

@@ -5,7 +5,10 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A text message a page posted, with the origin of the page that posted it ("null" when unknown). */
+/**
+ * A text message a page posted, with the origin of the page that posted it as
+ * the platform reports it ("null" when it cannot be read).
+ */
 export interface WebPagePost {
   data: string;
   origin: string;
@@ -18,11 +21,22 @@ export interface WebNavigationRequest {
   title?: string;
   /** false for a navigation inside a frame of the page rather than of the page itself. */
   isTopFrame?: boolean;
+  /**
+   * The origin of the page that asks, as the platform knows it: "null" when it
+   * cannot be read, and for the view's own first load.
+   */
+  origin: string;
 }
 
 /** The page shown has changed (a load started or ended). */
 export interface WebNavigationState {
+  /** The address shown or being loaded; empty while it cannot be read. */
   url: string;
+  /**
+   * The origin whose page the view holds, or is about to hold: "null" while
+   * that is unknown, so that nothing is told to a page of an unknown origin.
+   */
+  origin: string;
   title?: string;
   loading?: boolean;
 }

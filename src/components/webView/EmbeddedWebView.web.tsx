@@ -5,10 +5,16 @@
  * clicks handed to the navigation approval, messages from the app re-sent to
  * `document`) and the injected script; pages of other origins are shown as
  * they are and may still post to their parent window.
+ *
+ * Whatever a page posts, message or navigation, is reported with the origin
+ * the browser gives the post (`MessageEvent.origin`), never with an address
+ * the frame was once given: a page may have moved the frame on by script or
+ * by a redirect. A frame whose address cannot be read (a page of another
+ * origin) is reported as showing an unknown origin.
  */
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isWebAddress } from './appScheme';
+import { UNKNOWN_ORIGIN, isWebAddress, reportedOriginOf } from './appScheme';
 import type { EmbeddedWebViewProps, WebNavigationRequest } from './EmbeddedWebView.types';
 
 export type * from './EmbeddedWebView.types';
@@ -71,12 +77,16 @@ function runInPage(frame: HTMLIFrameElement, script: string): boolean {
   }
 }
 
-function shownAddress(frame: HTMLIFrameElement, fallback: string): string {
+/**
+ * The address the frame shows, read from the frame itself; empty when it
+ * cannot be read (a page of another origin) or no web page is shown.
+ */
+function shownAddress(frame: HTMLIFrameElement): string {
   try {
     const href = frame.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : fallback;
+    return href && isWebAddress(href) ? href : '';
   } catch {
-    return fallback;
+    return '';
   }
 }
 
@@ -121,11 +131,17 @@ export function EmbeddedWebView({
     if (isOwnOrigin(address)) element.removeAttribute('sandbox');
     else element.setAttribute('sandbox', FOREIGN_PAGE_SANDBOX);
     element.src = address;
-    handlers.current.onNavigationStateChange?.({ url: address, loading: true });
+    // Until it has loaded, the frame is on its way there; the browser delivers a post only to that origin.
+    handlers.current.onNavigationStateChange?.({
+      url: address,
+      origin: reportedOriginOf(address),
+      loading: true,
+    });
   };
 
   useEffect(() => {
-    if (approve({ url, isTopFrame: true })) load(url);
+    // The view's own first load: no page asks for it.
+    if (approve({ url, isTopFrame: true, origin: UNKNOWN_ORIGIN })) load(url);
   }, [url]);
 
   useEffect(() => {
@@ -141,15 +157,18 @@ export function EmbeddedWebView({
       } catch {
         title = '';
       }
+      const shown = shownAddress(element);
       handlers.current.onNavigationStateChange?.({
-        url: shownAddress(element, loaded.current),
+        url: shown,
+        origin: reportedOriginOf(shown),
         title,
         loading: false,
       });
     };
     const onWindowMessage = (event: MessageEvent) => {
       if (!element.contentWindow || event.source !== element.contentWindow) return;
-      const origin = event.origin || 'null';
+      // The sender's own origin, whatever the frame was last asked to load.
+      const origin = event.origin || UNKNOWN_ORIGIN;
       const post = event.data as BridgePost | string;
       if (typeof post === 'string') {
         handlers.current.onMessage?.({ data: post, origin });
@@ -157,7 +176,8 @@ export function EmbeddedWebView({
         handlers.current.onMessage?.({ data: String(post.data), origin });
       } else if (post && typeof post === 'object' && post[BRIDGE_MARK] === 'navigate') {
         const address = String(post.url ?? '');
-        if (approve({ url: address, title: String(post.title ?? ''), isTopFrame: true })) load(address);
+        const request = { url: address, title: String(post.title ?? ''), isTopFrame: true, origin };
+        if (approve(request)) load(address);
       }
     };
     element.addEventListener('load', onLoad);

@@ -7,8 +7,12 @@
  *
  * Only pages on an allowed origin are listened to or told anything: the
  * origin of the address the route was opened with, and the group's web hosts
- * (`runtimeSettings.trustedWebOrigins`). What such a page reports (a payment
- * outcome, say) is still a hint: the opener confirms it with the backend.
+ * (`runtimeSettings.trustedWebOrigins`). Every message and app-scheme link is
+ * judged by the origin of the page that sent it, as the web view reports it,
+ * not by the address the route once loaded: a page may have moved on by
+ * script or by a redirect. An origin that cannot be read is never allowed.
+ * What an allowed page reports (a payment outcome, say) is still a hint: the
+ * opener confirms it with the backend.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -73,7 +77,7 @@ export function WebView({ navigation, route }: WebViewScreenProps) {
   const [title, setTitle] = useState<string>(state?.title || DEFAULT_WEB_VIEW_TITLE);
   const view = useRef<EmbeddedWebViewHandle>(null);
   const allowed = useMemo(() => allowedOrigins(url), [url]);
-  // The origin of the page shown, as the web view last reported it.
+  // The origin of the page shown, as the web view last reported it; the parameters go there only.
   const shownOrigin = useRef<string | null>(webOriginOf(url));
   const closed = useRef(false);
   const ios = isIOS();
@@ -133,8 +137,7 @@ export function WebView({ navigation, route }: WebViewScreenProps) {
       return true;
     }
     // An app-scheme link is a message: heard only from the page itself, on an allowed origin.
-    const origin = shownOrigin.current;
-    if (request.isTopFrame === false || origin === null || !allowed.has(origin)) return false;
+    if (request.isTopFrame === false || !allowed.has(request.origin)) return false;
     const decoded = decodeScheme(address);
     if (!decoded) return false;
     const handler = opener.current.onCustomMessage;
@@ -156,7 +159,7 @@ export function WebView({ navigation, route }: WebViewScreenProps) {
         onMessage={ios ? undefined : onMessage}
         onShouldStartLoadWithRequest={ios ? judgeNavigation : undefined}
         onNavigationStateChange={(nav) => {
-          shownOrigin.current = webOriginOf(nav.url);
+          shownOrigin.current = webOriginOf(nav.origin);
         }}
       />
     </View>

@@ -67,6 +67,17 @@ export function webOriginOf(address: unknown): string | null {
   }
 }
 
+/**
+ * How an origin that cannot be read is written (as browsers write an opaque
+ * one). It is never an allowed origin.
+ */
+export const UNKNOWN_ORIGIN = 'null';
+
+/** The origin of a web address, or `UNKNOWN_ORIGIN`. */
+export function reportedOriginOf(address: unknown): string {
+  return webOriginOf(address) ?? UNKNOWN_ORIGIN;
+}
+
 function decodeValue(raw: string): unknown {
   let decoded = raw;
   try {

@@ -16,6 +16,7 @@ vi.mock('../../../src/components/webView/EmbeddedWebView', () => ({
 const { WebView } = await import('../../../src/components/webView');
 
 const PAGE = 'https://m.velmorahotels.com/pay/result';
+const PAGE_ORIGIN = 'https://m.velmorahotels.com';
 const LINK = 'talverin://refresh?param=%7B%22n%22%3A1%7D';
 
 beforeEach(() => {
@@ -29,7 +30,7 @@ function open(onCustomMessage?: (message: unknown) => unknown) {
   const judge = (url: string) => {
     let answer = false;
     act(() => {
-      answer = shown.props!.onShouldStartLoadWithRequest!({ url, isTopFrame: true });
+      answer = shown.props!.onShouldStartLoadWithRequest!({ url, isTopFrame: true, origin: PAGE_ORIGIN });
     });
     return answer;
   };
@@ -52,7 +53,11 @@ describe('the answer to an app-scheme link on iOS', () => {
     open(onCustomMessage);
     let answer = true;
     act(() => {
-      answer = shown.props!.onShouldStartLoadWithRequest!({ url: LINK, isTopFrame: false });
+      answer = shown.props!.onShouldStartLoadWithRequest!({
+        url: LINK,
+        isTopFrame: false,
+        origin: PAGE_ORIGIN,
+      });
     });
     expect(answer).toBe(false);
     expect(onCustomMessage).not.toHaveBeenCalled();

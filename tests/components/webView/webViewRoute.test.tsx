@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { flush, setupHost } from '../../../simulator/testing';
 import type { HostSimulator } from '../../../simulator';
-import { defineEntryScreen } from '../../../src/entry';
+import { defineEntryScreen } from '../../../src/foundation/entry';
 import { HtmlView } from '../../../src/components/html';
 import {
   WEB_VIEW_ROUTE,
@@ -112,27 +112,52 @@ describe('on Android', () => {
     expectClosed();
   });
 
-  it.each([
-    ['a page of another origin', PAGE, 'https://evil.example', false],
-    ['a look-alike host', PAGE, 'https://m.velmorahotels.com.evil.example', false],
-    ['the plain-http twin of the page', PAGE, 'http://m.velmorahotels.com', false],
-    ["the group's own web host", GATEWAY, 'https://www.velmorahotels.com', true],
-    ['the origin the route was opened with', GATEWAY, 'https://pay.gateway.example', true],
-  ])('hears a message from %s (opened at %s, sent from %s): %s', async (_name, url, origin, heard) => {
-    const onCustomMessage = vi.fn();
-    await openPage({ url, onCustomMessage });
-    await postFromPage({ type: 'back', payStatus: 'SUCCESS' }, origin);
-    await flush();
-    expect(onCustomMessage).toHaveBeenCalledTimes(heard ? 1 : 0);
-    expect(frame() === null).toBe(heard);
-  });
-
   it('leaves the page with the back button, also without a header', async () => {
     await openPage({ url: PAGE, header: false });
     expect(screen.queryByText('WebView')).toBeNull();
     expect(sim.pressHardwareBack()).toBe(true);
     await flush();
     expectClosed();
+  });
+});
+
+// A sender is judged by the origin its post comes from. The frame's own address is left where the route
+// loaded it: a page that moved on by script or by a redirect leaves no trace the route could see.
+describe.each([['android'], ['ios']] as const)('on %s, a pay result reported by the page', (platform) => {
+  beforeEach(() => {
+    sim = setupHost({ platform });
+  });
+
+  const payResult = { type: 'back', payStatus: 'SUCCESS', bookingId: 'B1001' };
+  const report = (origin: string) =>
+    platform === 'android'
+      ? postFromPage(payResult, origin)
+      : fromPage(
+          {
+            __embeddedWebView: 'navigate',
+            url: `talverin://payResult?param=${encodeURIComponent(JSON.stringify(payResult))}&navigateType=back`,
+          },
+          origin,
+        );
+
+  it.each([
+    ['the origin the route was opened with', GATEWAY, 'https://pay.gateway.example', true],
+    ["the group's own web host", GATEWAY, 'https://www.velmorahotels.com', true],
+    ["the group's mobile web host", GATEWAY, 'https://m.velmorahotels.com', true],
+    ['a page of another origin', PAGE, 'https://evil.example', false],
+    ['a look-alike host', PAGE, 'https://m.velmorahotels.com.evil.example', false],
+    ['a host below an allowed one', PAGE, 'https://pay.m.velmorahotels.com', false],
+    ['the plain-http twin of the page', PAGE, 'http://m.velmorahotels.com', false],
+    ['the same host on another port', GATEWAY, 'https://pay.gateway.example:8443', false],
+    ['an origin that cannot be read', PAGE, 'null', false],
+    ['no origin at all', PAGE, '', false],
+  ])('is heard from %s (opened at %s, sent from %s): %s', async (_name, url, origin, heard) => {
+    const onCustomMessage = vi.fn(() => false);
+    await openPage({ url, onCustomMessage });
+    await report(origin);
+    await flush();
+    expect(onCustomMessage.mock.calls).toEqual(heard ? [[payResult]] : []);
+    expect(frame() === null).toBe(heard);
   });
 });
 
@@ -223,6 +248,24 @@ describe('the parameters posted into the page', () => {
     expect(posts).toEqual([]);
     await wait(300);
     expect(posts).toEqual([[JSON.stringify({ orderNo: 'VL1001', amount: 1280 }), PAGE_ORIGIN]]);
+  });
+
+  it('are kept back once the frame has loaded a page whose address cannot be read', async () => {
+    await openPage({ url: PAGE, params: { orderNo: 'VL1001' } });
+    // The page moved the frame on by itself: a page of another origin, closed to the app.
+    const posts: unknown[] = [];
+    const elsewhere = {
+      get location(): Location {
+        throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+      },
+      postMessage: (...args: unknown[]) => posts.push(args),
+    };
+    Object.defineProperty(frame()!, 'contentWindow', { get: () => elsewhere });
+    await act(async () => {
+      frame()!.dispatchEvent(new Event('load'));
+    });
+    await wait(600);
+    expect(posts).toEqual([]);
   });
 
   it('are kept back when the page shown has left for an origin that is not allowed', async () => {

@@ -13,7 +13,10 @@ import {
   pageActionTypes,
   type AnyRecord,
   type PageAction,
-} from '../foundation';
+} from '../../foundation';
+import type { BookingParamUpdate } from '../../payment';
+
+export type { BookingParamUpdate };
 
 /**
  * A deep copy of the records and lists of the slice. Anything else (functions,
@@ -44,11 +47,6 @@ export interface BookingField {
 }
 
 /** One update of `bookingParam`: the field reached through `parents`, and the keys to set on it. */
-export interface BookingParamUpdate {
-  parents?: Array<string | number>;
-  data?: { field?: string; number?: number; firstNameNotRequired?: boolean; [key: string]: unknown };
-}
-
 export type BookingState = AnyRecord & {
   bookingParam?: Record<string, unknown>;
 };

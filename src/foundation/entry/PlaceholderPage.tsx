@@ -3,10 +3,12 @@
  * it shows the entry screen's name and launch data and behaves like a first
  * route (back leaves to the host; a second route can be pushed and popped).
  */
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { addHardwareBackListener, hostApi } from '../foundation';
+import { addHardwareBackListener } from '../hardwareBack';
+import { dismissLoading, showLoading } from '../nativeBridge';
+import { hostApi } from '../hostApi';
 import { useLaunchData } from './defineEntryScreen';
 
 type Props = StackScreenProps<Record<string, { title?: string } | undefined>>;
@@ -26,6 +28,15 @@ function HeaderBar({ title, onBack }: { title: string; onBack: () => void }) {
   );
 }
 
+/** The launch data as indented JSON; data that cannot be written out is said to be so, not thrown. */
+function showLaunchData(data: Record<string, unknown>): string {
+  try {
+    return JSON.stringify(data, null, 2);
+  } catch {
+    return '(launch data that cannot be shown)';
+  }
+}
+
 export function makePlaceholderPage(entryName: string) {
   function PlaceholderFirstPage({ navigation }: Props) {
     const launch = useLaunchData();
@@ -37,19 +48,19 @@ export function makePlaceholderPage(entryName: string) {
       });
       return () => sub.remove();
     }, [navigation]);
-    const shown = {
+    const shown = showLaunchData({
       result: launch.result,
       param: launch.param,
       nextPage: launch.nextPage,
       language: launch.language,
-    };
+    });
     return (
       <View style={styles.page}>
         <HeaderBar title={entryName} onBack={() => hostApi.goBack()} />
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.note}>This screen is not built yet. Its launch data:</Text>
           <Text testID="launch-data" style={styles.code}>
-            {JSON.stringify(shown, null, 2)}
+            {shown}
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -65,6 +76,32 @@ export function makePlaceholderPage(entryName: string) {
   }
   PlaceholderFirstPage.displayName = `${entryName}Placeholder`;
   return PlaceholderFirstPage;
+}
+
+/**
+ * The empty page a preview route shows ahead of the first page while that page
+ * is built: the host's loading indicator shows until it moves on to the first
+ * page, which it does at once.
+ */
+export function makePreviewPage(firstPage: string) {
+  function PreviewPage({ navigation }: Props) {
+    // Before the first drawing, once.
+    useState(() => showLoading(1));
+    useEffect(() => {
+      const timer = setTimeout(() => {
+        navigation.navigate(firstPage);
+        dismissLoading();
+      }, 0);
+      return () => clearTimeout(timer);
+    }, [navigation]);
+    return (
+      <View style={styles.page}>
+        <HeaderBar title="" onBack={() => navigation.canGoBack() && navigation.goBack()} />
+      </View>
+    );
+  }
+  PreviewPage.displayName = 'PreviewPage';
+  return PreviewPage;
 }
 
 export function PlaceholderDetailPage({ navigation, route }: Props) {

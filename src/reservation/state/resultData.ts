@@ -3,7 +3,7 @@
  * (the pay centre's entry screen among them) combine it, so that the route
  * `Result` finds the confirmation's data.
  */
-import type { AnyRecord } from '../foundation';
+import type { AnyRecord } from '../../foundation';
 
 export interface ResultDataState {
   /** The confirmation's data: the order information and the payment method. */

@@ -4,16 +4,14 @@
  * cashier for the transaction the host names, the card list, and the booking
  * confirmation when the cashier sends it there.
  */
-import { defineEntryScreen } from '../entry';
-import { Result } from '../reservation';
-import { CardList } from './cards/CardList';
-import { Cashier } from './cashier/CashierScreen';
+import { defineEntryScreen } from '../../foundation/entry';
+import { CardList, Cashier } from '../../payment';
+import { Result } from '../../reservation';
 import { cashierPlatformStore } from './cashierPlatformStore';
 
 export const CashierPlatformEntry = defineEntryScreen({
   name: 'CashierPlatform',
   store: cashierPlatformStore,
-  resetKey: 'CASHIER_PLATFORM',
   needsLogin: true,
   routes: [
     { name: 'Cashier', component: Cashier, options: { gestureEnabled: false } },

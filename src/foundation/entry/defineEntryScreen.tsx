@@ -8,18 +8,11 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { UnknownAction } from 'redux';
-import {
-  ResetActionTypes,
-  commonDataActions,
-  dealNativeParam,
-  getLoadingStatus,
-  isLogin,
-  setRightPanStatus,
-  type AnyRecord,
-  type AppData,
-  type AppStore,
-  type ResetKey,
-} from '../foundation';
+import { dealNativeParam, isLogin, type AnyRecord } from '../commonUtils';
+import { getLoadingStatus, setRightPanStatus } from '../nativeBridge';
+import { commonDataActions, type AppData } from '../store/commonData';
+import { ResetActionTypes } from '../store/resetActionTypes';
+import type { EntryStore } from './createEntryStore';
 import type { EntryName } from './entryNames';
 
 export type LaunchKey = 'result' | 'param' | 'nextPage';
@@ -47,15 +40,15 @@ export interface EntryRoute {
 export interface StartupContext {
   dispatch: (action: UnknownAction) => unknown;
   launch: LaunchData;
-  store?: AppStore;
+  store?: EntryStore;
 }
 
 export interface EntryScreenConfig {
   name: EntryName;
-  /** The store the entry screen works on; single pages have none. */
-  store?: AppStore;
-  /** Reset key of the store; without one the store is not reset (a borrowed store). */
-  resetKey?: ResetKey;
+  /** The store the entry screen works on; single pages have none. Each opening resets it by its key. */
+  store?: EntryStore;
+  /** The store is another entry screen's, borrowed as it stands: the opening does not reset it. */
+  borrowsStore?: boolean;
   /** Launch keys that may arrive as JSON text. */
   parseKeys?: readonly LaunchKey[];
   /** false: keeps its launch data in its own slices; a function: builds the INIT_APP_DATA action itself. */
@@ -103,7 +96,7 @@ export function readLaunchData(props: unknown, keys: readonly LaunchKey[], keepL
 export function runStartup(config: EntryScreenConfig, props: unknown): LaunchData {
   const { store } = config;
   const dispatch = (action: UnknownAction) => store?.dispatch(action);
-  if (store && config.resetKey) dispatch({ type: ResetActionTypes[config.resetKey] });
+  if (store?.resetKey && !config.borrowsStore) dispatch({ type: ResetActionTypes[store.resetKey] });
   const launch = readLaunchData(props, config.parseKeys ?? ALL_LAUNCH_KEYS, config.keepLanguage);
   if (store && config.initAppData !== false) {
     const appData: AppData = {

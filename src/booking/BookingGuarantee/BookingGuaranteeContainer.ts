@@ -1,10 +1,21 @@
-/** Connects the card guarantee and prepayment form to the booking store. */
+/** Connects the payment's card guarantee and prepayment form to the booking store. */
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { commonActions, isObject, type CommonDataState } from '../../foundation';
-import { bookingActions, type BookingParamUpdate } from '../../booking';
-import { toogleCVVDialog, toogleSaveCardMsgDialog } from './cardDialogs';
-import { cardListActions, type NewCardListState } from './newCardList';
+import type { ScrollConfig } from '../../components';
+import { commonActions, isObject, type AnyRecord, type CommonDataState } from '../../foundation';
+import {
+  BookingGuaranteeForm,
+  cardListActions,
+  toogleCVVDialog,
+  toogleSaveCardMsgDialog,
+  type BookingGuaranteeFormProps,
+  type BookingGuaranteeOperations,
+  type CardGateway,
+  type DisplayCard,
+  type NewCardListState,
+} from '../../payment';
+import { bookingActions } from '../state/initBookingData';
+import { bookingFieldOperations } from './bookingFieldOperations';
 import {
   bookingParamsOf,
   bookingSliceOf,
@@ -12,14 +23,7 @@ import {
   checkOutDateOf,
   languageOf,
   payWayOf,
-} from './bookingSelectors';
-import {
-  BookingGuaranteeForm,
-  type BookingGuaranteeFormProps,
-  type BookingGuaranteeOperations,
-} from './BookingGuaranteeForm';
-import type { AnyRecord, CardGateway, DisplayCard } from './cardTypes';
-import type { ScrollConfig } from '../../components';
+} from '../state/bookingSelectors';
 
 function mapState(state: AnyRecord) {
   const booking = bookingSliceOf(state);
@@ -52,9 +56,7 @@ function mapState(state: AnyRecord) {
 function mapDispatch(dispatch: Dispatch): BookingGuaranteeOperations {
   return {
     CVVShow: (status = true) => dispatch(toogleCVVDialog({ status })),
-    DialogShow: (data) => dispatch(bookingActions.DialogShow(data)),
-    updateBookingParam: (data: BookingParamUpdate | BookingParamUpdate[]) =>
-      dispatch(bookingActions.updateBookingParam(data)),
+    ...bookingFieldOperations(dispatch),
     updateCardItemData: (card) => dispatch(bookingActions.updateCardItemData(card)),
     changeSaveState: (isSave) => dispatch(bookingActions.changeSaveState(isSave)),
     PayJumpTipsFn: (text) => dispatch(bookingActions.PayJumpTips(text)),

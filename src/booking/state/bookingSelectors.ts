@@ -1,17 +1,7 @@
 /** What the booking's card form and its pickers read of the booking store. */
-import { isObject, type CommonDataState } from '../../foundation';
-import type { BookingState } from '../../booking';
-import type { AnyRecord, CardField, CardGateway } from './cardTypes';
-import type { BookingCardTexts } from './bookingGuaranteeLanguages';
-
-/** The pay way of the reservation: guarantee, prepayment or cash pay. */
-export interface PayWay {
-  type?: 'guarantee' | 'prePay' | 'cashPay' | string;
-  title?: { value?: string };
-  text?: string;
-  gateWays?: CardGateway[];
-  paymentOption?: { authorization?: { display?: unknown; value?: string } };
-}
+import { isObject, type AnyRecord, type CommonDataState } from '../../foundation';
+import type { BookingCardTexts, CardField, PayWay } from '../../payment';
+import type { BookingState } from './initBookingData';
 
 export const bookingSliceOf = (state: AnyRecord): BookingState =>
   (isObject(state.initBookingData) ? state.initBookingData : {}) as BookingState;

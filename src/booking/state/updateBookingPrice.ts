@@ -1,6 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { UPDATE_BOOKING_LOGIN_DATA, UPDATE_BOOKING_PRICE } from '../foundation';
+import { UPDATE_BOOKING_LOGIN_DATA, UPDATE_BOOKING_PRICE } from '../../foundation';
 
 /** The booking price handler every store runs: prices and the sign-in reload of a booking. */
 export function* updateBookingPrice(): SagaIterator {
