@@ -45,11 +45,11 @@ it('lists the 33 entry screens, opens one and records its start-up calls', async
 });
 
 it('opens an entry screen by address and leaves it with the Android back button', async () => {
-  const { page, errors } = await openAt('#open/Register');
-  await phone(page).getByText('"email": "mei.wang@example.com"').waitFor();
+  const { page, errors } = await openAt('#open/ActivateAccount');
+  await phone(page).getByText('"memberId": "600012345678"').waitFor();
   // A new platform is a new phone; the address opens the screen on it again.
   await switchPlatform(page, 'android');
-  await phone(page).getByText('"email": "mei.wang@example.com"').waitFor();
+  await phone(page).getByText('"memberId": "600012345678"').waitFor();
   await page.getByRole('button', { name: '◁ Android back' }).click();
   await phone(page).getByText('handed control back to the host (goBack)').waitFor();
   expect(errors).toEqual([]);
@@ -180,10 +180,10 @@ it('opens three entry screens one after another in one phone, each showing only 
   const { page, errors } = await openAt();
   const standInTitles = () => phone(page).getByRole('heading').allTextContents();
 
-  await page.getByRole('button', { name: 'Register', exact: true }).click();
-  await page.getByRole('button', { name: 'Open Register' }).click();
-  await phone(page).getByText('"email": "mei.wang@example.com"').waitFor();
-  expect(await standInTitles()).toEqual(['Register']);
+  await page.getByRole('button', { name: 'ActivateAccount', exact: true }).click();
+  await page.getByRole('button', { name: 'Open ActivateAccount' }).click();
+  await phone(page).getByText('"memberId": "600012345678"').waitFor();
+  expect(await standInTitles()).toEqual(['ActivateAccount']);
 
   // The host opens the next one straight over it, as a native host would.
   await page.evaluate(() =>

@@ -29,6 +29,13 @@ export function useHostUi(sim: HostSimulator | null): HostUiState | null {
   );
 }
 
+/** The launcher's language, unless the parameters name their own (null: none at all). */
+function withLanguage(params: Record<string, unknown>, language: Language): Record<string, unknown> {
+  const launch: Record<string, unknown> = { language, ...params };
+  if (launch.language === null) delete launch.language;
+  return launch;
+}
+
 function paramsText(name: EntryName, sample: number): string {
   const samples = launchSamples[name];
   return JSON.stringify(samples[Math.min(sample, samples.length - 1)]?.params ?? {}, null, 2);
@@ -118,7 +125,7 @@ export function Launcher() {
       return;
     }
     setTextError('');
-    sim.open(entry, { ...params, language: sim.ui.language });
+    sim.open(entry, withLanguage(params, sim.ui.language));
   };
 
   const openGallery = useCallback((sectionId?: string) => sim?.open(GALLERY_APP, { sectionId }), [sim]);
@@ -130,7 +137,7 @@ export function Launcher() {
       const [, kind, arg] = window.location.hash.match(/^#(open|gallery)\/?([^/]*)/) ?? [];
       if (kind === 'open' && (ENTRY_NAMES as readonly string[]).includes(arg)) {
         choose(arg as EntryName);
-        sim.open(arg, { ...launchSamples[arg as EntryName][0].params, language: sim.ui.language });
+        sim.open(arg, withLanguage(launchSamples[arg as EntryName][0].params, sim.ui.language));
       } else if (kind === 'gallery') {
         openGallery(arg || undefined);
       }
