@@ -24,9 +24,11 @@ export interface OpenScenario {
 export const openScenarios: OpenScenario[] = [
   { label: 'bare page, one Text', app: BARE_APP, params: {}, drawn: { testId: 'bare-text' } },
   {
-    label: 'stand-in entry (Register)',
-    app: 'Register',
-    params: launchSamples.Register[0].params,
+    // An entry screen whose feature has not landed: the real start-up and a stand-in page. When this
+    // one gets its pages, take another stand-in (or keep it as a row of its own, with its own text).
+    label: 'stand-in entry (Nominees)',
+    app: 'Nominees',
+    params: launchSamples.Nominees[0].params,
     drawn: { testId: 'launch-data' },
     bounds: { cold: 1.5, warm: 2 },
   },

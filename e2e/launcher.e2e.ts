@@ -130,11 +130,11 @@ it('loads only the runtime before a screen opens; an entry screen and the galler
     expect(startGroups.has(folder), folder).toBe(false);
   }
 
-  await page.getByRole('button', { name: 'Register', exact: true }).click();
-  await page.getByRole('button', { name: 'Open Register' }).click();
+  await page.getByRole('button', { name: 'Nominees', exact: true }).click();
+  await page.getByRole('button', { name: 'Open Nominees' }).click();
   await phone(page).getByText('This screen is not built yet').waitFor();
   const withEntry = await scripts();
-  expect(withEntry.map(fileOfUrl)).toContain(dynamicChunk(manifest, 'RegisterEntry')[1].file);
+  expect(withEntry.map(fileOfUrl)).toContain(dynamicChunk(manifest, 'NomineesEntry')[1].file);
   expect(groupsOf(withEntry).has('@react-navigation/stack')).toBe(true);
   expect(groupsOf(withEntry).has('src/components')).toBe(false);
 
