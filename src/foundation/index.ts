@@ -54,6 +54,7 @@ export {
   type AppStoreOptions,
   type SliceReducer,
 } from './store/createAppStore';
+export { loadingScreen, screenLoader, type ScreenLoader } from './loadingScreen';
 export { hostApi } from './hostApi';
 export {
   callHost,
