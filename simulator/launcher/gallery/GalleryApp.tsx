@@ -3,14 +3,12 @@
  * sections, each showing a piece of the shared kit in its states.
  */
 import { useState } from 'react';
-import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hostOS, isIphoneX } from '../../../src/foundation';
 import { gallerySections } from './index';
 
 /** iOS draws the app under its status bar; the gallery's own bar keeps clear of it. */
 const statusBarSpace = () => (hostOS() === 'ios' ? (isIphoneX() ? 44 : 20) : 0);
-
-export const GALLERY_APP = '__KitGallery';
 
 export function GalleryApp({ sectionId }: { sectionId?: string }) {
   const [current, setCurrent] = useState<string | undefined>(sectionId);
@@ -55,7 +53,7 @@ export function GalleryApp({ sectionId }: { sectionId?: string }) {
   );
 }
 
-AppRegistry.registerComponent(GALLERY_APP, () => GalleryApp);
+export default GalleryApp;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAF8F7' },

@@ -12,7 +12,9 @@ export type PasswordConfirmCallbacks = {
   confirm?: () => void;
   /** Called whenever the dialog closes; without it the dialog hides itself. */
   cancel?: () => void;
+  /** Replaces the dialog's own handling of the field's focus. */
   focus?: () => void;
+  /** Replaces the dialog's own handling of each text change. */
   endEditing?: (text: string) => void;
 };
 
@@ -41,6 +43,7 @@ export function passwordConfirmComponent(
   action: { type: string } & Partial<TogglePasswordConfirmAction>,
 ): PasswordConfirmState {
   if (action.type !== TOGGLE_PASSWORD_CONFIRM) return state ?? {};
+  // The copy keeps the callbacks as the same functions.
   const next = deepClone(state ?? {});
   next.passwordConfirm = {
     ...next.passwordConfirm,
