@@ -34,7 +34,7 @@ async function timeToText(
     const w = window as unknown as { drawn: Promise<number> };
     w.drawn = new Promise((resolve) => {
       const observer = new MutationObserver(() => {
-        if (body.innerText.includes(wanted)) {
+        if ((body as HTMLElement).innerText.includes(wanted)) {
           observer.disconnect();
           resolve(performance.now());
         }
