@@ -9,6 +9,7 @@ import { ModalLayer } from './ModalLayer';
 import { Icon } from './Icon';
 import { Touchable } from './Touchable';
 import { useHardwareBackSwallow } from './useHardwareBackSwallow';
+import { useAccessibilityTexts } from './accessibleNames';
 
 export interface DialogProps {
   visible?: boolean;
@@ -17,7 +18,7 @@ export interface DialogProps {
   close?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
-  /** What screen readers call the corner glyph. */
+  /** What screen readers call the corner glyph; "Close" in the page's language unless told. */
   closeLabel?: string;
 }
 
@@ -27,9 +28,10 @@ export function Dialog({
   close,
   style,
   children,
-  closeLabel = 'Close',
+  closeLabel,
 }: DialogProps) {
   useHardwareBackSwallow(visible);
+  const { close: closeName } = useAccessibilityTexts();
   return (
     <ModalLayer visible={visible} animationType="fade">
       <View style={styles.mask}>
@@ -38,7 +40,7 @@ export function Dialog({
             <Touchable
               onPress={() => close?.()}
               style={styles.close}
-              accessibilityLabel={closeLabel}
+              accessibilityLabel={closeLabel || closeName}
               hitSlop={8}
             >
               <Icon code="e057" size={16} color="#ccc" inline />

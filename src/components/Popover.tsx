@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { theme } from '../foundation';
 import { ModalLayer } from './ModalLayer';
+import { useAccessibilityTexts } from './accessibleNames';
 
 export interface PopoverRect {
   x: number;
@@ -51,6 +52,7 @@ export function popoverPlacement(
 
 export function Popover({ isVisible, from, onRequestClose, popoverStyle, children }: PopoverProps) {
   const screen = useWindowDimensions();
+  const { close } = useAccessibilityTexts();
   const [box, setBox] = useState({ width: 0, height: 0 });
   const place = popoverPlacement(from, box, screen);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -61,7 +63,7 @@ export function Popover({ isVisible, from, onRequestClose, popoverStyle, childre
     <ModalLayer visible={isVisible} animationType="none">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={close}
         style={StyleSheet.absoluteFill}
         onPress={onRequestClose}
       />

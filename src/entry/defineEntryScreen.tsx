@@ -14,6 +14,7 @@ import {
   dealNativeParam,
   getLoadingStatus,
   isLogin,
+  PageLanguageContext,
   setRightPanStatus,
   type AnyRecord,
   type AppData,
@@ -206,7 +207,9 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
         </NavigationContainer>
       </LaunchContext.Provider>
     );
-    return config.store ? <Provider store={config.store}>{stack}</Provider> : stack;
+    // The kit names icon-only buttons in the screen's language.
+    const page = <PageLanguageContext.Provider value={launch.language}>{stack}</PageLanguageContext.Provider>;
+    return config.store ? <Provider store={config.store}>{page}</Provider> : page;
   }
   EntryScreen.displayName = `${config.name}Entry`;
   return EntryScreen;
