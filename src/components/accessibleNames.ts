@@ -30,7 +30,8 @@ export function helpName(field: string, texts: AccessibilityTexts): string {
  * The text a label shows, read from what it draws: strings and numbers, and
  * the children of elements, in order. Text a custom component makes from its
  * own props cannot be read here; the caller names such a control itself.
- * Empty when nothing readable is found.
+ * Blanks collapse as in a drawn text (a no-break space stays). Empty when
+ * nothing readable is found.
  */
 export function plainTextOf(node: React.ReactNode): string {
   const parts: string[] = [];
@@ -48,15 +49,18 @@ export function plainTextOf(node: React.ReactNode): string {
     }
   };
   walk(node);
-  return parts.join('').replace(/\s+/g, ' ').trim();
+  return parts
+    .join('')
+    .replace(/[ \t\n\f\r]+/g, ' ')
+    .trim();
 }
 
-/** A linked text as one line of plain text: its texts and its links' names. */
+/** A linked text as one line of plain text, read as it is drawn: each text and a blank, each link's name. */
 export function linkedTextPlain(line: LinkedText | null | undefined): string {
   if (!Array.isArray(line)) return '';
   return line
-    .map((entry) => (isTextLink(entry) ? (entry.name ?? '') : String(entry)))
-    .join(' ')
-    .replace(/\s+/g, ' ')
+    .map((entry) => (isTextLink(entry) ? (entry.name ?? '') : `${String(entry)} `))
+    .join('')
+    .replace(/[ \t\n\f\r]+/g, ' ')
     .trim();
 }
