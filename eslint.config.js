@@ -8,7 +8,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['**/*.{ts,tsx,js,mjs}'],
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
     languageOptions: {
       globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
     },
@@ -42,11 +42,11 @@ export default tseslint.config(
         'error',
         {
           selector: "ImportSpecifier[imported.name='NativeModules']",
-          message: 'Reach the host through src/foundation (nativeBridge, hostModules).',
+          message: 'Reach the host through src/foundation (callHost and its wrappers).',
         },
         {
           selector: "MemberExpression[property.name='NativeModules']",
-          message: 'Reach the host through src/foundation (nativeBridge, hostModules).',
+          message: 'Reach the host through src/foundation (callHost and its wrappers).',
         },
       ],
     },

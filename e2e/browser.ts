@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { chromium, type Browser, type Frame, type Locator, type Page } from 'playwright-core';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -122,6 +122,8 @@ export async function hostCalls(
 /**
  * One browser for the flows of a file, closed after them; answers a function
  * that opens the launcher (at an address such as "#open/Booking") on a new page.
+ * A flow fails when any page it opened logged an error to the console or threw,
+ * whether or not the flow looks at the errors itself.
  */
 export function launcherPerFile(): (
   hash?: string,
@@ -129,14 +131,21 @@ export function launcherPerFile(): (
 ) => Promise<{ page: Page; errors: string[] }> {
   let browser: Browser | undefined;
   const baseUrl = inject('baseUrl');
+  const opened: string[][] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
+  });
+  afterEach(() => {
+    const logged = opened.splice(0).flat();
+    if (logged.length > 0) throw new Error(`The pages logged errors:\n${logged.join('\n')}`);
   });
   afterAll(async () => {
     await browser?.close();
   });
-  return (hash = '', options = {}) => {
+  return async (hash = '', options = {}) => {
     if (!browser) throw new Error('The browser has not started');
-    return openLauncher(browser, baseUrl, hash, options);
+    const launched = await openLauncher(browser, baseUrl, hash, options);
+    opened.push(launched.errors);
+    return launched;
   };
 }

@@ -67,27 +67,31 @@ it('a saved card in a prepayment: CVV and agreement first, then 3-D Secure and t
     .frameLocator('iframe[data-testid="phone"]')
     .locator('body')
     .evaluate(() => {
-      const w = window as unknown as { firstAmount: Promise<number> };
-      w.firstAmount = new Promise((resolve) => {
-        const seen = () => document.body.innerText.includes('CNY 2,576.00');
-        const observer = new MutationObserver(() => {
-          if (seen()) {
-            observer.disconnect();
-            resolve(performance.now());
-          }
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      // The time is kept in the window and read by polling: a long-awaited promise of a frame may be
+      // collected by the browser before it settles.
+      const w = window as unknown as { firstAmountAt?: number; amountObserver?: MutationObserver };
+      const seen = () => document.body.innerText.includes('CNY 2,576.00');
+      const observer = new MutationObserver(() => {
+        if (seen()) {
+          observer.disconnect();
+          w.firstAmountAt = performance.now();
+        }
       });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      w.amountObserver = observer;
     });
   const pressedAt = await page
     .frameLocator('iframe[data-testid="phone"]')
     .locator('body')
     .evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Open CashierPlatform' }).click();
-  const drawnAt = await page
-    .frameLocator('iframe[data-testid="phone"]')
-    .locator('body')
-    .evaluate(() => (window as unknown as { firstAmount: Promise<number> }).firstAmount);
+  const readDrawnAt = () =>
+    page
+      .frameLocator('iframe[data-testid="phone"]')
+      .locator('body')
+      .evaluate(() => (window as unknown as { firstAmountAt?: number }).firstAmountAt);
+  await expect.poll(readDrawnAt, { interval: 20, timeout: 10000 }).toBeGreaterThan(0);
+  const drawnAt = (await readDrawnAt()) as number;
   const openToAmountMs = Math.round(drawnAt - pressedAt);
   console.log(`CashierPlatform: Open pressed to first amount drawn: ${openToAmountMs} ms`);
   expect(loaded).toHaveLength(1);

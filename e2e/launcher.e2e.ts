@@ -42,11 +42,11 @@ it('lists the 33 entry screens, opens one and records its start-up calls', async
 });
 
 it('opens an entry screen by address and leaves it with the Android back button', async () => {
-  const { page, errors } = await openAt('#open/Register');
-  await phone(page).getByText('"email": "mei.wang@example.com"').waitFor();
+  const { page, errors } = await openAt('#open/ActivateAccount');
+  await phone(page).getByText('"memberId": "600012345678"').waitFor();
   // A new platform is a new phone; the address opens the screen on it again.
   await switchPlatform(page, 'android');
-  await phone(page).getByText('"email": "mei.wang@example.com"').waitFor();
+  await phone(page).getByText('"memberId": "600012345678"').waitFor();
   await page.getByRole('button', { name: '◁ Android back' }).click();
   await phone(page).getByText('handed control back to the host (goBack)').waitFor();
   expect(errors).toEqual([]);
@@ -97,5 +97,33 @@ it('draws host pages, dialogs, toasts and the loading indicator over the screen'
   await expect(
     page.evaluate(() => (window as unknown as { dialogAnswer: unknown }).dialogAnswer),
   ).resolves.toBe('1');
+  expect(errors).toEqual([]);
+});
+
+it('opens three entry screens one after another in one phone, each showing only its own content', async () => {
+  const { page, errors } = await openAt();
+  const standInTitles = () => phone(page).getByRole('heading').allTextContents();
+
+  await page.getByRole('button', { name: 'ActivateAccount', exact: true }).click();
+  await page.getByRole('button', { name: 'Open ActivateAccount' }).click();
+  await phone(page).getByText('"memberId": "600012345678"').waitFor();
+  expect(await standInTitles()).toEqual(['ActivateAccount']);
+
+  // The host opens the next one straight over it, as a native host would.
+  await page.evaluate(() =>
+    (window as unknown as { hostSimulator: { open(n: string, p: unknown): void } }).hostSimulator.open(
+      'Benefits',
+      { result: { tier: 'Gold' } },
+    ),
+  );
+  await phone(page).getByText('"tier": "Gold"').waitFor();
+  expect(await standInTitles()).toEqual(['Benefits']);
+
+  await page.getByRole('button', { name: 'CashierPlatform', exact: true }).click();
+  await page.getByRole('button', { name: 'Open CashierPlatform' }).click();
+  await phone(page).getByText('CNY 2,576.00').first().waitFor();
+  await expect(phone(page).getByText('This screen is not built yet').count()).resolves.toBe(0);
+  expect(await standInTitles()).not.toContain('Benefits');
+  await screenshot(page, 'launcher-third-screen');
   expect(errors).toEqual([]);
 });

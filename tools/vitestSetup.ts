@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { installEntryRootHandlers } from '../src/entry/rootHandlers';
 
 process.env.TZ = 'Europe/Berlin';
 
@@ -49,3 +50,6 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) as MediaQueryList;
 }
 g.__DEV__ ??= true;
+
+// Every store runs the root handlers, as after the runtime's start-up (the registry is not needed).
+installEntryRootHandlers();

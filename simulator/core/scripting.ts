@@ -2,8 +2,10 @@
  * The call log and per-method scripting of the simulated host.
  */
 
-export type ModuleName =
-  'ExportModules' | 'LoginManager' | 'PayManager' | 'CalendarManager' | 'PassController';
+import type { HostModuleName } from '../../src/foundation/hostInterfaces';
+
+/** The host modules the simulator serves: the ones the bridge calls. */
+export type ModuleName = HostModuleName;
 
 export interface HostCall {
   module: ModuleName;

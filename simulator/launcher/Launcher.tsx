@@ -5,7 +5,7 @@
  * `window.hostSimulator` is the phone's host, for people and browser flows.
  */
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ENTRY_NAMES, type EntryName } from '../../src/entry/entryNames';
+import { ENTRY_NAMES, type EntryName } from '../../src/foundation/entry';
 import type { HostSimulator } from '../hostSimulator';
 import type { HostOS, HostUiState, Language } from '../core/hostState';
 import { launchSamples } from './samples';
@@ -28,6 +28,13 @@ export function useHostUi(sim: HostSimulator | null): HostUiState | null {
   return useSyncExternalStore(sim ? (listener) => sim.state.subscribe(listener) : noSubscription, () =>
     sim ? sim.state.ui : null,
   );
+}
+
+/** The launcher's language, unless the parameters name their own (null: none at all). */
+function withLanguage(params: Record<string, unknown>, language: Language): Record<string, unknown> {
+  const launch: Record<string, unknown> = { language, ...params };
+  if (launch.language === null) delete launch.language;
+  return launch;
 }
 
 function paramsText(name: EntryName, sample: number): string {
@@ -105,7 +112,7 @@ export function Launcher() {
       return;
     }
     setTextError('');
-    sim.open(entry, { ...params, language: sim.ui.language });
+    sim.open(entry, withLanguage(params, sim.ui.language));
   };
 
   const openGallery = useCallback(
@@ -120,7 +127,7 @@ export function Launcher() {
       const [, kind, arg] = window.location.hash.match(/^#(open|gallery)\/?([^/]*)/) ?? [];
       if (kind === 'open' && (ENTRY_NAMES as readonly string[]).includes(arg)) {
         choose(arg as EntryName);
-        sim.open(arg, { ...launchSamples[arg as EntryName][0].params, language: sim.ui.language });
+        sim.open(arg, withLanguage(launchSamples[arg as EntryName][0].params, sim.ui.language));
       } else if (kind === 'gallery') {
         openGallery(arg || undefined);
       }

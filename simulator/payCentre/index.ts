@@ -22,5 +22,11 @@ export {
   sampleGuaranteeProduct,
   sampleSavedCards,
   sampleCardTypeList,
+  sampleCardWay,
+  sampleUnionPayWay,
+  sampleAlipayWay,
+  sampleWechatPayWay,
+  sampleApplePayWay,
+  sampleWechatGuaranteeWay,
 } from './samplePayCentre';
 export { sampleCardListCards, sampleCardListTypes, sampleCardListData } from './sampleSavedCardList';

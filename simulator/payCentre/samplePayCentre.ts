@@ -14,7 +14,8 @@ export const SAMPLE_CLOSING_WINDOW_SECONDS = 20;
 /** The WeChat Pay guarantee's own transaction. */
 export const SAMPLE_GUARANTEE_WECHAT_TRANSACTION = 'TX-GUARANTEE-1002-WX';
 
-const cardWay = (creditCardType: string, creditCardName: string, extra: Rec = {}): Rec => ({
+/** A card pay way of the pay centre's product answer. */
+export const sampleCardWay = (creditCardType: string, creditCardName: string, extra: Rec = {}): Rec => ({
   name: 'INGENICO_CREDIT_CARD',
   cardType: 'card',
   creditCardType,
@@ -76,48 +77,65 @@ export const sampleCardTypeList: Rec[] = [
 
 const money = (amount: string, currency: string) => ({ amount, currency });
 
+/** The payment platforms of the pay centre's product answer. */
+export const sampleUnionPayWay = (): Rec => ({
+  name: 'INGENICO_UNIONPAY',
+  cardType: 'platforms',
+  creditCardType: 'UnionPay',
+  creditCardName: 'UnionPay',
+  showThis: true,
+  tips: 'No fees',
+});
+export const sampleAlipayWay = (): Rec => ({
+  name: 'ALIPAY_CHINA_APP',
+  cardType: 'platforms',
+  creditCardType: 'AliPay',
+  creditCardName: 'Alipay',
+  showThis: true,
+  additionalText: 'You will be taken to the Alipay app to pay.',
+});
+export const sampleWechatPayWay = (): Rec => ({
+  name: 'WECHAT_PAY_APP',
+  cardType: 'platforms',
+  creditCardType: 'WeChatPay',
+  creditCardName: 'WeChat Pay',
+  showThis: true,
+  additionalText: 'You will be taken to WeChat to pay.',
+});
+export const sampleApplePayWay = (): Rec => ({
+  name: 'ADYEN_APPLE_PAY',
+  cardType: 'platforms',
+  creditCardType: 'ApplePay',
+  creditCardName: 'Apple Pay',
+  showThis: true,
+  applePayCreditCardList: ['visa', 'masterCard', 'amex'],
+});
+/** The WeChat Pay guarantee, with its own transaction and amounts. */
+export const sampleWechatGuaranteeWay = (): Rec => ({
+  name: 'WECHAT_PAY',
+  cardType: 'platforms',
+  creditCardType: 'WeChatPay',
+  creditCardName: 'WeChat Pay guarantee',
+  showThis: true,
+  transactionId: SAMPLE_GUARANTEE_WECHAT_TRANSACTION,
+  noteText: 'The deposit is released after check-out.',
+  payAmount: { userCost: money('182.00', 'USD'), hotelCost: money('1288.00', 'CNY') },
+});
+
 /** A prepayment of two nights, payable by card, UnionPay page, Alipay, WeChat Pay or Apple Pay. */
 export function samplePrepayProduct(): Rec {
   return {
     paymentInfo: {
       noteText: 'Your card will be charged in the hotel currency.',
       payWays: [
-        cardWay('VA', 'Visa'),
-        cardWay('MC', 'Mastercard'),
-        cardWay('AX', 'American Express', { needCvv: true }),
-        cardWay('JC', 'JCB', { needCvv: false }),
-        {
-          name: 'INGENICO_UNIONPAY',
-          cardType: 'platforms',
-          creditCardType: 'UnionPay',
-          creditCardName: 'UnionPay',
-          showThis: true,
-          tips: 'No fees',
-        },
-        {
-          name: 'ALIPAY_CHINA_APP',
-          cardType: 'platforms',
-          creditCardType: 'AliPay',
-          creditCardName: 'Alipay',
-          showThis: true,
-          additionalText: 'You will be taken to the Alipay app to pay.',
-        },
-        {
-          name: 'WECHAT_PAY_APP',
-          cardType: 'platforms',
-          creditCardType: 'WeChatPay',
-          creditCardName: 'WeChat Pay',
-          showThis: true,
-          additionalText: 'You will be taken to WeChat to pay.',
-        },
-        {
-          name: 'ADYEN_APPLE_PAY',
-          cardType: 'platforms',
-          creditCardType: 'ApplePay',
-          creditCardName: 'Apple Pay',
-          showThis: true,
-          applePayCreditCardList: ['visa', 'masterCard', 'amex'],
-        },
+        sampleCardWay('VA', 'Visa'),
+        sampleCardWay('MC', 'Mastercard'),
+        sampleCardWay('AX', 'American Express', { needCvv: true }),
+        sampleCardWay('JC', 'JCB', { needCvv: false }),
+        sampleUnionPayWay(),
+        sampleAlipayWay(),
+        sampleWechatPayWay(),
+        sampleApplePayWay(),
       ],
     },
     productInfo: {
@@ -141,19 +159,10 @@ export function sampleGuaranteeProduct(): Rec {
     paymentInfo: {
       noteText: 'Your card is only used to guarantee the booking.',
       payWays: [
-        {
-          name: 'WECHAT_PAY',
-          cardType: 'platforms',
-          creditCardType: 'WeChatPay',
-          creditCardName: 'WeChat Pay guarantee',
-          showThis: true,
-          transactionId: SAMPLE_GUARANTEE_WECHAT_TRANSACTION,
-          noteText: 'The deposit is released after check-out.',
-          payAmount: { userCost: money('182.00', 'USD'), hotelCost: money('1288.00', 'CNY') },
-        },
-        cardWay('VA', 'Visa', { needCvv: false }),
-        cardWay('MC', 'Mastercard', { needCvv: false }),
-        cardWay('AX', 'American Express', { needCvv: false }),
+        sampleWechatGuaranteeWay(),
+        sampleCardWay('VA', 'Visa', { needCvv: false }),
+        sampleCardWay('MC', 'Mastercard', { needCvv: false }),
+        sampleCardWay('AX', 'American Express', { needCvv: false }),
       ],
     },
     productInfo: {

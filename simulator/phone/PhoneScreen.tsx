@@ -23,19 +23,32 @@ export function PhoneScreen({ sim }: { sim: HostSimulator }) {
 
   useEffect(() => {
     let root: Root | undefined;
+    let closing: { root: Root; timer: ReturnType<typeof setTimeout> } | undefined;
+    const unmountClosing = () => {
+      if (!closing) return;
+      clearTimeout(closing.timer);
+      closing.root.unmount();
+      closing = undefined;
+    };
     const screen = {
       open(name: string, launchParams: unknown) {
         if (!screenRef.current) return;
+        // As a host drops the running screen's root view before it shows the next one: the old
+        // root is gone before the new one is made on the same element.
+        unmountClosing();
+        root?.unmount();
         root = AppRegistry.runApplication(name, {
           rootTag: screenRef.current,
           initialProps: launchParams as object,
         }) as unknown as Root;
       },
       close() {
-        const closing = root;
+        const leaving = root;
         root = undefined;
-        // Unmounting inside a React update of the screen itself is not allowed: do it right after.
-        if (closing) setTimeout(() => closing.unmount(), 0);
+        if (!leaving) return;
+        unmountClosing();
+        // A screen closed from inside one of its own React updates is unmounted right after it.
+        closing = { root: leaving, timer: setTimeout(unmountClosing, 0) };
       },
     };
     const detach = sim.attachScreen(screen);

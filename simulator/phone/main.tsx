@@ -14,6 +14,7 @@ const query = new URLSearchParams(window.location.search);
 const platform: HostOS = query.get('platform') === 'android' ? 'android' : 'ios';
 const sim = createHostSimulator({
   dialogAnswer: 'manual',
+  verifyPrompts: true,
   platform,
   language: (query.get('language') as Language | null) ?? 'English',
   loggedIn: query.get('loggedIn') !== 'false',

@@ -1,13 +1,11 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.ACTIVATE_ACCOUNT });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'ACTIVATE_ACCOUNT' });
 
 export const ActivateAccountEntry = placeholderEntry({
   name: 'ActivateAccount',
   store: store,
-  resetKey: 'ACTIVATE_ACCOUNT',
 });
 
 export default ActivateAccountEntry;

@@ -1,13 +1,11 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.CHANGE_PASSWORD });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'CHANGE_PASSWORD' });
 
 export const ChangePasswordEntry = placeholderEntry({
   name: 'ChangePassword',
   store: store,
-  resetKey: 'CHANGE_PASSWORD',
   parseKeys: ['nextPage'],
 });
 

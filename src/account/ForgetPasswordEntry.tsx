@@ -1,13 +1,11 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.FORGET_PASSWORD });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'FORGET_PASSWORD' });
 
 export const ForgetPasswordEntry = placeholderEntry({
   name: 'ForgetPassword',
   store: store,
-  resetKey: 'FORGET_PASSWORD',
 });
 
 export default ForgetPasswordEntry;

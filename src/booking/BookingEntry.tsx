@@ -1,10 +1,9 @@
-import { placeholderEntry } from '../entry';
+import { placeholderEntry } from '../foundation/entry';
 import { bookingStore } from './bookingStore';
 
 export const BookingEntry = placeholderEntry({
   name: 'Booking',
   store: bookingStore,
-  resetKey: 'BOOKING',
   needsLogin: true,
   keepRoutesMap: true,
 });

@@ -1,14 +1,7 @@
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
-// The payment slices come from their store-facing module: the payment index also holds the card
-// pages, which use this feature's action creators.
-import {
-  CVVDialogComponent,
-  SaveCardDialogComponent,
-  cashierData,
-  newCardList,
-} from '../payment/paymentSlices';
-import { initBookingData } from './initBookingData';
+import { commonData } from '../foundation';
+import { createEntryStore } from '../foundation/entry';
+import { CVVDialogComponent, SaveCardDialogComponent, cashierData, newCardList } from '../payment';
+import { initBookingData } from './state/initBookingData';
 
 /** The store `Booking` and `BookingResult` share. */
 export const bookingStore = createEntryStore({
@@ -16,7 +9,7 @@ export const bookingStore = createEntryStore({
     { commonData, initBookingData, newCardList, CVVDialogComponent, SaveCardDialogComponent, cashierData },
   ],
   initialState: { initBookingData: {} },
-  resetType: ResetActionTypes.BOOKING,
+  resetKey: 'BOOKING',
   // The pay centre of the booking stack dispatches asynchronous functions.
   thunk: true,
 });

@@ -1,4 +1,4 @@
-export { updateBookingPrice } from './updateBookingPrice';
+export { updateBookingPrice } from './state/updateBookingPrice';
 export { bookingStore } from './bookingStore';
 export {
   initBookingData,
@@ -8,4 +8,17 @@ export {
   type BookingField,
   type BookingParamUpdate,
   type BookingState,
-} from './initBookingData';
+} from './state/initBookingData';
+export {
+  bookingSliceOf,
+  bookingParamsOf,
+  bookingTextsOf,
+  checkOutDateOf,
+  languageOf,
+  payWayOf,
+} from './state/bookingSelectors';
+export {
+  BookingGuaranteeContainer,
+  BookingGatewayPickerContainer,
+  BookingExpiryPickerContainer,
+} from './BookingGuarantee';

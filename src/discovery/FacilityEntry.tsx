@@ -1,10 +1,9 @@
-import { placeholderEntry } from '../entry';
+import { placeholderEntry } from '../foundation/entry';
 import { facilityStore } from './facilityStore';
 
 export const FacilityEntry = placeholderEntry({
   name: 'Facility',
   store: facilityStore,
-  resetKey: 'FACILITY',
   initAppData: false,
 });
 

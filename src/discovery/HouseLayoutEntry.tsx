@@ -1,4 +1,4 @@
-import { placeholderEntry } from '../entry';
+import { placeholderEntry } from '../foundation/entry';
 
 export const HouseLayoutEntry = placeholderEntry({
   name: 'HouseLayout',

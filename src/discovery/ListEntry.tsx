@@ -1,13 +1,14 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.HOTEL_LIST });
+/** The store of the hotel list. */
+export const hotelListStore = createEntryStore({ reducers: [{ commonData }], resetKey: 'HOTEL_LIST' });
 
 export const ListEntry = placeholderEntry({
   name: 'List',
-  store: store,
-  resetKey: 'HOTEL_LIST',
+  store: hotelListStore,
+  // An empty preview page stands ahead of the hotel list: route indexes count from the list.
+  previewRoute: true,
 });
 
 export default ListEntry;

@@ -1,13 +1,11 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.NON_ROOM_AWARDS });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'NON_ROOM_AWARDS' });
 
 export const NonRoomAwardsEntry = placeholderEntry({
   name: 'NonRoomAwards',
   store: store,
-  resetKey: 'NON_ROOM_AWARDS',
 });
 
 export default NonRoomAwardsEntry;

@@ -1,8 +1,8 @@
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { commonData } from '../foundation';
+import { createEntryStore } from '../foundation/entry';
 
 /** The store `Facility` and `FacilityDetail` share. */
 export const facilityStore = createEntryStore({
   reducers: [{ commonData }],
-  resetType: ResetActionTypes.FACILITY,
+  resetKey: 'FACILITY',
 });

@@ -1,16 +1,4 @@
-export { ENTRY_NAMES, type EntryName } from './entryNames';
+export { ENTRY_NAMES, type EntryName } from '../foundation/entry';
 export { entryLoaders, entryComponent, registerEntryScreens } from './registry';
-export {
-  defineEntryScreen,
-  useLaunchData,
-  readLaunchData,
-  runStartup,
-  onStackChange,
-  type EntryScreenConfig,
-  type EntryRoute,
-  type LaunchData,
-  type LaunchKey,
-} from './defineEntryScreen';
-export { placeholderEntry } from './placeholderEntry';
-export { createEntryStore, rootHandlers } from './createEntryStore';
+export { rootHandlers, installEntryRootHandlers } from './rootHandlers';
 export { loadRuntime, applyDefaultFontFamily, DEFAULT_FONT_FAMILY } from './runtime';

@@ -4,7 +4,7 @@
  */
 import React, { Suspense } from 'react';
 import type { AnyRecord } from '../foundation';
-import { ENTRY_NAMES, type EntryName } from './entryNames';
+import { ENTRY_NAMES, type EntryName } from '../foundation/entry';
 
 type EntryModule = { default: React.ComponentType<AnyRecord> };
 type Loader = () => Promise<EntryModule>;
@@ -40,8 +40,8 @@ export const entryLoaders: Record<EntryName, Loader> = {
   FapiaoList: () => import('../profile/FapiaoListEntry'),
   IntegralUpgrade: () => import('../loyalty/IntegralUpgradeEntry'),
   Folio: () => import('../stay/FolioEntry'),
-  CashierPlatform: () => import('../payment/CashierPlatformEntry'),
-  BookingResult: () => import('../reservation/BookingResultEntry'),
+  CashierPlatform: () => import('./screens/CashierPlatformEntry'),
+  BookingResult: () => import('./screens/BookingResultEntry'),
   KindraList: () => import('../loyalty/KindraListEntry'),
 };
 

@@ -6,7 +6,10 @@
  */
 import Big from 'big.js';
 import { Linking } from 'react-native';
-import { _container } from './hostModules';
+import { callHost } from './hostCall';
+import { dealNativeData } from './jsonText';
+
+export { dealNativeData } from './jsonText';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -24,26 +27,57 @@ export function isObject(value: unknown): value is AnyRecord {
  * A deep copy of lists and records. Members that are objects (records, lists,
  * dates, null) are copied by the same rule, so null and dates become empty
  * records; texts, numbers, booleans and functions are taken over as they are.
+ * The copy is made without recursion, so a value nested however deep is
+ * copied; a record met twice is copied once (a loop stays a loop).
  */
 export function deepClone<T>(value: T): T {
   const source = value as unknown;
-  const copy: AnyRecord | unknown[] = Array.isArray(source) ? [] : {};
-  if (source === null || typeof source !== 'object') return copy as T;
-  for (const key of Object.keys(source as object)) {
-    const member = (source as AnyRecord)[key];
-    (copy as AnyRecord)[key] = typeof member === 'object' ? deepClone(member) : member;
+  const root: AnyRecord | unknown[] = Array.isArray(source) ? [] : {};
+  if (source === null || typeof source !== 'object') return root as T;
+  const copies = new Map<object, AnyRecord | unknown[]>([[source, root]]);
+  const work: object[] = [source];
+  while (work.length > 0) {
+    const from = work.pop() as object;
+    const to = copies.get(from) as AnyRecord;
+    for (const key of Object.keys(from)) {
+      const member = (from as AnyRecord)[key];
+      if (typeof member !== 'object') {
+        to[key] = member;
+      } else if (member === null) {
+        to[key] = {};
+      } else {
+        let copy = copies.get(member);
+        if (!copy) {
+          copy = Array.isArray(member) ? [] : {};
+          copies.set(member, copy);
+          work.push(member);
+        }
+        to[key] = copy;
+      }
+    }
   }
-  return copy as T;
+  return root as T;
 }
 
-/** Parses JSON text; text that is not JSON is handed back as it is. Other values pass unchanged. */
-export function dealNativeData<T = unknown>(value: unknown): T {
-  if (typeof value !== 'string') return value as T;
-  try {
-    return JSON.parse(value) as T;
-  } catch {
-    return value as T;
+/** Launch parameters nested deeper than this are not the host's records: they count as bad input. */
+export const MAX_LAUNCH_DEPTH = 100;
+
+/** Whether a value holds lists or records nested more than `limit` levels deep (or in a loop). */
+export function nestedDeeperThan(value: unknown, limit: number): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  const work: Array<[object, number]> = [[value, 1]];
+  // A record met again is looked into again only when met deeper; a loop soon passes the limit.
+  const deepestSeen = new Map<object, number>();
+  while (work.length > 0) {
+    const [node, depth] = work.pop() as [object, number];
+    if (depth > limit) return true;
+    if ((deepestSeen.get(node) ?? 0) >= depth) continue;
+    deepestSeen.set(node, depth);
+    for (const member of Object.values(node)) {
+      if (member !== null && typeof member === 'object') work.push([member, depth + 1]);
+    }
   }
+  return false;
 }
 
 /** Parses JSON text (text that is not JSON is an error); other values pass unchanged. */
@@ -55,7 +89,8 @@ export function outputData<T = unknown>(value: unknown): T {
  * A deep copy of the launch parameters in which each named key that holds
  * non-empty text is replaced by the record the text encodes. Text that is not
  * JSON, or that encodes something other than a record, becomes an empty
- * record: a malformed launch parameter must not stop the screen from opening.
+ * record, and so does a parameter nested deeper than `MAX_LAUNCH_DEPTH`: a
+ * malformed launch parameter must not stop the screen from opening.
  */
 export function dealNativeParam<T extends AnyRecord = AnyRecord>(
   params: unknown,
@@ -73,19 +108,17 @@ export function dealNativeParam<T extends AnyRecord = AnyRecord>(
     }
     copy[key] = isObject(parsed) || isArray(parsed) ? parsed : {};
   }
+  for (const key of Object.keys(copy)) {
+    if (nestedDeeperThan(copy[key], MAX_LAUNCH_DEPTH)) copy[key] = {};
+  }
   return copy as T;
 }
 
-/** Whether a member is logged in, as the host says (its JSON text answer parsed). */
-export function isLogin(): Promise<boolean> {
-  const fn = _container<(cb: (answer: unknown) => void) => void>('isLogin');
-  if (!fn) return Promise.reject(new Error('The host has no isLogin'));
-  return new Promise<boolean>((resolve) => {
-    fn((answer: unknown) => {
-      const value = dealNativeData(answer);
-      resolve(value === true || value === 1);
-    });
-  });
+/** Whether a member is logged in, as the host says (its JSON text answer parsed). Fails without the host's. */
+export async function isLogin(): Promise<boolean> {
+  const answer = await callHost('ExportModules', 'isLogin');
+  if (answer.outcome !== 'done') throw new Error('The host cannot tell whether a member is logged in');
+  return answer.value === true || answer.value === 1;
 }
 
 // ---------------------------------------------------------------------------
@@ -200,20 +233,17 @@ export interface HotelStayDates {
   timeZone?: string;
 }
 
-type HostFn = (...args: unknown[]) => unknown;
-
 /** The stay dates as the host adjusts them to the hotel's time zone; nothing when the host cannot. */
 export async function dealHotelDetailParam(params: HotelStayDates): Promise<unknown> {
-  const fn = _container<HostFn>('dealHotelDetailParam');
-  if (!fn) return undefined;
-  return dealNativeData(await fn(params));
+  const answer = await callHost('ExportModules', 'dealHotelDetailParam', params);
+  return answer.outcome === 'done' ? dealNativeData(answer.value) : undefined;
 }
 
 /** Whether today, in the given time zone, is the date (YYYY-MM-DD). Fails when the host cannot tell. */
 export async function isSameDay(date: string, timeZone: string): Promise<unknown> {
-  const fn = _container<HostFn>('isSameDay');
-  if (!fn) throw new Error('The host has no isSameDay');
-  return dealNativeData(await fn(date, timeZone));
+  const answer = await callHost('ExportModules', 'isSameDay', date, timeZone);
+  if (answer.outcome !== 'done') throw new Error('The host cannot tell the day');
+  return dealNativeData(answer.value);
 }
 
 /**
@@ -223,8 +253,9 @@ export async function isSameDay(date: string, timeZone: string): Promise<unknown
 export function getStaticData<T = unknown>(type?: string): Promise<T> | undefined {
   if (!type) return undefined;
   return new Promise<T>((resolve) => {
-    const fn = _container<HostFn>('regStaticDataWithType');
-    if (fn) fn(type, (answer: unknown) => resolve(dealNativeData<T>(answer)));
+    void callHost('ExportModules', 'regStaticDataWithType', type).then((answer) => {
+      if (answer.outcome === 'done') resolve(dealNativeData<T>(answer.value));
+    });
   });
 }
 
@@ -278,8 +309,7 @@ export function getProvinceName(list: readonly ProvinceRecord[] = [], code?: str
 
 /** A named log event for the host, when the host takes them. */
 export function setLog(eventName: string): void {
-  const fn = _container<HostFn>('logEvent');
-  if (fn) fn(eventName);
+  void callHost('ExportModules', 'logEvent', eventName);
 }
 
 /**

@@ -1,57 +1,30 @@
 /**
  * Host methods that pages call directly (navigation to host pages, the host's
  * own pickers and services). Each finds its method at call time and does
- * nothing, or answers nothing, when the host lacks it.
+ * nothing, or answers nothing, when the host lacks it or the method fails.
  */
-import { _container, type HostModuleName } from './hostModules';
+import { answerOr, callHost } from './hostCall';
 
-type HostFn = (...args: unknown[]) => unknown;
-
-function call(moduleName: HostModuleName, method: string, args: unknown[]): unknown {
-  const fn = _container<HostFn>(method, moduleName);
-  return fn ? fn(...args) : undefined;
-}
-
-/** Whether the host (or one of its modules) has the method. */
-export const hostHas = (method: string, moduleName: HostModuleName = 'ExportModules'): boolean =>
-  _container(method, moduleName) !== false;
-
-/** Calls a host method that answers through a callback, as a promise of the answer (undefined when absent). */
-export function askHost<T = unknown>(
-  method: string,
-  args: unknown[] = [],
-  moduleName: HostModuleName = 'ExportModules',
-): Promise<T | undefined> {
-  const fn = _container<HostFn>(method, moduleName);
-  if (!fn) return Promise.resolve(undefined);
-  return new Promise<T | undefined>((resolve) => {
-    fn(...args, (answer: T) => resolve(answer));
-  });
-}
-
-/** Calls a host method that answers with a promise (undefined when absent). */
-export async function awaitHost<T = unknown>(
-  method: string,
-  args: unknown[] = [],
-  moduleName: HostModuleName = 'ExportModules',
-): Promise<T | undefined> {
-  return (await call(moduleName, method, args)) as T | undefined;
-}
+type Rec = Record<string, unknown>;
 
 export const hostApi = {
-  pagePush: (pageId: unknown, params: Record<string, unknown> = {}) =>
-    void call('ExportModules', 'pagePush', [pageId, params]),
-  callbackPush: (pageId: unknown, params: Record<string, unknown>, callback: (answer: unknown) => void) =>
-    void call('ExportModules', 'callbackPush', [pageId, params, callback]),
-  goBack: () => void call('ExportModules', 'goBack', []),
-  goBackWithNoAnimation: () => void call('ExportModules', 'goBackWithNoAnimation', []),
-  goBackFromStackTop: (count: number) => void call('ExportModules', 'goBackFromStackTop', [count]),
-  jumpWithScheme: (address: string) => void call('ExportModules', 'jumpWithScheme', [address]),
-  logEvent: (name: string) => void call('ExportModules', 'logEvent', [name]),
-  getCurrentH5Host: () => awaitHost<string>('getCurrentH5Host'),
-  base64Encode: (text: string) => call('ExportModules', 'base64Encode', [text]),
-  /** Puts an event into the phone's calendar; answers {resultState} (or its JSON text) later. */
-  addToCalendar: (event: Record<string, unknown>) => awaitHost('addToCalendar', [event], 'CalendarManager'),
+  pagePush: (pageId: unknown, params: Rec = {}) => void callHost('ExportModules', 'pagePush', pageId, params),
+  /** Opens a host page that answers: the callback gets its answer (never, when the host cannot open it). */
+  callbackPush: (pageId: unknown, params: Rec, callback: (answer: unknown) => void) =>
+    void callHost('ExportModules', 'callbackPush', pageId, params).then((answer) => {
+      if (answer.outcome === 'done') callback(answer.value);
+    }),
+  goBack: () => void callHost('ExportModules', 'goBack'),
+  goBackWithNoAnimation: () => void callHost('ExportModules', 'goBackWithNoAnimation'),
+  goBackFromStackTop: (count: number) => void callHost('ExportModules', 'goBackFromStackTop', count),
+  jumpWithScheme: (address: string) => void callHost('ExportModules', 'jumpWithScheme', address),
+  logEvent: (name: string) => void callHost('ExportModules', 'logEvent', name),
+  /** The host's web domain; nothing when the host cannot say. */
+  getCurrentH5Host: () =>
+    callHost('ExportModules', 'getCurrentH5Host').then((answer) => answerOr(answer, undefined)),
+  /** Puts an event into the phone's calendar; answers {resultState} (or its JSON text) later, else nothing. */
+  addToCalendar: (event: Rec) =>
+    callHost('CalendarManager', 'addToCalendar', event).then((answer) => answerOr(answer, undefined)),
   /** Hands one wallet pass to the host; "AddWalletFinishEvent" reports it added. */
-  addToWallet: (pass: unknown) => void call('PassController', 'addToWallet', [pass]),
+  addToWallet: (pass: unknown) => void callHost('PassController', 'addToWallet', pass),
 };

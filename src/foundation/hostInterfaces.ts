@@ -14,6 +14,9 @@ export interface NetworkExtensionRecord {
   network_param: Rec;
 }
 
+/** The leading arguments of the host's dialogs. */
+type DialogTexts = [supportHtml: boolean, title: string, msg: string, cancel: string, ok: string];
+
 export interface ExportModulesHost {
   // navigation
   pagePush(pageId: unknown, params: Rec): void;
@@ -46,7 +49,12 @@ export interface ExportModulesHost {
     second: string,
     callback: HostCallback,
   ): void;
-  showDialog(...args: unknown[]): void;
+  /** On iOS without centring there is no alignment flag before the callback. */
+  showDialog(
+    ...args:
+      | [...DialogTexts, callback: HostCallback]
+      | [...DialogTexts, alignCenter: boolean, callback: HostCallback]
+  ): void;
   showDialogWithOption(
     supportHtml: boolean,
     title: string,
@@ -73,7 +81,7 @@ export interface ExportModulesHost {
   // data
   getCurrency(callback: HostCallback): void;
   selectedCurrency(code: string): void;
-  getAnalyticsCurrency(currency: string): Promise<unknown>;
+  getAnalyticsCurrency(currency: string | number): Promise<unknown>;
   regStaticDataWithType(type: string, callback: HostCallback): void;
   dealHotelDetailParam(record: { startDate?: string; endDate?: string; timeZone?: string }): Promise<unknown>;
   isSameDay(date: string, timeZone: string): Promise<unknown>;
@@ -130,18 +138,92 @@ export interface HostModules {
   PassController: PassControllerHost;
 }
 
-/** Methods that answer with a promise rather than through a callback. */
-export const PROMISE_METHODS: ReadonlySet<string> = new Set([
-  'networkPost',
-  'networkPostWithLoading',
-  'networkPostWithUrl',
-  'networkPostWithExtension',
-  'startNativeVerify',
-  'getAnalyticsCurrency',
-  'dealHotelDetailParam',
-  'isSameDay',
-  'getCurrentH5Host',
-  'loginWithSouce',
-  'canUseApplePay',
-  'addToCalendar',
-]);
+/**
+ * How a host method answers:
+ * - "none": it answers nothing (fire and forget);
+ * - "callback": through a callback, its last argument, with the answer as the host gives it;
+ * - "json": through a callback whose answer may arrive as JSON text, which is read as its value;
+ * - "promise": with a promise of the answer.
+ */
+export type AnswerStyle = 'none' | 'callback' | 'json' | 'promise';
+
+export type HostModuleName = keyof HostModules;
+
+/** Each host method's answer style, declared once; the bridge and the simulated host both follow it. */
+export const HOST_ANSWER_STYLES = {
+  ExportModules: {
+    pagePush: 'none',
+    callbackPush: 'callback',
+    goBack: 'none',
+    goBackWithNoAnimation: 'none',
+    goBackFromStackTop: 'none',
+    jumpWithScheme: 'none',
+    goHotelImageList: 'none',
+    rightPanStatus: 'none',
+    getRightPanStatus: 'json',
+    networkPost: 'promise',
+    networkPostWithLoading: 'promise',
+    networkPostWithUrl: 'promise',
+    networkPostWithExtension: 'promise',
+    showLoading: 'none',
+    dismissLoading: 'none',
+    getLoadingStatus: 'json',
+    addToastWithText: 'none',
+    alertTitle: 'callback',
+    alertTitleDismiss: 'none',
+    alertVerticalButton: 'callback',
+    showDialog: 'callback',
+    showDialogWithOption: 'callback',
+    scrollAlert: 'none',
+    showVoucherDialog: 'callback',
+    showMfaAlert: 'none',
+    showAppScoreViewWithType: 'none',
+    isLogin: 'json',
+    getVLMember: 'callback',
+    getMemberLevel: 'callback',
+    isFromLogin: 'json',
+    getInputLoginName: 'callback',
+    saveLocalInfo: 'none',
+    saveVerifyAccessTicket: 'none',
+    startNativeVerify: 'promise',
+    verifyTouchIdCallback: 'callback',
+    getCurrency: 'callback',
+    selectedCurrency: 'none',
+    getAnalyticsCurrency: 'promise',
+    regStaticDataWithType: 'callback',
+    dealHotelDetailParam: 'promise',
+    isSameDay: 'promise',
+    getCurrentH5Host: 'promise',
+    getPayInfo: 'callback',
+    getPublicArguments: 'callback',
+    base64Encode: 'callback',
+    isCanAddPass: 'callback',
+    debugStatus: 'callback',
+    shareSth: 'none',
+    shareRequestWith: 'none',
+    showChatBtn: 'none',
+    removeChatBtn: 'none',
+    hideHalfBtn: 'none',
+    adobeTrack: 'none',
+    bdAutoTrackWithKey: 'none',
+    logEvent: 'none',
+    logPageTimeWithParm: 'none',
+    postBuglyException: 'none',
+    uploadCrashInfo2Server: 'none',
+  },
+  LoginManager: { loginWithSouce: 'promise', goLoginWithSource: 'none', popToLogin: 'none' },
+  PayManager: {
+    canUseApplePay: 'promise',
+    openPayWithUrl: 'none',
+    openPayWithWeChat: 'none',
+    openWeChatAuth: 'none',
+    openPayWithApplePay: 'none',
+  },
+  CalendarManager: { addToCalendar: 'promise' },
+  PassController: { addToWallet: 'none' },
+} as const satisfies { [M in HostModuleName]: { [K in keyof HostModules[M]]: AnswerStyle } };
+
+/** The answer style of a method of a host module. */
+export function answerStyleOf(module: HostModuleName, method: string): AnswerStyle | undefined {
+  return (HOST_ANSWER_STYLES[module] as Record<string, AnswerStyle | undefined>)[method];
+}

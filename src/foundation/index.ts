@@ -15,6 +15,8 @@ export {
   getLoadingStatus,
   getRightPanStatus,
   getPublicArguments,
+  askPayInfo,
+  isCanAddPass,
   isIphoneX,
   ifIphoneX,
   isConfirmAnswer,
@@ -31,6 +33,7 @@ export { hostOS, isIOS, isAndroid, type HostOS } from './platform';
 export * from './hostEvents';
 export { addHardwareBackListener } from './hardwareBack';
 export { runtimeSettings, type RuntimeSettings } from './settings';
+export { ROUTE_HANDOFF_KEY, handOff, readHandoff, releaseHandoff, type HandoffParams } from './routeHandoff';
 export { serviceApi, type ServiceApiKey } from './serviceApi';
 export * from './request/requestActions';
 export { request, requestTask } from './request/request';
@@ -51,8 +54,34 @@ export {
   type AppStoreOptions,
   type SliceReducer,
 } from './store/createAppStore';
-export { hostApi, hostHas, askHost, awaitHost } from './hostApi';
-export { _container, hostModule, type HostModuleName } from './hostModules';
+export { hostApi } from './hostApi';
+export {
+  callHost,
+  hostOffers,
+  answerOr,
+  type HostAnswer,
+  type HostArgs,
+  type HostMethodName,
+  type HostOutcome,
+  type HostResult,
+  type HostValue,
+} from './hostCall';
+export { hostModule, type HostModuleName } from './hostModules';
+export {
+  popToLogin,
+  goLoginWithSource,
+  getInputLoginName,
+  startNativeVerify,
+  nativeVerifyPassed,
+  type NativeVerifyResult,
+} from './memberBridge';
+export {
+  canUseApplePay,
+  openPayWithUrl,
+  openPayWithWeChat,
+  openWeChatAuth,
+  openPayWithApplePay,
+} from './payManager';
 export * from './constants';
 export { hostScreenHeight } from './platform';
 export type {
@@ -62,7 +91,9 @@ export type {
   CalendarManagerHost,
   PassControllerHost,
   HostModules,
+  AnswerStyle,
 } from './hostInterfaces';
+export { HOST_ANSWER_STYLES, answerStyleOf } from './hostInterfaces';
 export {
   validationRules,
   type ValidationRules,

@@ -1,28 +1,18 @@
 /**
  * Wrappers over the host's bridge module `ExportModules`. Every wrapper finds
  * its host method at call time; what happens when the host lacks it is told
- * per wrapper.
+ * per wrapper, and a method that throws or fails is treated as one the host
+ * lacks: nothing a host method does escapes into the caller.
  */
 import { StatusBar } from 'react-native';
-import { _container } from './hostModules';
+import { answerOr, callHost, hostOffers } from './hostCall';
 import { hostOS, hostScreenHeight } from './platform';
-import { dealNativeData, isLogin, isObject } from './commonUtils';
-import type { ExportModulesHost } from './hostInterfaces';
+import { isLogin, isObject } from './commonUtils';
 
-type HostMethod = keyof ExportModulesHost;
-
-export { _container } from './hostModules';
 // Host-backed date lookups live with the utilities; pages also reach them here.
 export { isSameDay, dealHotelDetailParam } from './commonUtils';
 
 type Callback = (answer?: unknown) => void;
-type HostFn = (...args: unknown[]) => unknown;
-
-/** Calls the host method with exactly the given arguments, or drops the call. */
-function forward(method: HostMethod, ...args: unknown[]): void {
-  const fn = _container<HostFn>(method);
-  if (fn) fn(...args);
-}
 
 /** True for the confirming button of a host dialog ("1", or the number 1). */
 export function isConfirmAnswer(answer: unknown): boolean {
@@ -33,12 +23,18 @@ export function isConfirmAnswer(answer: unknown): boolean {
 // ---------------------------------------------------------------------------
 // Forwarding wrappers
 
-export const setRightPanStatus = (allowed: boolean): void => forward('rightPanStatus', allowed);
-export const showToast = (text: string): void => forward('addToastWithText', text);
+// Each hands the host exactly its arguments, or drops the call; none of them ever stops the caller.
+
+export const setRightPanStatus = (allowed: boolean): void =>
+  void callHost('ExportModules', 'rightPanStatus', allowed);
+export const showToast = (text: string): void => void callHost('ExportModules', 'addToastWithText', text);
 export const saveVerifyAccessTicket = (ticket: { accessTicket?: string; vlMemberId?: string }): void =>
-  forward('saveVerifyAccessTicket', ticket);
+  void callHost('ExportModules', 'saveVerifyAccessTicket', ticket);
+/** The host's static data of a type, handed to the callback as the host gives it; never, without the host. */
 export const regStaticDataWithType = (type: string, callback: Callback): void =>
-  forward('regStaticDataWithType', type, callback);
+  void callHost('ExportModules', 'regStaticDataWithType', type).then((answer) => {
+    if (answer.outcome === 'done') callback(answer.value);
+  });
 
 export interface ShareRecord {
   title?: string;
@@ -48,19 +44,22 @@ export interface ShareRecord {
   envent_id?: string;
   param?: { linkType?: string; linkMetadata?: unknown };
 }
-export const share = (record: ShareRecord): void => forward('shareSth', record);
+export const share = (record: ShareRecord): void =>
+  void callHost('ExportModules', 'shareSth', record as Record<string, unknown>);
 export const showAppScoreViewWithType = (type: 'order_rate_window' | 'checkout_rate_window' | string): void =>
-  forward('showAppScoreViewWithType', type);
+  void callHost('ExportModules', 'showAppScoreViewWithType', type);
 export const bdAutoTrackWithKey = (eventName: string, props: Record<string, unknown>): void =>
-  forward('bdAutoTrackWithKey', eventName, props);
-export const alertDismiss = (): void => forward('alertTitleDismiss');
-export const showLoading = (loadingNumber: number): void => forward('showLoading', loadingNumber);
-export const dismissLoading = (): void => forward('dismissLoading');
+  void callHost('ExportModules', 'bdAutoTrackWithKey', eventName, props);
+export const alertDismiss = (): void => void callHost('ExportModules', 'alertTitleDismiss');
+export const showLoading = (loadingNumber: number): void =>
+  void callHost('ExportModules', 'showLoading', loadingNumber);
+export const dismissLoading = (): void => void callHost('ExportModules', 'dismissLoading');
 export const postBuglyException = (message: string, name: string): void =>
-  forward('postBuglyException', message, name);
+  void callHost('ExportModules', 'postBuglyException', message, name);
 export const uploadCrashInfo2Server = (code: string | number, text: string): void =>
-  forward('uploadCrashInfo2Server', code, text);
-export const adobeTrack = (record: Record<string, unknown>): void => forward('adobeTrack', record);
+  void callHost('ExportModules', 'uploadCrashInfo2Server', code, text);
+export const adobeTrack = (record: Record<string, unknown>): void =>
+  void callHost('ExportModules', 'adobeTrack', record);
 
 export function logPageTimeWithParm({
   logPageName,
@@ -69,13 +68,21 @@ export function logPageTimeWithParm({
   logPageName?: string;
   logType?: number;
 }): void {
-  forward('logPageTimeWithParm', { logPageName, logType: !logType ? 'logBegin' : 'logEnd' });
+  void callHost('ExportModules', 'logPageTimeWithParm', {
+    logPageName,
+    logType: !logType ? 'logBegin' : 'logEnd',
+  });
 }
 
+/** Hands the callback the host's answer; "0" at once when the host lacks the method (or it fails). */
 export function verifyTouchIdCallback(callback: Callback): void {
-  const fn = _container<HostFn>('verifyTouchIdCallback');
-  if (fn) fn(callback);
-  else callback('0');
+  if (!hostOffers('ExportModules', 'verifyTouchIdCallback')) {
+    callback('0');
+    return;
+  }
+  void callHost('ExportModules', 'verifyTouchIdCallback').then((answer) =>
+    callback(answer.outcome === 'done' ? answer.value : '0'),
+  );
 }
 
 // ---------------------------------------------------------------------------
@@ -94,9 +101,11 @@ export interface NativeDialogOptions extends ModalOptions {
   contentAlignCenter?: boolean;
 }
 
-function answerHandler(okFn?: () => void, cancelFn?: () => void): Callback {
-  return (answer) => {
-    if (isConfirmAnswer(answer)) {
+/** Runs okFn for the confirming button, cancelFn for any other; neither when the dialog never answered. */
+function answerHandler(okFn?: () => void, cancelFn?: () => void) {
+  return (answer: { outcome: string; value?: unknown }): void => {
+    if (answer.outcome !== 'done') return;
+    if (isConfirmAnswer(answer.value)) {
       if (typeof okFn === 'function') okFn();
     } else if (typeof cancelFn === 'function') {
       cancelFn();
@@ -113,7 +122,7 @@ export function showModal({
   okFn,
   cancelFn,
 }: ModalOptions): void {
-  forward('alertTitle', title, msg, cancel, ok, answerHandler(okFn, cancelFn));
+  void callHost('ExportModules', 'alertTitle', title, msg, cancel, ok).then(answerHandler(okFn, cancelFn));
 }
 
 export function showNativeDialog({
@@ -126,14 +135,13 @@ export function showNativeDialog({
   okFn,
   cancelFn,
 }: NativeDialogOptions): void {
-  const callback = answerHandler(okFn, cancelFn);
-  if (hostOS() === 'ios') {
-    if (contentAlignCenter)
-      forward('showDialogWithOption', supportHtml, title, msg, cancel, ok, true, callback);
-    else forward('showDialog', supportHtml, title, msg, cancel, ok, callback);
-  } else {
-    forward('showDialog', supportHtml, title, msg, cancel, ok, contentAlignCenter, callback);
-  }
+  const asked =
+    hostOS() !== 'ios'
+      ? callHost('ExportModules', 'showDialog', supportHtml, title, msg, cancel, ok, contentAlignCenter)
+      : contentAlignCenter
+        ? callHost('ExportModules', 'showDialogWithOption', supportHtml, title, msg, cancel, ok, true)
+        : callHost('ExportModules', 'showDialog', supportHtml, title, msg, cancel, ok);
+  void asked.then(answerHandler(okFn, cancelFn));
 }
 
 /** The host's alert as a promise of the pressed button ("1" confirms); false without the host's alert. */
@@ -142,30 +150,22 @@ export function alertConfirm({
   msg = '',
   cancel = '',
   ok = '',
-}: Omit<ModalOptions, 'okFn' | 'cancelFn'>) {
-  const fn = _container<HostFn>('alertTitle');
-  if (!fn) return Promise.resolve(false as unknown);
-  return new Promise<unknown>((resolve) => {
-    fn(title, msg, cancel, ok, (answer: unknown) => resolve(answer));
-  });
+}: Omit<ModalOptions, 'okFn' | 'cancelFn'>): Promise<unknown> {
+  return callHost('ExportModules', 'alertTitle', title, msg, cancel, ok).then((answer) =>
+    answerOr<unknown, boolean>(answer, false),
+  );
 }
 
 // ---------------------------------------------------------------------------
 // Getters
 
-function askHost<T>(method: HostMethod, whenAbsent: T, parse: (answer: unknown) => T): Promise<T> {
-  const fn = _container<HostFn>(method);
-  if (!fn) return Promise.resolve(whenAbsent);
-  return new Promise<T>((resolve) => {
-    fn((answer: unknown) => resolve(parse(answer)));
-  });
-}
-
 /** Whether the host's swipe-back gesture is on; false when the host cannot tell. */
-export const getRightPanStatus = (): Promise<unknown> => askHost('getRightPanStatus', false, dealNativeData);
+export const getRightPanStatus = (): Promise<unknown> =>
+  callHost('ExportModules', 'getRightPanStatus').then((answer) => answerOr<unknown, boolean>(answer, false));
 
 /** Whether the host's loading indicator is showing; false when the host cannot tell. */
-export const getLoadingStatus = (): Promise<unknown> => askHost('getLoadingStatus', false, dealNativeData);
+export const getLoadingStatus = (): Promise<unknown> =>
+  callHost('ExportModules', 'getLoadingStatus').then((answer) => answerOr<unknown, boolean>(answer, false));
 
 async function memberGetter(method: 'getVLMember' | 'getMemberLevel'): Promise<string> {
   let loggedIn = false;
@@ -174,7 +174,7 @@ async function memberGetter(method: 'getVLMember' | 'getMemberLevel'): Promise<s
   } catch {
     loggedIn = false;
   }
-  const answer = await askHost<unknown>(method, '', (a) => a);
+  const answer = answerOr<unknown, string>(await callHost('ExportModules', method), '');
   if (!loggedIn) return '';
   return answer === undefined || answer === null ? '' : String(answer);
 }
@@ -184,21 +184,25 @@ export const getVLMember = (): Promise<string> => memberGetter('getVLMember');
 
 /** The member's tier code, "" when logged out; false when the host lacks the method. */
 export function getMemberLevel(): Promise<string> | false {
-  if (!_container('getMemberLevel')) return false;
+  if (!hostOffers('ExportModules', 'getMemberLevel')) return false;
   return memberGetter('getMemberLevel');
 }
 
+/** The host's debug state; false without the method (and when it fails). */
 export function debugStatus(): Promise<unknown> | false {
-  const fn = _container<HostFn>('debugStatus');
-  if (!fn) return false;
-  return new Promise((resolve) => fn((answer: unknown) => resolve(answer)));
+  if (!hostOffers('ExportModules', 'debugStatus')) return false;
+  return callHost('ExportModules', 'debugStatus').then((answer) => answerOr<unknown, boolean>(answer, false));
 }
 
+/** Whether the entry screen was opened from the host's login flow; false without the method. */
 export function isFromLogin(): Promise<unknown> | false {
-  const fn = _container<HostFn>('isFromLogin');
-  if (!fn) return false;
-  return new Promise((resolve) => fn((answer: unknown) => resolve(dealNativeData(answer))));
+  if (!hostOffers('ExportModules', 'isFromLogin')) return false;
+  return callHost('ExportModules', 'isFromLogin').then((answer) => answerOr<unknown, boolean>(answer, false));
 }
+
+/** Whether the phone can take wallet passes; false when the host cannot tell. */
+export const isCanAddPass = (): Promise<unknown> =>
+  callHost('ExportModules', 'isCanAddPass').then((answer) => answerOr<unknown, boolean>(answer, false));
 
 // ---------------------------------------------------------------------------
 // Runtime caches of the pay information and the device record
@@ -220,22 +224,21 @@ export interface PublicArguments {
 let payInfo: PayInfo | undefined;
 let publicArguments: PublicArguments | undefined;
 
-function hostAnswerOrFail<T>(method: HostMethod, parse: (answer: unknown) => T): Promise<T> {
-  const fn = _container<HostFn>(method);
-  if (!fn) return Promise.reject(new Error(`The host has no ${method}`));
-  return new Promise<T>((resolve, reject) => {
-    try {
-      fn((answer: unknown) => {
-        try {
-          resolve(parse(answer));
-        } catch (e) {
-          reject(e);
-        }
-      });
-    } catch (e) {
-      reject(e);
-    }
-  });
+/** The host's answer read by `parse`; fails when the host lacks the method or the method fails. */
+async function hostAnswerOrFail<T>(
+  method: 'getPayInfo' | 'getPublicArguments',
+  parse: (answer: unknown) => T,
+): Promise<T> {
+  const answer = await callHost('ExportModules', method);
+  if (answer.outcome === 'absent') throw new Error(`The host has no ${method}`);
+  if (answer.outcome === 'failed') throw new Error(`The host's ${method} failed`);
+  return parse(answer.value);
+}
+
+/** The pay information as the host gives it: JSON text or a record; anything else is an empty record. */
+export function readPayInfo(raw: unknown): PayInfo {
+  const value: unknown = typeof raw === 'string' ? (raw === '' ? {} : JSON.parse(raw)) : (raw ?? {});
+  return isObject(value) ? (value as PayInfo) : {};
 }
 
 /**
@@ -245,10 +248,7 @@ function hostAnswerOrFail<T>(method: HostMethod, parse: (answer: unknown) => T):
  */
 export async function getPayInfo(): Promise<PayInfo> {
   if (payInfo) return payInfo;
-  const answer = await hostAnswerOrFail<PayInfo>('getPayInfo', (raw) => {
-    const value = typeof raw === 'string' ? (raw === '' ? {} : JSON.parse(raw)) : (raw ?? {});
-    return isObject(value) ? (value as PayInfo) : {};
-  });
+  const answer = await hostAnswerOrFail<PayInfo>('getPayInfo', readPayInfo);
   if (answer.PayUrl && answer.PayKey) payInfo = answer;
   return answer;
 }
@@ -263,6 +263,9 @@ export async function getPublicArguments(): Promise<PublicArguments> {
   publicArguments = answer;
   return answer;
 }
+
+/** The pay information asked of the host anew, without the cache; fails as `getPayInfo` does. */
+export const askPayInfo = (): Promise<PayInfo> => hostAnswerOrFail<PayInfo>('getPayInfo', readPayInfo);
 
 /** Forgets the runtime caches. A new runtime starts with none; tests use this to start over. */
 export function resetBridgeCaches(): void {

@@ -1,13 +1,11 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.BENEFITS });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'BENEFITS' });
 
 export const BenefitsEntry = placeholderEntry({
   name: 'Benefits',
   store: store,
-  resetKey: 'BENEFITS',
 });
 
 export default BenefitsEntry;

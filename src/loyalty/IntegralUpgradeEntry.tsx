@@ -1,13 +1,11 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.INTEGRAL_UPGRADE });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'INTEGRAL_UPGRADE' });
 
 export const IntegralUpgradeEntry = placeholderEntry({
   name: 'IntegralUpgrade',
   store: store,
-  resetKey: 'INTEGRAL_UPGRADE',
   initAppData: false,
 });
 

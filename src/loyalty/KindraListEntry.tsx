@@ -1,13 +1,11 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.Kindra });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'Kindra' });
 
 export const KindraListEntry = placeholderEntry({
   name: 'KindraList',
   store: store,
-  resetKey: 'Kindra',
   needsLogin: true,
 });
 

@@ -1,14 +1,12 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
-import { initKindraShareAppData } from './kindraShareActions';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
+import { initKindraShareAppData } from './state/kindraShareActions';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.KINDRASHARE });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'KINDRASHARE' });
 
 export const KindraShareEntry = placeholderEntry({
   name: 'KindraShare',
   store: store,
-  resetKey: 'KINDRASHARE',
   initAppData: initKindraShareAppData,
 });
 

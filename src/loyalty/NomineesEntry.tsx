@@ -1,13 +1,11 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.NOMINEES });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'NOMINEES' });
 
 export const NomineesEntry = placeholderEntry({
   name: 'Nominees',
   store: store,
-  resetKey: 'NOMINEES',
 });
 
 export default NomineesEntry;

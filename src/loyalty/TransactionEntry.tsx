@@ -1,13 +1,11 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.TRANSACTION });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'TRANSACTION' });
 
 export const TransactionEntry = placeholderEntry({
   name: 'Transaction',
   store: store,
-  resetKey: 'TRANSACTION',
 });
 
 export default TransactionEntry;

@@ -36,6 +36,8 @@ export type {
   CardTypeEntry,
   CardListRouteParams,
   CardLogo,
+  BookingParamUpdate,
+  PayWay,
 } from './cards/cardTypes';
 
 // CVV help and save-card notice.
@@ -88,18 +90,23 @@ export { SelectRow, type SelectRowProps } from './cards/SelectRow';
 export { CardItem, type CardItemProps } from './cards/CardItem';
 export {
   BookingGatewayPicker,
-  BookingGatewayPickerContainer,
+  PAY_GATE_DIALOG,
   gatewayPickerList,
+  type BookingGatewayPickerProps,
 } from './cards/BookingGatewayPicker';
-export { BookingExpiryPicker, BookingExpiryPickerContainer } from './cards/BookingExpiryPicker';
+export {
+  BookingExpiryPicker,
+  EXPIRED_DATE_DIALOG,
+  type BookingExpiryPickerProps,
+} from './cards/BookingExpiryPicker';
 export {
   BookingGuaranteeForm,
   getCardItemData,
   getIsGuaranteeAuth,
   guaranteeFieldRefs,
   type BookingGuaranteeFormProps,
+  type BookingGuaranteeOperations,
 } from './cards/BookingGuaranteeForm';
-export { BookingGuaranteeContainer } from './cards/BookingGuaranteeContainer';
 export {
   newCardRequirements,
   savedCardRequirements,
@@ -110,7 +117,6 @@ export {
   type BookingCardTexts,
   type GuaranteeTexts,
 } from './cards/bookingGuaranteeLanguages';
-export type { PayWay } from './cards/bookingSelectors';
 
 // Signed pay-centre requests and the payment client.
 export {
@@ -233,4 +239,3 @@ export {
   requiredPatch,
   savedCardNeeds,
 } from './cashier/cashierRules';
-export { cashierPlatformStore } from './cashierPlatformStore';

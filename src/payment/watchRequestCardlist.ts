@@ -6,7 +6,7 @@
  */
 import { call, put, spawn, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { awaitHost, dealNativeData, isObject, serviceApi } from '../foundation';
+import { callHost, dealNativeData, isObject, serviceApi } from '../foundation';
 import { converCardList } from './cards/converCardList';
 import { getPayInfos } from './payCentre/payInfos';
 import { REQUEST_CARDLIST_DATA, cardListActions, type RequestCardlistData } from './cards/newCardList';
@@ -14,8 +14,10 @@ import type { PayInfo } from '../foundation';
 
 export { REQUEST_CARDLIST_DATA };
 
-function postCardList(url: string): Promise<unknown> {
-  return awaitHost('networkPostWithUrl', [url, serviceApi.getCardList, {}]);
+/** The saved cards as the pay centre answers; nothing when the host cannot ask. */
+async function postCardList(url: string): Promise<unknown> {
+  const answer = await callHost('ExportModules', 'networkPostWithUrl', url, serviceApi.getCardList, {});
+  return answer.outcome === 'done' ? answer.value : undefined;
 }
 
 /** Fetches and stores the saved cards; the caller's resolver runs at the end whatever happened. */

@@ -1,4 +1,4 @@
-import { placeholderEntry } from '../entry';
+import { placeholderEntry } from '../foundation/entry';
 import { fapiaoStore } from './fapiaoStore';
 
 export const AddFapiaoEntry = placeholderEntry({

@@ -1,13 +1,11 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.FEED_BACK });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'FEED_BACK' });
 
 export const FeedbackEntry = placeholderEntry({
   name: 'Feedback',
   store: store,
-  resetKey: 'FEED_BACK',
   parseKeys: ['nextPage', 'param'],
 });
 

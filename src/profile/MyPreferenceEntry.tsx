@@ -1,10 +1,9 @@
-import { placeholderEntry } from '../entry';
+import { placeholderEntry } from '../foundation/entry';
 import { profileStore } from './profileStore';
 
 export const MyPreferenceEntry = placeholderEntry({
   name: 'MyPreference',
   store: profileStore,
-  resetKey: 'MY_PROFILE',
 });
 
 export default MyPreferenceEntry;

@@ -1,5 +1,5 @@
 import { commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore } from '../foundation/entry';
 
 /** The store `SelectFapiao`, `AddFapiao` and `FapiaoList` share. */
 // It has no reset action: each of its entry screens keeps what the others left.

@@ -1,8 +1,8 @@
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { commonData } from '../foundation';
+import { createEntryStore } from '../foundation/entry';
 
 /** The store `MyProfile` and `MyPreference` share. */
 export const profileStore = createEntryStore({
   reducers: [{ commonData }],
-  resetType: ResetActionTypes.MY_PROFILE,
+  resetKey: 'MY_PROFILE',
 });

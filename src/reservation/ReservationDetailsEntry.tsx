@@ -1,16 +1,11 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({
-  reducers: [{ commonData }],
-  resetType: ResetActionTypes.RESERVATION_DETAIL,
-});
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'RESERVATION_DETAIL' });
 
 export const ReservationDetailsEntry = placeholderEntry({
   name: 'ReservationDetails',
   store: store,
-  resetKey: 'RESERVATION_DETAIL',
   initialPanAllowed: false,
   keepLanguage: true,
 });

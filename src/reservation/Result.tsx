@@ -8,8 +8,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Header, Text } from '../components';
 import { hostApi, isObject, theme, type AnyRecord } from '../foundation';
-import { useLaunchData } from '../entry';
-import { resultDataActions, type ResultDataState } from './resultData';
+import { useLaunchData } from '../foundation/entry';
+import { resultDataActions, type ResultDataState } from './state/resultData';
 
 interface ResultProps {
   route?: { params?: AnyRecord };

@@ -1,4 +1,4 @@
-// The booking confirmation route and its slice.
+// The booking confirmation route and its slice, and the reservation details entry screen.
 export { Result } from './Result';
 export {
   resultData,
@@ -6,4 +6,5 @@ export {
   UPDATE_RESULT_DATA,
   ORDER_INFO,
   type ResultDataState,
-} from './resultData';
+} from './state/resultData';
+export { ReservationDetailsEntry } from './ReservationDetailsEntry';

@@ -1,13 +1,11 @@
-import { placeholderEntry } from '../entry';
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { createEntryStore, placeholderEntry } from '../foundation/entry';
+import { commonData } from '../foundation';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetType: ResetActionTypes.FAST_CHECK_IN });
+const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'FAST_CHECK_IN' });
 
 export const FastCheckInEntry = placeholderEntry({
   name: 'FastCheckIn',
   store: store,
-  resetKey: 'FAST_CHECK_IN',
 });
 
 export default FastCheckInEntry;

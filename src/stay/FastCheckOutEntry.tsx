@@ -1,10 +1,9 @@
-import { placeholderEntry } from '../entry';
+import { placeholderEntry } from '../foundation/entry';
 import { checkOutStore } from './checkOutStore';
 
 export const FastCheckOutEntry = placeholderEntry({
   name: 'FastCheckOut',
   store: checkOutStore,
-  resetKey: 'FAST_CHECK_OUT',
 });
 
 export default FastCheckOutEntry;

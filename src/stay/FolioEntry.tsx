@@ -1,4 +1,4 @@
-import { placeholderEntry } from '../entry';
+import { placeholderEntry } from '../foundation/entry';
 
 export const FolioEntry = placeholderEntry({
   name: 'Folio',

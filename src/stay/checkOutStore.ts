@@ -1,8 +1,8 @@
-import { ResetActionTypes, commonData } from '../foundation';
-import { createEntryStore } from '../entry/createEntryStore';
+import { commonData } from '../foundation';
+import { createEntryStore } from '../foundation/entry';
 
 /** The store `FastCheckOut`, `BillInformation` and `SuccessDeal` share. */
 export const checkOutStore = createEntryStore({
   reducers: [{ commonData }],
-  resetType: ResetActionTypes.FAST_CHECK_OUT,
+  resetKey: 'FAST_CHECK_OUT',
 });

@@ -4,6 +4,7 @@ import { flush, openEntry, setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
 import { ENTRY_NAMES, type EntryName } from '../../src/entry';
 import { bookingStore } from '../../src/booking';
+import { hotelListStore } from '../../src/discovery';
 import type { CommonDataState } from '../../src/foundation';
 
 type Common = CommonDataState & { appData: { result: Record<string, unknown> } };
@@ -79,7 +80,7 @@ describe('opening an entry screen', () => {
 
 describe('the route stack', () => {
   it('forbids swipe-back on a second route and allows it again on the first', async () => {
-    await openEntry(sim, 'Register', launch);
+    await openEntry(sim, 'ForgetPassword', launch);
     sim.clearCalls();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Open a second page' }));
@@ -104,6 +105,40 @@ describe('the route stack', () => {
     await flush();
     expect(common().currentRouteIndex).toBe(1);
     expect(Object.keys(common().routesMap ?? {})).toEqual(['BookingHome', 'PlaceholderDetail']);
+  });
+
+  it('List counts its routes from the hotel list, after its preview page, and allows swipe-back there only without the host loading', async () => {
+    const listIndex = () => (hotelListStore.getState().commonData as CommonDataState).currentRouteIndex;
+    const gestures = () => sim.callsOf('rightPanStatus').map((c) => c.args[0]);
+    await openEntry(sim, 'List', launch);
+    await flush();
+    // The preview page showed the loading indicator until it moved on to the list.
+    expect(sim.methodsCalled('ExportModules')).toEqual(
+      expect.arrayContaining(['showLoading', 'dismissLoading', 'getLoadingStatus']),
+    );
+    expect(sim.callsOf('showLoading')[0].args).toEqual([1]);
+    expect(listIndex()).toBe(0);
+    expect(gestures().at(-1)).toBe(true);
+
+    sim.clearCalls();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Open a second page' }));
+    });
+    await flush();
+    expect(listIndex()).toBe(1);
+    expect(gestures()).toEqual([false]);
+
+    // Back on the list while the host shows its loading indicator: the gesture stays off.
+    sim.clearCalls();
+    sim.state.update({ loading: { visible: true, number: 2 } });
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    await act(async () => {
+      fireEvent.click(backs[backs.length - 1]);
+    });
+    await flush();
+    expect(listIndex()).toBe(0);
+    expect(sim.methodsCalled('ExportModules')).toEqual(['getLoadingStatus', 'rightPanStatus']);
+    expect(gestures()).toEqual([false]);
   });
 
   it('leaves to the host from the first route, by the back button and by Android back', async () => {
@@ -137,5 +172,50 @@ describe('malformed launch parameters', () => {
       expect(view.container.textContent).not.toBe('');
       view.unmount();
     }
+  });
+});
+
+describe('launch data nested very deep', () => {
+  const LEVELS = 20_000;
+  function nested(levels: number): Record<string, unknown> {
+    const root: Record<string, unknown> = {};
+    let node = root;
+    for (let i = 0; i < levels; i += 1) {
+      const next: Record<string, unknown> = {};
+      node.a = next;
+      node = next;
+    }
+    return root;
+  }
+  const nestedText = (levels: number) => '{"a":'.repeat(levels) + '{}' + '}'.repeat(levels);
+
+  it.each(['Register', 'Booking', 'CashierPlatform'] as const)(
+    '%s opens with a 20,000-level result and a 20,000-level JSON text param, each read as bad input',
+    async (name) => {
+      const view = await openEntry(sim, name, {
+        result: nested(LEVELS),
+        param: nestedText(LEVELS),
+        nextPage: launch.nextPage,
+      });
+      expect(view.container.textContent).not.toBe('');
+      if (name === 'Booking') {
+        expect(common().appData).toMatchObject({ result: {}, param: {}, nextPage: { Home: 'page.home' } });
+      }
+    },
+  );
+
+  it('keeps records of an ordinary depth as they came', async () => {
+    await openEntry(sim, 'Booking', { result: nested(30), param: nestedText(30) });
+    expect(common().appData.result).toEqual(nested(30));
+    expect(common().appData.param).toEqual(nested(30));
+  });
+});
+
+describe('a host whose swipe-back switch throws', () => {
+  it.each(ENTRY_NAMES.map((name) => [name]))('%s still draws its screen', async (name) => {
+    sim.script('rightPanStatus', { fail: new Error('host fault') });
+    const view = await openEntry(sim, name as EntryName, launch);
+    expect(view.container.textContent).not.toBe('');
+    expect(sim.callsOf('rightPanStatus').length).toBeGreaterThan(0);
   });
 });

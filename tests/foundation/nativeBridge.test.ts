@@ -54,11 +54,13 @@ describe('dialog wrappers', () => {
     [1, 'ok'],
     ['0', 'cancel'],
     ['2', 'cancel'],
-  ])('showModal answered %j runs %s', (answer, which) => {
+  ])('showModal answered %j runs %s', async (answer, which) => {
     const okFn = vi.fn();
     const cancelFn = vi.fn();
     sim.script('alertTitle', { answer });
     showModal({ msg: 'Sure?', ok: 'OK', okFn, cancelFn });
+    // Host answers reach the page asynchronously, as over a phone's bridge.
+    await Promise.resolve();
     expect(sim.callsOf('alertTitle')[0].args.slice(0, 4)).toEqual(['', 'Sure?', '', 'OK']);
     expect(which === 'ok' ? okFn : cancelFn).toHaveBeenCalledTimes(1);
     expect(which === 'ok' ? cancelFn : okFn).not.toHaveBeenCalled();
@@ -199,6 +201,43 @@ describe('reading what the host passes', () => {
       l: [1, { b: 2 }],
       fn,
     });
+  });
+
+  it('deepClone copies a record nested 20,000 levels deep, and one that holds itself', () => {
+    const root: Record<string, unknown> = { n: 0 };
+    let node = root;
+    for (let i = 1; i <= 20_000; i += 1) {
+      const next: Record<string, unknown> = { n: i };
+      node.a = next;
+      node = next;
+    }
+    let copy: unknown = deepClone(root);
+    let levels = 0;
+    let faithful = true;
+    for (let from: unknown = root; from; from = (from as { a?: unknown }).a) {
+      faithful &&= copy !== from && (copy as { n: number }).n === levels;
+      copy = (copy as { a?: unknown }).a;
+      levels += 1;
+    }
+    expect(faithful).toBe(true);
+    expect(levels).toBe(20_001);
+    const loop: Record<string, unknown> = { name: 'loop' };
+    loop.self = loop;
+    const looped = deepClone(loop) as { self: unknown };
+    expect(looped.self).toBe(looped);
+    expect(looped).not.toBe(loop);
+  });
+
+  it('dealNativeParam reads a parameter nested past 100 levels, or in a loop, as an empty record', () => {
+    const text = (levels: number) => '{"a":'.repeat(levels) + '{}' + '}'.repeat(levels);
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    const read = dealNativeParam(
+      { result: text(99), param: text(100), nextPage: loop, language: 'Chinese' },
+      ['result', 'param'],
+    );
+    expect(JSON.stringify(read.result)).toBe(text(99));
+    expect(read).toMatchObject({ param: {}, nextPage: {}, language: 'Chinese' });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
-import { createEntryStore } from '../../src/entry/createEntryStore';
+import { createEntryStore } from '../../src/foundation/entry';
 import { commonData } from '../../src/foundation/store/commonData';
 import { serviceApi } from '../../src/foundation/serviceApi';
 import {

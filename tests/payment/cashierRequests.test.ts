@@ -9,7 +9,7 @@ import {
   expectedSignature,
   samplePrepayProduct,
 } from '../../simulator/payCentre';
-import { createEntryStore } from '../../src/entry';
+import { createEntryStore } from '../../src/foundation/entry';
 import { commonData } from '../../src/foundation';
 import {
   MissingPayAddressError,

@@ -1,33 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { cashierSelector, initialCashierState, type CashierState } from '../../src/payment';
 import type { CommonDataState } from '../../src/foundation';
+import {
+  sampleAlipayWay,
+  sampleCardWay,
+  sampleUnionPayWay,
+  sampleWechatPayWay,
+} from '../../simulator/payCentre';
 
 type Rec = Record<string, unknown>;
 
-const card = (creditCardType: string, creditCardName: string): Rec => ({
-  name: 'INGENICO_CREDIT_CARD',
-  cardType: 'card',
-  creditCardType,
-  creditCardName,
-  showThis: true,
-  needCvv: true,
-  saveDate: true,
-});
-const VA = card('VA', 'Visa');
-const MC = card('MC', 'Mastercard');
-const unionPay = {
-  name: 'INGENICO_UNIONPAY',
-  cardType: 'platforms',
-  creditCardType: 'UnionPay',
-  creditCardName: 'UnionPay',
-};
-const alipay = {
-  name: 'ALIPAY_CHINA_APP',
-  cardType: 'platforms',
-  creditCardType: 'AliPay',
-  creditCardName: 'Alipay',
-};
-const wechat = { name: 'WECHAT_PAY_APP', cardType: 'platforms', creditCardName: 'WeChat Pay' };
+const VA = sampleCardWay('VA', 'Visa');
+const MC = sampleCardWay('MC', 'Mastercard');
+const unionPay = sampleUnionPayWay();
+const alipay = sampleAlipayWay();
+// WeChat Pay here names no card type of its own.
+const { creditCardType: _noType, ...wechat } = sampleWechatPayWay();
 const applePay = { name: 'ADYEN_APPLE_PAY', cardType: 'platforms', creditCardName: 'Apple Pay' };
 
 const saved = (creditCardType: string, token: string, defaultCard = false): Rec => ({
@@ -177,7 +165,7 @@ describe('cashierSelector', () => {
     ],
     [
       'without the UnionPay page the saved UnionPay card stays the default',
-      [VA, card('UnionPay', 'UnionPay')],
+      [VA, sampleCardWay('UnionPay', 'UnionPay')],
       [saved('UnionPay', 'up-0017', true), saved('VA', 'va-1111')],
       ['up-0017', 'va-1111'],
       'up-0017',

@@ -2,46 +2,25 @@
 import { act, render } from '@testing-library/react';
 import type React from 'react';
 import { Provider } from 'react-redux';
-import { createEntryStore } from '../../src/entry';
+import { createEntryStore } from '../../src/foundation/entry';
 import { commonData, commonDataActions } from '../../src/foundation';
 import { cashierActions, cashierData, type CashierState } from '../../src/payment';
+import {
+  sampleAlipayWay,
+  sampleCardWay,
+  sampleUnionPayWay,
+  sampleWechatGuaranteeWay,
+  sampleWechatPayWay,
+} from '../../simulator/payCentre';
 
 export type Rec = Record<string, unknown>;
 
-export const cardWay = (creditCardType: string, creditCardName: string, extra: Rec = {}): Rec => ({
-  name: 'INGENICO_CREDIT_CARD',
-  cardType: 'card',
-  creditCardType,
-  creditCardName,
-  showThis: true,
-  needCvv: true,
-  saveDate: true,
-  ...extra,
-});
-export const unionPayWay: Rec = {
-  name: 'INGENICO_UNIONPAY',
-  cardType: 'platforms',
-  creditCardType: 'UnionPay',
-  creditCardName: 'UnionPay',
-  tips: 'No fees',
-};
-export const alipayWay: Rec = {
-  name: 'ALIPAY_CHINA_APP',
-  cardType: 'platforms',
-  creditCardType: 'AliPay',
-  tips: 'Fast',
-};
-export const wechatPayWay: Rec = {
-  name: 'WECHAT_PAY_APP',
-  cardType: 'platforms',
-  creditCardName: 'WeChat Pay',
-};
-export const wechatGuaranteeWay: Rec = {
-  name: 'WECHAT_PAY',
-  cardType: 'platforms',
-  creditCardName: 'WeChat Pay guarantee',
-  noteText: 'The deposit is released after check-out.',
-};
+// The pay ways are the simulated pay centre's own records.
+export const cardWay = sampleCardWay;
+export const unionPayWay: Rec = sampleUnionPayWay();
+export const alipayWay: Rec = { ...sampleAlipayWay(), tips: 'Fast' };
+export const wechatPayWay: Rec = sampleWechatPayWay();
+export const wechatGuaranteeWay: Rec = sampleWechatGuaranteeWay();
 
 /** Product data as the cashier page stores it: wallets pulled out of the pay ways. */
 export function pageData(payType: string, payWays: Rec[], wallets: Rec = {}): Rec {

@@ -7,36 +7,29 @@ import type { CardGateway } from '../../../src/payment';
 
 type Rec = Record<string, unknown>;
 
+/** A gateway of a reservation's pay way: a card type, or a payment platform with `cardType: 'platforms'`. */
+export const sampleCardGateway = (
+  code: string,
+  fullName: string,
+  extra: Partial<CardGateway> = {},
+): CardGateway => ({
+  creditCardType: code,
+  paymentMethod: code,
+  paymentMethodFullName: fullName,
+  name: `GW_${code}`,
+  cardType: 'card',
+  ...extra,
+});
+
 export const sampleCardGateways: CardGateway[] = [
-  {
-    creditCardType: 'VA',
-    paymentMethod: 'VA',
-    paymentMethodFullName: 'Visa',
-    name: 'GW_VISA',
-    cardType: 'card',
-  },
-  {
-    creditCardType: 'MC',
-    paymentMethod: 'MC',
-    paymentMethodFullName: 'Mastercard',
-    name: 'GW_MC',
-    cardType: 'card',
-  },
-  {
-    creditCardType: 'AX',
-    paymentMethod: 'AX',
-    paymentMethodFullName: 'American Express',
-    name: 'GW_AMEX',
-    cardType: 'card',
-  },
-  {
-    creditCardType: 'UnionPay',
-    paymentMethod: 'UnionPay',
-    paymentMethodFullName: 'UnionPay',
+  sampleCardGateway('VA', 'Visa', { name: 'GW_VISA' }),
+  sampleCardGateway('MC', 'Mastercard'),
+  sampleCardGateway('AX', 'American Express', { name: 'GW_AMEX' }),
+  sampleCardGateway('UnionPay', 'UnionPay', {
     name: 'GW_UNIONPAY',
     cardType: 'platforms',
     text: 'You will be taken to the UnionPay page to pay.',
-  },
+  }),
 ];
 
 export const SAMPLE_AUTHORIZATION =

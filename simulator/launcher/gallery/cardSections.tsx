@@ -10,19 +10,15 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { CustomButton, Text } from '../../../src/components';
 import { commonData, commonDataActions, type AnyRecord, type LanguageName } from '../../../src/foundation';
-import { createEntryStore } from '../../../src/entry/createEntryStore';
-import { bookingActions, initBookingData } from '../../../src/booking';
+import { createEntryStore } from '../../../src/foundation/entry';
 import {
-  CVVDialogComponent,
-  SaveCardDialogComponent,
-  cashierData,
-  newCardList,
-} from '../../../src/payment/paymentSlices';
-// The card modules themselves, not the payment index: the index also holds the pay centre,
-// whose code the launcher loads only when CashierPlatform opens.
-import { BookingExpiryPickerContainer } from '../../../src/payment/cards/BookingExpiryPicker';
-import { BookingGatewayPickerContainer } from '../../../src/payment/cards/BookingGatewayPicker';
-import { BookingGuaranteeContainer } from '../../../src/payment/cards/BookingGuaranteeContainer';
+  BookingExpiryPickerContainer,
+  BookingGatewayPickerContainer,
+  BookingGuaranteeContainer,
+  bookingActions,
+  initBookingData,
+} from '../../../src/booking';
+import { CVVDialogComponent, SaveCardDialogComponent, cashierData, newCardList } from '../../../src/payment';
 import { CVVDialog, SaveCardMsgDialog } from '../../../src/payment/cards/CardDialogs';
 import { CardItem } from '../../../src/payment/cards/CardItem';
 import { CardList } from '../../../src/payment/cards/CardList';

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { commonData } from '../../../src/foundation';
-import { createEntryStore } from '../../../src/entry';
+import { createEntryStore } from '../../../src/foundation/entry';
 import {
   AddToCalendar,
   AddToWallet,

@@ -4,7 +4,7 @@
  * the event is there, a further press only reminds the guest of it.
  */
 import { Dimensions } from 'react-native';
-import { BaseScreen, dealNativeData, hostApi, hostHas, isObject, showModal } from '../../foundation';
+import { BaseScreen, dealNativeData, hostApi, hostOffers, isObject, showModal } from '../../foundation';
 import { CustomButton } from '../CustomButton';
 import { stayActionButtonStyle } from '../stayActionButtonStyle';
 import { languageEntry } from '../languages';
@@ -62,7 +62,7 @@ export class AddToCalendar extends BaseScreen<AddToCalendarProps, AddToCalendarS
       showModal({ title: '', msg: this.texts.dontRepeat ?? '', cancel: '', ok: this.texts.ok ?? '' });
       return;
     }
-    if (!hostHas('addToCalendar', 'CalendarManager')) return;
+    if (!hostOffers('CalendarManager', 'addToCalendar')) return;
     const now = Date.now();
     if (this.askedAt !== null && now - this.askedAt < CALENDAR_ANSWER_TIMEOUT_MS) return;
     const askedAt = now;

@@ -10,8 +10,8 @@ import {
   BaseScreen,
   HostEvents,
   addHostListener,
-  askHost,
-  hostHas,
+  hostOffers,
+  isCanAddPass,
   hostApi,
   isIOS,
   postRequest,
@@ -93,7 +93,7 @@ export class AddToWalletButton extends BaseScreen<AddToWalletProps & ConnectedPr
       this.setLog(eventId);
       if (eventId === RESERVATION_WALLET_EVENT) this.adobeTrack({ key: RESERVATION_WALLET_TRACK_KEY });
     },
-    canAdd: () => hostHas('addToWallet', 'PassController'),
+    canAdd: () => hostOffers('PassController', 'addToWallet'),
     requestPass: async (bizIdentify) => {
       const { bizType, params } = this.pressed;
       const passCreation: PassCreationQuery['passCreation'] = { bizIdentify, bizType };
@@ -108,7 +108,7 @@ export class AddToWalletButton extends BaseScreen<AddToWalletProps & ConnectedPr
   componentDidMount(): void {
     this.mounted = true;
     if (!isIOS()) return;
-    void askHost('isCanAddPass').then((answer) => {
+    void isCanAddPass().then((answer) => {
       if (this.mounted) this.setState({ addpassable: answer === true });
     });
   }

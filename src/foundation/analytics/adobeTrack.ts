@@ -13,7 +13,7 @@ import Big from 'big.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { adobeTrack as handToHost, getMemberLevel, getVLMember } from '../nativeBridge';
-import { _container } from '../hostModules';
+import { callHost } from '../hostCall';
 import { isArray, isObject } from '../commonUtils';
 import { formatDateWithLine } from '../dateUtils';
 import { SHOPPING_MALL_KEY, buttonClicks, isEventKey, trackName } from './adobeTrackKey';
@@ -554,9 +554,9 @@ async function memberTier(): Promise<TrackValue> {
 
 /** The currency the confirmation reports; fails (and the record is dropped) when the host cannot say. */
 async function analyticsCurrency(currency: TrackValue): Promise<TrackValue> {
-  const fn = _container<(currency: TrackValue) => Promise<unknown>>('getAnalyticsCurrency');
-  if (!fn) throw new Error('The host has no getAnalyticsCurrency');
-  return given(await fn(currency));
+  const answer = await callHost('ExportModules', 'getAnalyticsCurrency', currency);
+  if (answer.outcome !== 'done') throw new Error('The host cannot tell the analytics currency');
+  return given(answer.value);
 }
 
 // ---------------------------------------------------------------------------

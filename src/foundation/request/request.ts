@@ -5,9 +5,9 @@
  */
 import { call, put, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { _container } from '../hostModules';
-import type { ExportModulesHost } from '../hostInterfaces';
+import { callHost, type HostAnswer } from '../hostCall';
 import { isObject } from '../commonUtils';
+import type { NetworkExtensionRecord } from '../hostInterfaces';
 import { serviceApi } from '../serviceApi';
 import {
   POST_REQUEST,
@@ -19,33 +19,23 @@ import {
   type ResponseEnvelope,
 } from './requestActions';
 
-type HostFn = (...args: unknown[]) => unknown;
-type NetworkMethod = keyof ExportModulesHost & `network${string}`;
-
 /** Marks an answer that could not be read at all (host failure, text that is not JSON). */
 const UNREADABLE = Symbol('unreadable');
 
-/** Calls a host network method; a missing method or a failed call gives no answer. */
-async function callHost(method: NetworkMethod, args: unknown[]): Promise<unknown> {
-  const fn = _container<HostFn>(method);
-  if (!fn) return UNREADABLE;
-  try {
-    return await fn(...args);
-  } catch {
-    return UNREADABLE;
-  }
+/** Sends the request through the host; a missing method or a failed call gives no answer. */
+type HostNetworkCall = () => Promise<HostAnswer<unknown>>;
+
+async function sendToHost(send: HostNetworkCall): Promise<unknown> {
+  const answer = await send();
+  return answer.outcome === 'done' ? answer.value : UNREADABLE;
 }
 
 /** Calls a loading method of the host; a failure of the indicator never fails the request. */
-function loadingCall(method: 'showLoading' | 'dismissLoading', ...args: unknown[]): boolean {
-  const fn = _container<HostFn>(method);
-  if (!fn) return true;
-  try {
-    fn(...args);
-    return true;
-  } catch {
-    return false;
-  }
+function loadingShown(number: number): boolean {
+  return callHost('ExportModules', 'showLoading', number) !== 'failed';
+}
+function dismissLoading(): void {
+  void callHost('ExportModules', 'dismissLoading');
 }
 
 /** No answer or an empty one becomes an empty record; JSON text is parsed; unreadable text fails. */
@@ -66,41 +56,44 @@ export function readAnswer(raw: unknown): { answer: ResponseEnvelope; readable: 
     : { answer: {}, readable: false };
 }
 
-function hostCallFor(action: RequestAction): { method: NetworkMethod; args: unknown[] } {
+function hostCallFor(action: RequestAction): HostNetworkCall {
   switch (action.type) {
     case POST_REQUEST: {
       const operation = action.url;
       const param = action.param ?? {};
       if (operation === serviceApi.fetchVLProfile) param.unMask = true;
-      return { method: 'networkPost', args: [operation, param] };
+      return () => callHost('ExportModules', 'networkPost', operation as string, param);
     }
     case POST_REQUEST_WITH_URL: {
       const url = action.url ?? '';
       const api = action.api ?? '';
       const param = action.param ?? {};
-      return { method: 'networkPostWithUrl', args: url !== '' ? [url, api, param] : [api, param] };
+      return url !== ''
+        ? () => callHost('ExportModules', 'networkPostWithUrl', url, api, param)
+        : () => callHost('ExportModules', 'networkPostWithUrl', api, param);
     }
     case POST_REQUEST_WITH_LOADING:
-      return {
-        method: 'networkPostWithLoading',
-        args: [action.loadingType ?? 1, action.url ?? '', action.api ?? '', action.param ?? {}],
-      };
+      return () =>
+        callHost(
+          'ExportModules',
+          'networkPostWithLoading',
+          action.loadingType ?? 1,
+          action.url ?? '',
+          action.api ?? '',
+          action.param ?? {},
+        );
     case POST_REQUEST_WITH_EXTENSION:
     default: {
       const url = action.url ?? '';
       const api = action.api ?? '';
-      return {
-        method: 'networkPostWithExtension',
-        args: [
-          {
-            network_loadingType: action.loadingType ?? 1,
-            network_url: url,
-            network_api: api,
-            network_apitoken: url + api + (action.pageName ?? ''),
-            network_param: action.param ?? {},
-          },
-        ],
+      const record: NetworkExtensionRecord = {
+        network_loadingType: action.loadingType ?? 1,
+        network_url: url,
+        network_api: api,
+        network_apitoken: url + api + (action.pageName ?? ''),
+        network_param: action.param ?? {},
       };
+      return () => callHost('ExportModules', 'networkPostWithExtension', record);
     }
   }
 }
@@ -116,13 +109,12 @@ export function* requestTask(action: RequestAction): SagaIterator {
 
     if (withLoading && loadingType === 0 && loadingNumber !== 3) {
       // An indicator that cannot be shown is taken down again; the request itself goes on.
-      if (!loadingCall('showLoading', loadingNumber)) loadingCall('dismissLoading');
+      if (!loadingShown(loadingNumber)) dismissLoading();
     }
 
-    const { method, args } = hostCallFor(action);
-    const raw: unknown = yield call(callHost, method, args);
+    const raw: unknown = yield call(sendToHost, hostCallFor(action));
 
-    if (withLoading && loadingNumber === 3) loadingCall('dismissLoading');
+    if (withLoading && loadingNumber === 3) dismissLoading();
 
     const { answer, readable } = readAnswer(raw);
     if (readable && answer.status === 0) {

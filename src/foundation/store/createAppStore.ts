@@ -36,6 +36,8 @@ export interface AppStoreOptions {
 export type AppStore = Store<AnyRecord, UnknownAction> & {
   /** The slices' initial state, as a reset gives it back. */
   initialState: AnyRecord;
+  /** Starts one more long-lived handler on the store. */
+  runHandler(handler: Saga): void;
 };
 
 export function createAppStore({
@@ -64,6 +66,7 @@ export function createAppStore({
   ) as unknown as AppStore;
   store.initialState = fresh();
   // Each handler runs as a task of its own, so one that ends cannot take the others with it.
-  for (const handler of handlers) saga.run(handler);
+  store.runHandler = (handler) => void saga.run(handler);
+  for (const handler of handlers) store.runHandler(handler);
   return store;
 }

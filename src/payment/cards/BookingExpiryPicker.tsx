@@ -1,19 +1,10 @@
 /** The booking card form's picker of the card's expiry month and year. */
 import React from 'react';
-import { connect } from 'react-redux';
 import { PopPicker } from '../../components';
 import { DateList, type MonthItem, type YearItem } from '../../foundation';
-import { bookingActions, type BookingParamUpdate } from '../../booking';
 import { expiryNumber, validExpire } from './creditCardUtils';
-import {
-  bookingParamsOf,
-  bookingSliceOf,
-  bookingTextsOf,
-  checkOutDateOf,
-  languageOf,
-} from './bookingSelectors';
 import type { BookingCardTexts } from './bookingGuaranteeLanguages';
-import type { AnyRecord, CardField } from './cardTypes';
+import type { AnyRecord, BookingParamUpdate, CardField } from './cardTypes';
 
 export const EXPIRED_DATE_DIALOG = 'expiredDateDialogShow';
 
@@ -66,21 +57,3 @@ export class BookingExpiryPicker extends React.Component<BookingExpiryPickerProp
     );
   }
 }
-
-export const BookingExpiryPickerContainer = connect(
-  (state: AnyRecord) => {
-    const booking = bookingSliceOf(state);
-    return {
-      expiredDateDialogShow: booking.expiredDateDialogShow === true,
-      params: bookingParamsOf(booking),
-      languages: bookingTextsOf(booking),
-      language: languageOf(state),
-      checkOutDate: checkOutDateOf(booking),
-    };
-  },
-  (dispatch) => ({
-    DialogShow: (data: { dialogName: string }) => dispatch(bookingActions.DialogShow(data)),
-    updateBookingParam: (data: BookingParamUpdate | BookingParamUpdate[]) =>
-      dispatch(bookingActions.updateBookingParam(data)),
-  }),
-)(BookingExpiryPicker);

@@ -1,13 +1,10 @@
 /** The booking card form's picker of the card type or payment platform. */
 import React from 'react';
-import { connect } from 'react-redux';
 import { PopPicker } from '../../components';
-import { bookingActions, type BookingParamUpdate } from '../../booking';
 import { validCardNumber } from './creditCardUtils';
 import { cardGatewayRequirements } from './guaranteeRequirements';
-import { bookingParamsOf, bookingSliceOf, bookingTextsOf, payWayOf, type PayWay } from './bookingSelectors';
 import type { BookingCardTexts } from './bookingGuaranteeLanguages';
-import type { AnyRecord, CardField, CardGateway } from './cardTypes';
+import type { AnyRecord, BookingParamUpdate, CardField, CardGateway, PayWay } from './cardTypes';
 
 export const PAY_GATE_DIALOG = 'PayGateDialogShow';
 
@@ -91,21 +88,3 @@ export class BookingGatewayPicker extends React.Component<BookingGatewayPickerPr
     );
   }
 }
-
-export const BookingGatewayPickerContainer = connect(
-  (state: AnyRecord) => {
-    const booking = bookingSliceOf(state);
-    return {
-      PayGateDialogShow: booking.PayGateDialogShow === true,
-      defaultParams: payWayOf(booking),
-      params: bookingParamsOf(booking),
-      languages: bookingTextsOf(booking),
-    };
-  },
-  (dispatch) => ({
-    DialogShow: (data: { dialogName: string }) => dispatch(bookingActions.DialogShow(data)),
-    updateBookingParam: (data: BookingParamUpdate | BookingParamUpdate[]) =>
-      dispatch(bookingActions.updateBookingParam(data)),
-    PayJumpTips: (text: string) => dispatch(bookingActions.PayJumpTips(text)),
-  }),
-)(BookingGatewayPicker);

@@ -35,7 +35,6 @@ import {
   theme,
   validationRules,
 } from '../../foundation';
-import type { BookingParamUpdate } from '../../booking';
 import { CardItem } from './CardItem';
 import { CardNumberInput, type CardNumberCheckResult } from './CardNumberInput';
 import { SelectRow } from './SelectRow';
@@ -43,15 +42,16 @@ import { cardListParams } from './cardListParams';
 import { maskCardNumber } from './creditCardUtils';
 import { newCardRequirements, savedCardRequirements, type RequirementType } from './guaranteeRequirements';
 import type { GuaranteeTexts, LinkedLine } from './bookingGuaranteeLanguages';
-import type { PayWay } from './bookingSelectors';
 import type {
   AnyRecord,
+  BookingParamUpdate,
   CardField,
   CardGateway,
   CardListRouteParams,
   CardTypeEntry,
   ChosenCard,
   DisplayCard,
+  PayWay,
 } from './cardTypes';
 
 export const GUARANTEE_REF = 'guaranteeInfo';

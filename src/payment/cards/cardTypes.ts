@@ -115,3 +115,23 @@ export interface CardListRouteParams {
   onUpdateParam?: (way: CardGateway) => void;
   source?: 'booking' | 'orderDetail' | string;
 }
+
+/**
+ * One change of the booking form's fields, as the guarantee form, its card
+ * type picker and its expiry picker report them: `data.field` names the field
+ * and the other members of `data` are written into it; `parents` is the path
+ * to a nested group of fields.
+ */
+export interface BookingParamUpdate {
+  parents?: Array<string | number>;
+  data?: { field?: string; number?: number; firstNameNotRequired?: boolean; [key: string]: unknown };
+}
+
+/** The pay way of a reservation, as the guarantee form reads it: guarantee, prepayment or cash pay. */
+export interface PayWay {
+  type?: 'guarantee' | 'prePay' | 'cashPay' | string;
+  title?: { value?: string };
+  text?: string;
+  gateWays?: CardGateway[];
+  paymentOption?: { authorization?: { display?: unknown; value?: string } };
+}

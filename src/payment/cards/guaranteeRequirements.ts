@@ -3,8 +3,7 @@
  * pay way: one table for a card typed into the form, one for a card taken from
  * the card list. Each table is a list of field updates written at once.
  */
-import type { BookingParamUpdate } from '../../booking';
-import type { AnyRecord } from './cardTypes';
+import type { AnyRecord, BookingParamUpdate } from './cardTypes';
 
 /** "guarantee" and "prePay" are pay ways; "noGuarantee" is a cash-pay way with its guarantee switched off. */
 export type RequirementType = 'guarantee' | 'prePay' | 'noGuarantee' | string;

@@ -15,7 +15,7 @@ import {
   addAppListener,
   addHardwareBackListener,
   alertConfirm,
-  awaitHost,
+  canUseApplePay,
   emitAppEvent,
   hostApi,
   isAndroid,
@@ -126,12 +126,7 @@ export class CashierScreen extends BaseScreen<CashierScreenProps, CashierScreenS
       checkOutDate: fromRoute.checkOutDate,
     });
     if (isIOS()) {
-      let answer: unknown = false;
-      try {
-        answer = await awaitHost('canUseApplePay', [], 'PayManager');
-      } catch {
-        answer = false;
-      }
+      const answer = await canUseApplePay();
       if (this.closed) return;
       actions.updatePayList(answer);
     }

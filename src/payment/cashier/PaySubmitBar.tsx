@@ -9,17 +9,20 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { CustomButton, Icon, IconCodes, Text, Touchable } from '../../components';
 import {
   BaseScreen,
-  _container,
   addAppListener,
   addHostListener,
   alertConfirm,
   dealNativeData,
   emitAppEvent,
   hostApi,
-  hostHas,
+  hostOffers,
   isConfirmAnswer,
   isObject,
   nativeBridge,
+  openPayWithApplePay,
+  openPayWithUrl,
+  openPayWithWeChat,
+  openWeChatAuth,
   serviceApi,
   showLoading,
   showModal,
@@ -299,14 +302,14 @@ export class PaySubmitBar extends BaseScreen<PaySubmitBarProps> {
       if (outcome) this.handlePlatformPay(outcome.result, currentPayType);
       return;
     }
-    if (isWechatCode(currentPayType)) callPayManager('openWeChatAuth');
+    if (isWechatCode(currentPayType) && !openWeChatAuth()) this.payWayFailed();
   }
 
   payWithApplePay(): void {
     const { productDetail, applePayInfo } = this.latest;
     const hotelTotalCost = isObject(productDetail.hotelTotalCost) ? productDetail.hotelTotalCost : {};
     this.isSubmitting = false;
-    callPayManager('openPayWithApplePay', {
+    const opened = openPayWithApplePay({
       payee: text(productDetail.hotelName),
       countryCode: text(productDetail.countryCode),
       currency: text(hotelTotalCost.currency),
@@ -315,6 +318,7 @@ export class PaySubmitBar extends BaseScreen<PaySubmitBarProps> {
         ? applePayInfo.applePayCreditCardList
         : [],
     });
+    if (!opened) this.payWayFailed();
   }
 
   async applePayment(payGateway: string, token: string): Promise<void> {
@@ -355,13 +359,20 @@ export class PaySubmitBar extends BaseScreen<PaySubmitBarProps> {
     if (payType === PayTypes.ALIPAY_CHINA_APP || payType === PayTypes.ALIPAY_GLOBAL_APP) {
       this.isSubmitting = false;
     }
-    callPayManager('openPayWithUrl', url, payType);
+    if (!openPayWithUrl(url, payType)) this.payWayFailed();
   }
 
   payWithWeChat(params: unknown): void {
     this.isSubmitting = false;
     this.isWechatPaying = true;
-    callPayManager('openPayWithWeChat', params);
+    if (!openPayWithWeChat(params)) this.payWayFailed();
+  }
+
+  /** The host could not open the pay way: no result will come, so the bar works again and the guest is told. */
+  private payWayFailed(): void {
+    this.isSubmitting = false;
+    this.isWechatPaying = false;
+    this.handlePayFailed({});
   }
 
   // ---------------------------------------------------------------------------
@@ -593,7 +604,7 @@ export class PaySubmitBar extends BaseScreen<PaySubmitBarProps> {
       }
       return;
     }
-    if (hostHas('pagePush')) {
+    if (hostOffers('ExportModules', 'pagePush')) {
       const pageName = typeof target.pageName === 'string' ? target.pageName : '';
       hostApi.pagePush(nextPage[pageName], targetParam);
     }
@@ -699,12 +710,6 @@ export class PaySubmitBar extends BaseScreen<PaySubmitBarProps> {
       </View>
     );
   }
-}
-
-/** Calls a method of the host's payment services; a host without it is left alone. */
-function callPayManager(method: string, ...args: unknown[]): void {
-  const fn = _container<(...a: unknown[]) => unknown>(method, 'PayManager');
-  if (fn) fn(...args);
 }
 
 export const PaySubmitBarContainer = connectCashier(PaySubmitBar, { readCashier });

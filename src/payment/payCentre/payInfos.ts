@@ -4,11 +4,6 @@
  * host has since changed. (The signature reads the key through the bridge's
  * cached `getPayInfo` instead.)
  */
-import { askHost, hostHas, isObject, type PayInfo } from '../../foundation';
+import { askPayInfo, type PayInfo } from '../../foundation';
 
-export async function getPayInfos(): Promise<PayInfo> {
-  if (!hostHas('getPayInfo')) throw new Error('The host has no getPayInfo');
-  const raw = await askHost<unknown>('getPayInfo');
-  const value: unknown = typeof raw === 'string' ? (raw === '' ? {} : JSON.parse(raw)) : raw;
-  return isObject(value) ? (value as PayInfo) : {};
-}
+export const getPayInfos = (): Promise<PayInfo> => askPayInfo();

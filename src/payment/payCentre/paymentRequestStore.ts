@@ -3,7 +3,7 @@
  * layer runs for it whichever store the calling page belongs to. It holds only
  * `commonData`, which nothing reads; no payment data is ever kept in it.
  */
-import { createEntryStore } from '../../entry';
+import { createEntryStore } from '../../foundation/entry';
 import { commonData } from '../../foundation';
 
 export const paymentRequestStore = createEntryStore({ reducers: [{ commonData }] });

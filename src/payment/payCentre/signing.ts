@@ -10,7 +10,7 @@
  */
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { askHost, getPayInfo, getPublicArguments, hostHas, type AnyRecord } from '../../foundation';
+import { callHost, getPayInfo, getPublicArguments, type AnyRecord } from '../../foundation';
 
 export interface BaseParams {
   appId: string;
@@ -105,8 +105,9 @@ export async function get3DV2Params(): Promise<string> {
 
 /** Any text in Base64 as the host encodes it; fails when the host cannot encode. */
 export async function getBase64String(text: string): Promise<string> {
-  if (!hostHas('base64Encode')) throw new Error('The host has no base64Encode');
-  return (await askHost<string>('base64Encode', [text])) as string;
+  const answer = await callHost('ExportModules', 'base64Encode', text);
+  if (answer.outcome !== 'done') throw new Error('The host cannot encode in Base64');
+  return answer.value as string;
 }
 
 const given = <T>(value: T | undefined, fallback: T): T => (value === undefined ? fallback : value);

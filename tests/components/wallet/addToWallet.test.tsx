@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { flush, setupHost } from '../../../simulator/testing';
 import { fail, ok, type BackendRequest, type HostSimulator } from '../../../simulator';
-import { createEntryStore } from '../../../src/entry';
+import { createEntryStore } from '../../../src/foundation/entry';
 import { commonData } from '../../../src/foundation';
 import { AddToWallet, type AddToWalletProps } from '../../../src/components/wallet';
 

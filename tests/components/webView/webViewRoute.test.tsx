@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { flush, setupHost } from '../../../simulator/testing';
 import type { HostSimulator } from '../../../simulator';
-import { defineEntryScreen } from '../../../src/entry';
+import { defineEntryScreen } from '../../../src/foundation/entry';
 import { HtmlView } from '../../../src/components/html';
 import {
   WEB_VIEW_ROUTE,

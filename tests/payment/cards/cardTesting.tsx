@@ -9,9 +9,10 @@ import { Pressable, Text, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { flush } from '../../../simulator/testing';
-import { createEntryStore } from '../../../src/entry/createEntryStore';
+import { createEntryStore } from '../../../src/foundation/entry';
 import { commonData, commonDataActions } from '../../../src/foundation';
-import { CVVDialogComponent, SaveCardDialogComponent, newCardList } from '../../../src/payment/paymentSlices';
+import { CVVDialogComponent, SaveCardDialogComponent, newCardList } from '../../../src/payment';
+import { sampleCardGateway } from '../../../simulator/launcher/gallery/cardSamples';
 import {
   CardList,
   cardListActions,
@@ -25,43 +26,15 @@ import {
 } from '../../../src/payment';
 
 export const gateWays: CardGateway[] = [
-  {
-    creditCardType: 'VA',
-    paymentMethod: 'VA',
-    paymentMethodFullName: 'Visa',
-    name: 'GW_VA',
-    cardType: 'card',
-  },
-  {
-    creditCardType: 'AX',
-    paymentMethod: 'AX',
-    paymentMethodFullName: 'American Express',
-    name: 'GW_AX',
-    cardType: 'card',
-  },
-  {
-    creditCardType: 'OAX',
-    paymentMethod: 'OAX',
-    paymentMethodFullName: 'AMEX Co-brand',
-    name: 'GW_OAX',
-    cardType: 'card',
-  },
-  {
-    creditCardType: 'MC',
-    paymentMethod: 'MC',
-    paymentMethodFullName: 'Mastercard',
-    name: 'GW_MC',
-    cardType: 'card',
-    saveDate: true,
-  },
-  {
-    creditCardType: 'UnionPay',
-    paymentMethod: 'UnionPay',
-    paymentMethodFullName: 'UnionPay',
+  sampleCardGateway('VA', 'Visa'),
+  sampleCardGateway('AX', 'American Express'),
+  sampleCardGateway('OAX', 'AMEX Co-brand'),
+  sampleCardGateway('MC', 'Mastercard', { saveDate: true }),
+  sampleCardGateway('UnionPay', 'UnionPay', {
     name: 'GW_UP',
     cardType: 'platforms',
     text: 'You will leave for the UnionPay page.',
-  },
+  }),
 ];
 
 export const savedCards: ServerCard[] = [

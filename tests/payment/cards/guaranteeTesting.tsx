@@ -17,11 +17,14 @@ import {
   type SampleWayType,
 } from '../../../simulator/launcher/gallery/cardSamples';
 import { ResetActionTypes, commonDataActions, type AnyRecord } from '../../../src/foundation';
-import { bookingActions, bookingStore } from '../../../src/booking';
 import {
   BookingExpiryPickerContainer,
   BookingGatewayPickerContainer,
   BookingGuaranteeContainer,
+  bookingActions,
+  bookingStore,
+} from '../../../src/booking';
+import {
   CVVDialog,
   CardList,
   SaveCardMsgDialog,

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupHost } from '../../../simulator/testing';
 import { SIMULATED_PAY_URL, ok, type HostSimulator } from '../../../simulator';
-import { createEntryStore } from '../../../src/entry/createEntryStore';
+import { createEntryStore } from '../../../src/foundation/entry';
 import { commonData } from '../../../src/foundation';
-import { CVVDialogComponent, SaveCardDialogComponent, newCardList } from '../../../src/payment/paymentSlices';
+import { CVVDialogComponent, SaveCardDialogComponent, newCardList } from '../../../src/payment';
 import { cardListActions, type NewCardListState } from '../../../src/payment/cards/newCardList';
 import type { CardGateway } from '../../../src/payment/cards/cardTypes';
 

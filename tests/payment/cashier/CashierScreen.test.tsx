@@ -8,7 +8,7 @@ import {
   samplePrepayProduct,
 } from '../../../simulator/payCentre';
 import { setupHost } from '../../../simulator/testing';
-import { createEntryStore, defineEntryScreen } from '../../../src/entry';
+import { createEntryStore, defineEntryScreen } from '../../../src/foundation/entry';
 import { commonData, commonDataActions, type AnyRecord } from '../../../src/foundation';
 import { Cashier, cashierData, cashierRouteParams, type CashierState } from '../../../src/payment';
 import { advance, cashierSlice, driver, openCashier, settle, type Rec } from './cashierHarness';

@@ -7,7 +7,7 @@ import { entryLoaders } from '../../../src/entry';
 import type { HostSimulator, HostSimulatorOptions } from '../../../simulator';
 import { SAMPLE_PREPAY_TRANSACTION, type PayCentreRequest } from '../../../simulator/payCentre';
 import { DEFAULT_PRESS_TIMEOUT } from '../../../src/components';
-import { cashierPlatformStore } from '../../../src/payment';
+import { cashierPlatformStore } from '../../../src/entry/screens/cashierPlatformStore';
 import type { CashierState } from '../../../src/payment';
 
 export type Rec = Record<string, unknown>;

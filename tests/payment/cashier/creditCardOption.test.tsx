@@ -3,11 +3,12 @@ import { describe, expect, it } from 'vitest';
 import {
   PAYMENT_DECLINED_TEXT,
   SAMPLE_PREPAY_TRANSACTION,
+  sampleCardWay,
   samplePrepayProduct,
   sampleSavedCards,
 } from '../../../simulator/payCentre';
 import { loadPinyinTable } from '../../../src/foundation';
-import { cashierPlatformStore } from '../../../src/payment';
+import { cashierPlatformStore } from '../../../src/entry/screens/cashierPlatformStore';
 import { advance, cashierSlice, openCashier, settle, type Rec } from './cashierHarness';
 
 const CARD_ROW = 'Use other payment card';
@@ -39,16 +40,9 @@ async function pick(positions: number[]) {
   await settle();
 }
 
-const cardWay = (creditCardType: string, creditCardName: string, extra: Rec = {}): Rec => ({
-  name: 'INGENICO_CREDIT_CARD',
-  cardType: 'card',
-  creditCardType,
-  creditCardName,
-  showThis: true,
-  needCvv: false,
-  saveDate: true,
-  ...extra,
-});
+/** The pay centre's card way, here without a CVV unless the case asks for one. */
+const cardWay = (creditCardType: string, creditCardName: string, extra: Rec = {}): Rec =>
+  sampleCardWay(creditCardType, creditCardName, { needCvv: false, ...extra });
 
 /** A prepayment with these card ways and saved cards. */
 function product(payWays: Rec[], cardList: Rec[], payType = 'PREPAY'): Rec {

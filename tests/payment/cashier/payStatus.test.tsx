@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_PREPAY_TRANSACTION, type PayCentreAnswer } from '../../../simulator/payCentre';
 import { SIMULATED_PAY_URL, ok } from '../../../simulator';
-import { cashierPlatformStore } from '../../../src/payment';
+import { cashierPlatformStore } from '../../../src/entry/screens/cashierPlatformStore';
 import { advance, cashierSlice, openCashier, settle, type OpenOptions } from './cashierHarness';
 
 const FROM_ORDER_LIST = { pageName: 'OrderList', param: { from: 'orderList', bookingId: 'B1001' } };

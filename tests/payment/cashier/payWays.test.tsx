@@ -6,7 +6,7 @@ import {
   SAMPLE_PREPAY_TRANSACTION,
   sampleGuaranteeProduct,
 } from '../../../simulator/payCentre';
-import { cashierPlatformStore } from '../../../src/payment';
+import { cashierPlatformStore } from '../../../src/entry/screens/cashierPlatformStore';
 import { cashierSlice, openCashier, settle, type Rec } from './cashierHarness';
 
 async function tickAgreement() {

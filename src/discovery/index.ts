@@ -1,0 +1,8 @@
+// The feature's public names: its entry screens and its shared stores.
+export { FacilityDetailEntry } from './FacilityDetailEntry';
+export { FacilityEntry } from './FacilityEntry';
+export { HouseLayoutEntry } from './HouseLayoutEntry';
+export { ListEntry, hotelListStore } from './ListEntry';
+export { NonRoomAwardsEntry } from './NonRoomAwardsEntry';
+export { PriceDetailEntry } from './PriceDetailEntry';
+export { facilityStore } from './facilityStore';

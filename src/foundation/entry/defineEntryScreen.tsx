@@ -1,0 +1,209 @@
+/**
+ * The entry screen the host opens by name: it runs the common start-up (store
+ * reset, launch parameters, route index, swipe-back gesture, login state) and
+ * shows its own stack of routes.
+ */
+import React, { createContext, useContext, useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { UnknownAction } from 'redux';
+import { dealNativeParam, isLogin, type AnyRecord } from '../commonUtils';
+import { getLoadingStatus, setRightPanStatus } from '../nativeBridge';
+import { PageLanguageContext } from '../pageLanguage';
+import { commonDataActions, type AppData } from '../store/commonData';
+import { ResetActionTypes } from '../store/resetActionTypes';
+import type { EntryStore } from './createEntryStore';
+import type { EntryName } from './entryNames';
+
+export type LaunchKey = 'result' | 'param' | 'nextPage';
+export const ALL_LAUNCH_KEYS: readonly LaunchKey[] = ['result', 'param', 'nextPage'];
+
+/** The launch parameters as an entry screen read them. */
+export interface LaunchData {
+  result: AnyRecord;
+  param: AnyRecord;
+  nextPage: AnyRecord;
+  language: string;
+  /** Everything the host passed, parsed where the entry screen asked for it. */
+  raw: AnyRecord;
+}
+
+export interface EntryRoute {
+  name: string;
+  // Route components take their navigation props from the stack.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: React.ComponentType<any>;
+  options?: StackNavigationOptions;
+  initialParams?: AnyRecord;
+}
+
+export interface StartupContext {
+  dispatch: (action: UnknownAction) => unknown;
+  launch: LaunchData;
+  store?: EntryStore;
+}
+
+export interface EntryScreenConfig {
+  name: EntryName;
+  /** The store the entry screen works on; single pages have none. Each opening resets it by its key. */
+  store?: EntryStore;
+  /** The store is another entry screen's, borrowed as it stands: the opening does not reset it. */
+  borrowsStore?: boolean;
+  /** Launch keys that may arrive as JSON text. */
+  parseKeys?: readonly LaunchKey[];
+  /** false: keeps its launch data in its own slices; a function: builds the INIT_APP_DATA action itself. */
+  initAppData?: boolean | ((data: AppData) => UnknownAction);
+  /** Keeps the language exactly as passed, without the "English" default. */
+  keepLanguage?: boolean;
+  /** Asks the host's login state at start-up. */
+  needsLogin?: boolean;
+  /** The swipe-back gesture on the first route at start-up (true unless the screen forbids it). */
+  initialPanAllowed?: boolean;
+  /** A preview route stands ahead of the first page: the stored route index is one less. */
+  previewRoute?: boolean;
+  /** Keeps a map from route name to route record in `commonData` on every change. */
+  keepRoutesMap?: boolean;
+  /** The entry screen's own initial actions: language table, feature data, analytics. */
+  init?: (context: StartupContext) => void;
+  routes: EntryRoute[];
+  initialRouteName?: string;
+}
+
+const LaunchContext = createContext<LaunchData | null>(null);
+
+/** The launch parameters of the entry screen a page belongs to. */
+export function useLaunchData(): LaunchData {
+  const launch = useContext(LaunchContext);
+  return launch ?? { result: {}, param: {}, nextPage: {}, language: 'English', raw: {} };
+}
+
+const asRecord = (value: unknown): AnyRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
+
+export function readLaunchData(props: unknown, keys: readonly LaunchKey[], keepLanguage = false): LaunchData {
+  const raw = dealNativeParam(props, keys);
+  const language = keepLanguage ? (raw.language as string) : (raw.language as string) || 'English';
+  return {
+    result: asRecord(raw.result),
+    param: asRecord(raw.param),
+    nextPage: asRecord(raw.nextPage),
+    language,
+    raw,
+  };
+}
+
+/** The start-up sequence, run once when the entry screen is created. */
+export function runStartup(config: EntryScreenConfig, props: unknown): LaunchData {
+  const { store } = config;
+  const dispatch = (action: UnknownAction) => store?.dispatch(action);
+  if (store?.resetKey && !config.borrowsStore) dispatch({ type: ResetActionTypes[store.resetKey] });
+  const launch = readLaunchData(props, config.parseKeys ?? ALL_LAUNCH_KEYS, config.keepLanguage);
+  if (store && config.initAppData !== false) {
+    const appData: AppData = {
+      result: launch.result,
+      param: launch.param,
+      nextPage: launch.nextPage,
+      language: launch.language,
+    };
+    dispatch(
+      typeof config.initAppData === 'function'
+        ? config.initAppData(appData)
+        : commonDataActions.initAppData(appData),
+    );
+  }
+  config.init?.({ dispatch, launch, store });
+  dispatch(commonDataActions.setCurrentRouteIndex(0));
+  setRightPanStatus(config.initialPanAllowed ?? true);
+  return launch;
+}
+
+/** What the entry screen does on every change of its stack. */
+export function onStackChange(config: EntryScreenConfig, state: NavigationState | undefined): void {
+  const { store } = config;
+  const stackIndex = state?.index ?? 0;
+  if (config.previewRoute) {
+    const routeIndex = stackIndex - 1;
+    store?.dispatch(commonDataActions.setCurrentRouteIndex(routeIndex));
+    if (routeIndex === 0) {
+      void getLoadingStatus().then((loading) => setRightPanStatus(loading !== true));
+    } else {
+      setRightPanStatus(false);
+    }
+  } else {
+    store?.dispatch(commonDataActions.setCurrentRouteIndex(stackIndex));
+    setRightPanStatus(stackIndex === 0);
+  }
+  if (config.keepRoutesMap && store) {
+    const routesMap: AnyRecord = {};
+    for (const route of state?.routes ?? []) routesMap[route.name] = route;
+    store.dispatch(commonDataActions.updateRoutesMap(routesMap));
+  }
+}
+
+/** Builds the component registered under the entry screen's name. */
+export function defineEntryScreen(config: EntryScreenConfig): React.ComponentType<AnyRecord> {
+  const Stack = createStackNavigator();
+
+  // One start-up per opening. React may throw away a first drawing that is interrupted (a route's
+  // code still loading) and draw again with the same props: the opening is known by its props.
+  const openings = new WeakMap<object, LaunchData>();
+
+  function EntryScreen(props: AnyRecord) {
+    let launch = openings.get(props);
+    if (!launch) {
+      launch = runStartup(config, props);
+      openings.set(props, launch);
+    }
+
+    useEffect(
+      () => () => {
+        openings.delete(props);
+      },
+      [props],
+    );
+
+    useEffect(() => {
+      if (!config.needsLogin || !config.store) return undefined;
+      let live = true;
+      isLogin().then(
+        (loggedIn) => {
+          if (live) config.store?.dispatch(commonDataActions.hasLoginFn(loggedIn));
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+
+    const stack = (
+      <LaunchContext.Provider value={launch}>
+        <NavigationContainer
+          documentTitle={{ enabled: false }}
+          onStateChange={(state) => onStackChange(config, state)}
+        >
+          <Stack.Navigator
+            initialRouteName={config.initialRouteName ?? config.routes[0]?.name}
+            screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+          >
+            {config.routes.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component}
+                options={route.options}
+                initialParams={route.initialParams}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LaunchContext.Provider>
+    );
+    // The kit names icon-only buttons in the screen's language.
+    const page = <PageLanguageContext.Provider value={launch.language}>{stack}</PageLanguageContext.Provider>;
+    return config.store ? <Provider store={config.store}>{page}</Provider> : page;
+  }
+  EntryScreen.displayName = `${config.name}Entry`;
+  return EntryScreen;
+}

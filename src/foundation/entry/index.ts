@@ -1,0 +1,22 @@
+// The entry-screen kit: what every entry screen is built on.
+export { ENTRY_NAMES, type EntryName } from './entryNames';
+export {
+  defineEntryScreen,
+  useLaunchData,
+  readLaunchData,
+  runStartup,
+  onStackChange,
+  type EntryScreenConfig,
+  type EntryRoute,
+  type LaunchData,
+  type LaunchKey,
+  type StartupContext,
+} from './defineEntryScreen';
+export { placeholderEntry } from './placeholderEntry';
+export {
+  createEntryStore,
+  installRootHandlers,
+  rootHandlersInstalled,
+  type EntryStore,
+  type EntryStoreOptions,
+} from './createEntryStore';
