@@ -41,6 +41,20 @@ async function openCashier(page: Page) {
  * own controls.
  */
 const entryScreens: AuditedScreen[] = [
+  {
+    name: 'Register',
+    async open(page) {
+      await openEntry(page, 'Register');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'RoomFeature',
+    async open(page) {
+      await openEntry(page, 'RoomFeature');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
   { name: 'CashierPlatform', open: openCashier },
   {
     name: 'CashierPlatform, the card list',
