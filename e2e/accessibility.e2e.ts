@@ -3,7 +3,7 @@
  * gallery, in English and in Chinese: no critical or serious violation.
  */
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { launcherPerFile, phone, phoneFrame, screenshot } from './browser';
 import { auditPhone, describeViolations, expectAccessible, settled } from './accessibilityAudit';
 
@@ -72,6 +72,43 @@ const entryScreens: AuditedScreen[] = [
   },
 ];
 
+/** A gallery section, then a press on one of its buttons; `shown` is what the press brings up. */
+function galleryOverlay(
+  name: string,
+  section: string,
+  button: string,
+  shown: (screen: Locator) => Locator,
+): AuditedScreen {
+  return {
+    name,
+    async open(page) {
+      await page.evaluate((h) => (window.location.hash = h), `#gallery/${section}`);
+      await phone(page).getByTestId(`gallery-${section}`).waitFor();
+      await phone(page).getByRole('button', { name: button, exact: true }).click();
+      await shown(phone(page)).first().waitFor();
+    },
+  };
+}
+
+const aDialog = (screen: Locator) => screen.getByRole('dialog');
+const aColumn = (screen: Locator) => screen.getByRole('combobox');
+
+/** The kit's overlays, which a section shows only once asked: opened, they are audited too. */
+const kitOverlays: AuditedScreen[] = [
+  galleryOverlay('the dialog', 'kit-overlays', 'Open the dialog', aDialog),
+  galleryOverlay('the notice strip and a toast', 'kit-overlays', 'Show a toast', (s) => s.getByRole('alert')),
+  galleryOverlay('a confirm pop-up', 'kit-popup', 'confirm (payment)', (s) =>
+    s.getByText('Have you completed your payment?'),
+  ),
+  galleryOverlay('a pop-up with three buttons', 'kit-popup', 'pop', (s) => s.getByText('Choose a way')),
+  galleryOverlay('the one-column picker', 'kit-pickers', 'Choose an arrival time', aColumn),
+  galleryOverlay('the three-column picker', 'kit-pickers', 'Choose a date of birth', aColumn),
+  galleryOverlay('the CVV help', 'card-pickers', 'CVV help', aDialog),
+  galleryOverlay('the card list of a booking', 'card-list', 'Open the card list', (s) =>
+    s.getByRole('button', { name: /\*{4}4444/ }),
+  ),
+];
+
 async function launcherIn(language: Language, hash = '') {
   const opened = await openAt();
   await opened.page.getByLabel('Language').selectOption(language);
@@ -80,7 +117,7 @@ async function launcherIn(language: Language, hash = '') {
 }
 
 describe.each(LANGUAGES)('in %s', (language) => {
-  it.each(entryScreens)('$name has no critical or serious violation', async (screen) => {
+  it.each([...entryScreens, ...kitOverlays])('$name has no critical or serious violation', async (screen) => {
     const { page, errors } = await launcherIn(language);
     await screen.open(page);
     await expectAccessible(page, `${screen.name} (${language})`);

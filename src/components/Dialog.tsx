@@ -9,7 +9,7 @@ import { ModalLayer } from './ModalLayer';
 import { Icon } from './Icon';
 import { Touchable } from './Touchable';
 import { useHardwareBackSwallow } from './useHardwareBackSwallow';
-import { useAccessibilityTexts } from './accessibleNames';
+import { firstTextOf, useAccessibilityTexts } from './accessibleNames';
 
 export interface DialogProps {
   visible?: boolean;
@@ -20,6 +20,8 @@ export interface DialogProps {
   children?: React.ReactNode;
   /** What screen readers call the corner glyph; "Close" in the page's language unless told. */
   closeLabel?: string;
+  /** What screen readers call the dialog: its title; the first text it shows unless told. */
+  accessibilityLabel?: string;
 }
 
 export function Dialog({
@@ -29,11 +31,16 @@ export function Dialog({
   style,
   children,
   closeLabel,
+  accessibilityLabel,
 }: DialogProps) {
   useHardwareBackSwallow(visible);
   const { close: closeName } = useAccessibilityTexts();
   return (
-    <ModalLayer visible={visible} animationType="fade">
+    <ModalLayer
+      visible={visible}
+      animationType="fade"
+      accessibilityLabel={accessibilityLabel || firstTextOf(children) || undefined}
+    >
       <View style={styles.mask}>
         <View style={[styles.box, style]} accessibilityViewIsModal>
           {closeable ? (

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { theme } from '../foundation';
 import { ModalLayer } from './ModalLayer';
-import { useAccessibilityTexts } from './accessibleNames';
+import { firstTextOf, useAccessibilityTexts } from './accessibleNames';
 
 export interface PopoverRect {
   x: number;
@@ -60,7 +60,11 @@ export function Popover({ isVisible, from, onRequestClose, popoverStyle, childre
     if (width !== box.width || height !== box.height) setBox({ width, height });
   };
   return (
-    <ModalLayer visible={isVisible} animationType="none">
+    <ModalLayer
+      visible={isVisible}
+      animationType="none"
+      accessibilityLabel={firstTextOf(children) || undefined}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={close}

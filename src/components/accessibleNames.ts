@@ -55,6 +55,29 @@ export function plainTextOf(node: React.ReactNode): string {
     .trim();
 }
 
+/**
+ * The first readable text of what a view draws (a dialog's title): the
+ * first element that holds words of its own is read whole, nested pieces
+ * included. "" when there is none.
+ */
+export function firstTextOf(node: React.ReactNode): string {
+  for (const item of React.Children.toArray(node)) {
+    if (typeof item === 'string' || typeof item === 'number') {
+      const text = String(item).trim();
+      if (text) return text;
+    } else if (React.isValidElement(item)) {
+      const props = item.props as { children?: React.ReactNode; 'aria-hidden'?: boolean; isIcon?: boolean };
+      if (props.isIcon || props['aria-hidden']) continue;
+      const ownWords = React.Children.toArray(props.children).some(
+        (child) => typeof child === 'string' || typeof child === 'number',
+      );
+      const text = ownWords ? plainTextOf(item) : firstTextOf(props.children);
+      if (text) return text;
+    }
+  }
+  return '';
+}
+
 /** A linked text as one line of plain text, read as it is drawn: each text and a blank, each link's name. */
 export function linkedTextPlain(line: LinkedText | null | undefined): string {
   if (!Array.isArray(line)) return '';

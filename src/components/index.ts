@@ -174,6 +174,7 @@ export { captchaCalendarLanguages, type CaptchaCalendarTexts } from './texts';
 export { popoverPlacement, type PopoverProps, type PopoverRect } from './Popover';
 export {
   accessibilityTexts,
+  firstTextOf,
   helpName,
   linkedTextPlain,
   plainTextOf,

@@ -1,16 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Text as PlatformText } from 'react-native';
+import { Text as PlatformText, View } from 'react-native';
 import {
   Checkbox,
   CustomSwitchItem,
   Dialog,
   Header,
+  MultiPicker,
   Popover,
   SwitchItem,
   Text,
   Touchable,
   YellowTip,
+  Icon,
+  firstTextOf,
   linkedTextPlain,
   plainTextOf,
 } from '../../src/components';
@@ -55,6 +58,45 @@ describe("the kit's glyph buttons are named in the page's language", () => {
     );
     expect(screen.getByRole('button', { name: '返回预订' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '关闭说明' })).toBeTruthy();
+  });
+});
+
+describe('overlays are named dialogs', () => {
+  it('a dialog is named by its title, the first text it shows, unless its caller names it', () => {
+    const { rerender } = render(
+      <Dialog visible close={() => undefined}>
+        <PlatformText>Security Code</PlatformText>
+        <PlatformText>The three digits on the back of your card.</PlatformText>
+      </Dialog>,
+    );
+    expect(screen.getByRole('dialog', { name: 'Security Code' })).toBeTruthy();
+    rerender(
+      <Dialog visible close={() => undefined} accessibilityLabel="CVV help">
+        <PlatformText>Security Code</PlatformText>
+      </Dialog>,
+    );
+    expect(screen.getByRole('dialog', { name: 'CVV help' })).toBeTruthy();
+  });
+
+  it.each([
+    ['its title', { title: 'Arrival time', columnLabels: ['Hour'] }, 'English', 'Arrival time'],
+    ['its columns', { columnLabels: ['Month', 'Year'] }, 'English', 'Month / Year'],
+    ['the kit, in the page language', {}, 'Chinese', '请选择'],
+  ])('a picker is named by %s', (_case, props, language, name) => {
+    render(
+      <PageLanguageContext.Provider value={language}>
+        <MultiPicker
+          list={[[{ label: '1', value: 1 }], [{ label: '2', value: 2 }]]}
+          name={['label', 'label']}
+          value={['value', 'value']}
+          confirmText="OK"
+          cancelText="Cancel"
+          cancel={() => undefined}
+          {...props}
+        />
+      </PageLanguageContext.Provider>,
+    );
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
   });
 });
 
@@ -183,6 +225,39 @@ describe('plain text of a label', () => {
     ['no label at all', null, ''],
   ])('%s', (_case, node, expected) => {
     expect(plainTextOf(node)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'the first text element, read whole',
+      [
+        <PlatformText key="a">
+          Late <PlatformText>check-out</PlatformText>
+        </PlatformText>,
+        <PlatformText key="b">Body</PlatformText>,
+      ],
+      'Late check-out',
+    ],
+    [
+      'through views to the first words',
+      <View>
+        <Icon code="e056" />
+        <View>
+          <PlatformText>Tip</PlatformText>
+          <PlatformText>More</PlatformText>
+        </View>
+      </View>,
+      'Tip',
+    ],
+    [
+      'none',
+      <View>
+        <Icon code="e056" />
+      </View>,
+      '',
+    ],
+  ])('the first text of a view: %s', (_case, node, expected) => {
+    expect(firstTextOf(node)).toBe(expected);
   });
 
   it('a linked text reads as its texts and the names of its links', () => {
