@@ -33,15 +33,15 @@ const RUN_OPTIONS: RunOptions = {
  * falls short fails the audit like every other serious violation.
  */
 export const DESIGN_TEXT_COLOURS: ReadonlySet<string> = new Set([
-  '#888888', // minor and disabled text
+  '#888888', // minor and disabled text, a picker's cancel text
   '#aaaaaa', // placeholders
-  '#cccccc', // a header action that cannot be pressed yet, the dialog's close glyph
+  '#cccccc', // the disabled colour; a field's glyph button, the dialog's close glyph
   '#555555', // common text
   '#e0aa14', // the brand colour
   '#9a750f', // gold text
   '#bea77a', // the notice strip's close glyph
   '#a8af92', // light green
-  '#b9ac9d', // the card list's minor lines
+  '#b9ac9d', // the glyph of the card pay way
   '#149be0', // links of an HTML text
   '#00a0e8', // the Alipay mark
   '#09bb07', // the WeChat Pay mark
