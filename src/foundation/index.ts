@@ -112,3 +112,4 @@ export {
 export * from './dateUtils';
 export * from './analytics';
 export { BaseScreen, type BaseScreenProps } from './BaseScreen';
+export { PageLanguageContext, usePageLanguage } from './pageLanguage';
