@@ -128,7 +128,10 @@ export function Launcher() {
     sim.open(entry, withLanguage(params, sim.ui.language));
   };
 
-  const openGallery = useCallback((sectionId?: string) => sim?.open(GALLERY_APP, { sectionId }), [sim]);
+  const openGallery = useCallback(
+    (sectionId?: string) => sim?.open(GALLERY_APP, { sectionId, language: sim.ui.language }),
+    [sim],
+  );
 
   // Opening by address: #open/<Name> or #gallery[/<section>]
   useEffect(() => {

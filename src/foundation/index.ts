@@ -120,3 +120,4 @@ export type {
   HotelMapSelectEvent,
   HotelMapViewProps,
 } from './hostViews.types';
+export { PageLanguageContext, usePageLanguage } from './pageLanguage';
