@@ -1,4 +1,4 @@
-// The booking confirmation route and its slice, and the reservation details entry screen.
+// The booking confirmation route and its slice, and the reservation details: their store, pages and start-up.
 export { Result } from './Result';
 export {
   resultData,
@@ -7,4 +7,18 @@ export {
   ORDER_INFO,
   type ResultDataState,
 } from './state/resultData';
-export { ReservationDetailsEntry } from './ReservationDetailsEntry';
+
+// Reservation details
+export { orderDetailStore } from './orderDetailStore';
+export { orderDetailLanguages, type OrderDetailTexts } from './orderDetailLanguages';
+export {
+  initOrderDetailData,
+  orderDetailActions,
+  ORDER_DETAIL_PAGE,
+  type OrderDetailState,
+  type DetailParamUpdate,
+} from './state/orderDetailData';
+export type { OrderDetailRecord } from './state/orderDetailRecord';
+export { openOrderDetails, type OrderDetailLaunch } from './state/orderDetailOpening';
+export { OrderDetails } from './OrderDetails';
+export { CreditCardGuarantee } from './CreditCardGuarantee';
