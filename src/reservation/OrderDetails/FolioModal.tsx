@@ -10,6 +10,7 @@ import {
   IconCodes,
   ModalLayer,
   Text,
+  Touchable,
   useAccessibilityTexts,
   useHardwareBackSwallow,
   type FolioBill,
@@ -29,16 +30,13 @@ export function FolioModal({ visible, bill, title, close }: FolioModalProps) {
   return (
     <ModalLayer visible={visible} animationType="slide" accessibilityLabel={title}>
       <ScrollView style={styles.mask} contentContainerStyle={{ minHeight: height }}>
-        <Pressable
-          onPress={close}
-          style={[styles.body, { minHeight: height }]}
-          accessibilityLabel={closeName}
-        >
+        {/* A tap anywhere closes the folio; screen readers read the bill and use the close glyph. */}
+        <Pressable onPress={close} style={[styles.body, { minHeight: height }]} accessible={false}>
           <View style={styles.top}>
             <Text style={styles.title}>{title}</Text>
-            <View style={styles.close}>
+            <Touchable onPress={close} style={styles.close} accessibilityLabel={closeName} hitSlop={8}>
               <Icon code={IconCodes.close} size={18} color="#fff" inline />
-            </View>
+            </Touchable>
           </View>
           <Folio bill={bill} theme="dark" />
         </Pressable>
