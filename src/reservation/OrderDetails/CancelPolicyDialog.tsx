@@ -17,6 +17,7 @@ import {
 } from '../../components';
 import { isIphoneX, theme } from '../../foundation';
 import type { PolicyEntry } from '../state/orderDetailRecord';
+import { BackendText } from './BackendText';
 import { textOf } from '../state/orderDetailSelectors';
 
 export interface CancelPolicyDialogProps {

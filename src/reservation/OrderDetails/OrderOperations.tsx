@@ -21,6 +21,7 @@ import {
   textOf,
   type OrderDetailStoreState,
 } from '../state/orderDetailSelectors';
+import { BackendText } from './BackendText';
 import { CancelPolicyDialog } from './CancelPolicyDialog';
 
 export const GUARANTEE_ROUTE = 'CreditCardGuarantee';

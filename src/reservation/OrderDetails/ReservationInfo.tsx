@@ -19,6 +19,7 @@ import {
   textOf,
   type OrderDetailStoreState,
 } from '../state/orderDetailSelectors';
+import { BackendText } from './BackendText';
 import { telephoneIcon } from './refundPictures';
 
 export interface RoutePusher {
@@ -251,7 +252,7 @@ export function ReservationInfo({ record, texts, language, isSameDay, navigation
         {policies.map((policy, index) => (
           <View key={index}>
             <Text style={styles.bold}>{textOf(policy.title)}</Text>
-            <Text style={styles.line}>{textOf(policy.content)}</Text>
+            <BackendText text={textOf(policy.content)} style={styles.line} />
           </View>
         ))}
       </View>
@@ -271,7 +272,9 @@ export function ReservationInfo({ record, texts, language, isSameDay, navigation
                 style={styles.bold}
               >{`${policy.titleLevel === 'ONE' ? '· ' : ''}${textOf(policy.title)}`}</Text>
             ) : null}
-            {textOf(policy.content) !== '' ? <Text style={styles.line}>{textOf(policy.content)}</Text> : null}
+            {textOf(policy.content) !== '' ? (
+              <BackendText text={textOf(policy.content)} style={styles.line} />
+            ) : null}
           </View>
         ))}
       </View>
