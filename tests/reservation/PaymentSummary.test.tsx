@@ -3,6 +3,8 @@ import { screen, within } from '@testing-library/react';
 import { setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
 import type { OrderDetailRecord } from '../../src/reservation';
+
+type RefundInfo = NonNullable<OrderDetailRecord['refundInfo']>;
 import { exactText, openRecord, order, press, tracked } from './orderDetailsTesting';
 
 let sim: HostSimulator;
@@ -300,9 +302,10 @@ describe('the refund row, the folio, the voucher and Book Again', () => {
       { refundTypeText: 'To your card', refundAmount: R },
       false,
     ],
-  ])('"Refund Details" with %s: %s', async (_title, costDetail, refundInfo, linked) => {
+  ])('"Refund Details" with %s: %s', async (_title, costDetail, refund, linked) => {
+    const refundInfo: RefundInfo = refund;
     await openRecord(sim, order({ costDetail, refundInfo }));
-    expect(screen.getByText(refundInfo.refundTypeText ?? refundInfo.refundStatusText)).toBeTruthy();
+    expect(screen.getByText(String(refundInfo.refundTypeText ?? refundInfo.refundStatusText))).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'Refund Details' }) !== null).toBe(linked);
   });
 

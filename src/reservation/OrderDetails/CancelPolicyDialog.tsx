@@ -72,7 +72,7 @@ export function CancelPolicyDialog({
                     </Text>
                   ) : null}
                   {textOf(entry.content) !== '' ? (
-                    <Text style={styles.small}>{textOf(entry.content)}</Text>
+                    <BackendText text={textOf(entry.content)} style={styles.small} />
                   ) : null}
                   {textOf(entry.tip) !== '' ? <Text style={styles.small}>{textOf(entry.tip)}</Text> : null}
                 </View>

@@ -83,7 +83,7 @@ export function OrderOperations({
         </Touchable>
       ) : null}
       {textOf(operation.cancelDesc) !== '' ? (
-        <Text style={styles.cancelDesc}>{textOf(operation.cancelDesc)}</Text>
+        <BackendText text={textOf(operation.cancelDesc)} style={styles.cancelDesc} />
       ) : null}
       {upcoming ? (
         <View style={styles.stayButtons}>
