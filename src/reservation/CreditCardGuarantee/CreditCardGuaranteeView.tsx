@@ -145,7 +145,7 @@ export class CreditCardGuaranteeView extends BaseScreen<CreditCardGuaranteeViewP
       <View>
         <SelectRow
           optional={chosenType ? type.name : undefined}
-          placeholder={texts.SelectCardType}
+          placeholder={chosenType ? undefined : texts.SelectCardType}
           isRequired
           valid={type.invalid !== true}
           errorTip={texts.errTips?.creditCardType}
@@ -197,7 +197,7 @@ export class CreditCardGuaranteeView extends BaseScreen<CreditCardGuaranteeViewP
             />
             <SelectRow
               optional={expiry.value ? expiry.name : undefined}
-              placeholder={texts.InputExpiry}
+              placeholder={expiry.value ? undefined : texts.InputExpiry}
               isRequired
               valid={expiry.invalid !== true}
               errorTip={expiry.value ? texts.errTips?.ExpiredDateCheck : texts.errTips?.noDateMsg}
