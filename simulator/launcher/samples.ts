@@ -4,6 +4,7 @@
  */
 import type { EntryName } from '../../src/foundation/entry';
 import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
+import { facilityDetailSamples, facilitySamples } from './facilitySamples';
 
 export interface LaunchSample {
   label: string;
@@ -85,8 +86,8 @@ const cashier = (
 
 export const launchSamples: Record<EntryName, LaunchSample[]> = {
   List: [basic({}, { hotelEntryQuery: { destination: 'Shanghai', ...stay, roomNum: 1, adultNum: 2 } })],
-  Facility: [basic({ hotelCode: stay.hotelCode, hotelName: stay.hotelName })],
-  FacilityDetail: [basic({ hotelCode: stay.hotelCode, type: 'DINING' })],
+  Facility: facilitySamples(sampleNextPage),
+  FacilityDetail: facilityDetailSamples(),
   HouseLayout: [basic({ roomName: 'Deluxe King', roomCode: 'DK', size: '45 m²' })],
   PriceDetail: [basic({ rateName: 'Best Flexible Rate', rateCode: 'BFR', currency: 'CNY' })],
   Booking: [

@@ -47,6 +47,7 @@ export type { PopPickerProps } from './PopPicker';
 export type { MultiPickerProps, MultiPickerChange, MultiPickerChangeHandler } from './MultiPicker';
 export { findPickerPosition, samePickerValue, type PickerItem } from './pickerPositions';
 export type { DialogProps } from './Dialog';
+export { ModalLayer, type ModalLayerProps } from './ModalLayer';
 export { folioAmount, type FolioBill, type FolioGroup, type FolioLine, type FolioProps } from './Folio';
 export { DEFAULT_TOAST_DURATION, type ToastOption } from './Toast';
 export { yellowTipPieces, type YellowTipOption } from './YellowTip';
@@ -82,6 +83,7 @@ export {
   type PreferencesMessage,
 } from './CommunicationPreferences';
 export type { ImageProps } from './Image';
+export type { GradientProps } from './Gradient.types';
 export type { SegmentedControlProps } from './SegmentedControl';
 
 export { DisplayPopup, type DisplayPopupProps } from './popup';

@@ -6,3 +6,18 @@ export { ListEntry, hotelListStore } from './ListEntry';
 export { NonRoomAwardsEntry } from './NonRoomAwardsEntry';
 export { PriceDetailEntry } from './PriceDetailEntry';
 export { facilityStore } from './facilityStore';
+export {
+  facilityActions,
+  generateFacilityData,
+  setSpaTitle,
+  type InitFacilityListState,
+  type InitFacilityState,
+} from './state/facility';
+export type {
+  FacilityKindItem,
+  FacilityRecord,
+  FacilityResult,
+  HotelPolicyRecord,
+  VenueRecord,
+} from './state/facilityRecords';
+export { facilityLanguages, type FacilityTexts } from './facilityLanguages';
