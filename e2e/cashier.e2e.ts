@@ -6,6 +6,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phone, screenshot, launcherPerFile } from './browser';
+import { dynamicChunk, fileOfUrl, readManifest } from './bundle';
 
 const openAt = launcherPerFile();
 
@@ -329,5 +330,23 @@ it('a guarantee: the WeChat Pay guarantee amount, and the new-card form for a gu
   await screenshot(page, 'cashier-guarantee-new-card');
   await phone(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await phone(page).getByText('Please select card expiry date').waitFor();
+  expect(errors).toEqual([]);
+});
+
+it('the card list loads its code when the cashier first goes there, and shows the saved cards', async () => {
+  const { page, errors } = await openAt();
+  const cardListChunk = dynamicChunk(readManifest(), 'CardList')[1].file;
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(fileOfUrl(request.url())));
+  await openSample(page, 'Prepayment, then the order list');
+  await phone(page).getByRole('radio', { name: 'Use other payment card' }).click();
+  const savedCard = phone(page).getByRole('button', { name: '****1111 MEI WANG' });
+  await savedCard.waitFor();
+  expect(fetched).not.toContain(cardListChunk);
+  await savedCard.click();
+  await phone(page).getByText('Choose Credit Card').waitFor();
+  await phone(page).getByRole('button', { name: /1111/ }).last().waitFor();
+  expect(fetched.filter((file) => file === cardListChunk)).toHaveLength(1);
+  await screenshot(page, 'cashier-card-list');
   expect(errors).toEqual([]);
 });

@@ -23,10 +23,10 @@ const sim = createHostSimulator({
 (window as unknown as { hostSimulator: HostSimulator }).hostSimulator = sim;
 
 async function boot() {
-  const { loadRuntime } = await import('../../src/entry');
+  // Only the runtime loads at start-up; each screen's code loads when it is first opened.
+  const { loadRuntime, registerPhoneApps } = await import('./phoneRuntime');
   loadRuntime();
-  // The kit gallery opens like an entry screen.
-  await import('../launcher/gallery/GalleryApp');
+  registerPhoneApps();
   createRoot(document.getElementById('phone-root') as HTMLElement).render(<PhoneScreen sim={sim} />);
 }
 

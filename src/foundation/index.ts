@@ -55,6 +55,7 @@ export {
   type AppStoreOptions,
   type SliceReducer,
 } from './store/createAppStore';
+export { loadingScreen, screenLoader, type ScreenLoader } from './loadingScreen';
 export { hostApi } from './hostApi';
 export {
   callHost,
@@ -112,3 +113,4 @@ export {
 export * from './dateUtils';
 export * from './analytics';
 export { BaseScreen, type BaseScreenProps } from './BaseScreen';
+export { PageLanguageContext, usePageLanguage } from './pageLanguage';

@@ -8,6 +8,7 @@ import { decryptBlocks } from '../../simulator/backend/passwordDecryption';
 import { samplePasswordKeys } from '../../simulator/backend/sampleKeys';
 import { registerStore } from '../../src/account/registerStore';
 import { serviceApi } from '../../src/foundation';
+import { nestedControls } from '../components/accessibilityTesting';
 
 const REGISTER = serviceApi.register;
 const PASSWORD = 'Garden2027x';
@@ -224,6 +225,20 @@ describe('submitting the enrolment', () => {
     await agree();
     expect(screen.getByText(AGREE)).toBeTruthy();
     expect(requests()).toHaveLength(0);
+  });
+
+  it('the terms are one checkbox beside their links: a tap on the text ticks it, a tap on a link does not', async () => {
+    await open();
+    expect(nestedControls()).toEqual([]);
+    const box = () => screen.getByRole('checkbox', { name: /I have read and agree/ });
+    await act(async () => {
+      fireEvent.click(screen.getByText(/I have read and agree/));
+    });
+    expect(box().getAttribute('aria-checked')).toBe('true');
+    const links = screen.getAllByRole('link');
+    expect(links.length).toBeGreaterThan(0);
+    await tap('link', links[0].textContent ?? '');
+    expect(box().getAttribute('aria-checked')).toBe('true');
   });
 
   it('sends the enrolment with the password encrypted and the preferences without their long text', async () => {

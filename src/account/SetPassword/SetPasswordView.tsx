@@ -6,7 +6,7 @@
  * leaves it.
  */
 import React from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   CommunicationPreferences,
   CustomButton,
@@ -296,16 +296,19 @@ export class SetPasswordScreen extends BaseScreen<SetPasswordScreenProps, SetPas
     const { agreed, agreementWarning } = this.state;
     return (
       <View style={styles.terms}>
-        <Touchable
-          onPress={this.toggleAgreement}
-          style={styles.termsRow}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
-          accessibilityLabel={terms.join('')}
-        >
-          <View style={[styles.tick, agreed ? styles.ticked : null]}>
-            {agreed ? <Icon code="e055" size={12} color={theme.WHITE_COLOR} inline /> : null}
-          </View>
+        {/* A tap anywhere on the row ticks the box, but screen readers meet the tick as the
+            checkbox and the links beside it as links: a control holds no other control. */}
+        <Pressable onPress={this.toggleAgreement} style={styles.termsRow} accessible={false} tabIndex={-1}>
+          <Touchable
+            onPress={this.toggleAgreement}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: agreed }}
+            accessibilityLabel={terms.join('')}
+          >
+            <View style={[styles.tick, agreed ? styles.ticked : null]}>
+              {agreed ? <Icon code="e055" size={12} color={theme.WHITE_COLOR} inline /> : null}
+            </View>
+          </Touchable>
           <Text style={styles.termsText}>
             {terms.map((piece, index) =>
               TERM_LINKS[index] ? (
@@ -325,7 +328,7 @@ export class SetPasswordScreen extends BaseScreen<SetPasswordScreenProps, SetPas
               ),
             )}
           </Text>
-        </Touchable>
+        </Pressable>
         {agreementWarning ? <Text style={styles.warning}>{pleaseAgree}</Text> : null}
       </View>
     );
