@@ -62,6 +62,7 @@ export const TOUCH_ID_ANSWERS = [
 ] as const;
 export const NATIVE_VERIFY_ANSWERS = [
   { text: 'Verified', answer: '1' },
+  { text: 'Verified, no biometrics', answer: '0' },
   { text: 'Cancel', answer: '-2' },
   { text: 'Not verified', answer: '-1' },
 ] as const;

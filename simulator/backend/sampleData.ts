@@ -1,6 +1,7 @@
 /** Realistic sample data the simulated host and backend hand out. */
 import { ok, type BackendRequest, type SampleBackend } from './sampleBackend';
 import { seedAccountBackend } from './accountBackend';
+import { seedNonRoomAwardBackend } from './nonRoomAwardBackend';
 
 export const sampleCountries = [
   { countryCode: 'CN', phoneArea: '86', country: 'China Mainland' },
@@ -51,6 +52,7 @@ export const sampleProfile = {
 /** Operations every sample backend serves from the start. */
 export function seedSampleBackend(backend: SampleBackend): void {
   seedAccountBackend(backend);
+  seedNonRoomAwardBackend(backend, sampleMember.email);
   backend
     .on('vlService.fetchUserProfile(query)', ok(sampleProfile))
     .on('vlService.membershipBeneftis()', ok({ tiers: [] }))

@@ -5,6 +5,7 @@
 import type { EntryName } from '../../src/foundation/entry';
 import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
 import { facilityDetailSamples, facilitySamples } from './facilitySamples';
+import { sampleNonRoomAwards } from '../backend/nonRoomAwardBackend';
 
 export interface LaunchSample {
   label: string;
@@ -21,6 +22,7 @@ const h5 = (lang: string) => ({
   APP_PRIVACY_POLICY: `https://www.velmorahotels.com/${lang}/privacy`,
   COOKIES_POLICY: `https://www.velmorahotels.com/${lang}/cookies`,
   REDEMPTION_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/redemption-terms`,
+  NON_ROOM_AWARDS_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/non-room-awards-terms`,
   APP_CONTACT_US: `https://{h5Domain}/${lang}/contact-us`,
   WELCOME_AMENITY: `https://{h5Domain}/${lang}/welcome-amenity`,
 });
@@ -148,7 +150,21 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
   SuccessDeal: [basic({ orderNo: 'VL20270101001' })],
   FastCheckHelp: [basic({ type: 'checkIn' })],
   Transaction: [basic({ transactionId: 'T-20261230-01', points: 12000 })],
-  NonRoomAwards: [basic({ awardCode: 'SPA-60', points: 8000 })],
+  NonRoomAwards: [
+    { label: 'A dining voucher', params: { result: sampleNonRoomAwards.dining, nextPage: sampleNextPage } },
+    { label: 'A spa voucher', params: { result: sampleNonRoomAwards.spa, nextPage: sampleNextPage } },
+    {
+      label: 'More points than the member has, as JSON text',
+      params: {
+        result: JSON.stringify({ ...sampleNonRoomAwards.dining, points: 80000 }),
+        nextPage: JSON.stringify(sampleNextPage),
+      },
+    },
+    {
+      label: 'A voucher out of stock',
+      params: { result: { ...sampleNonRoomAwards.spa, voucherCode: 'SPA-90' }, nextPage: sampleNextPage },
+    },
+  ],
   SelectFapiao: [basic()],
   AddFapiao: [basic()],
   FapiaoList: [basic()],

@@ -48,6 +48,7 @@ export type { MultiPickerProps, MultiPickerChange, MultiPickerChangeHandler } fr
 export { findPickerPosition, samePickerValue, type PickerItem } from './pickerPositions';
 export type { DialogProps } from './Dialog';
 export { ModalLayer, type ModalLayerProps } from './ModalLayer';
+export { useHardwareBackSwallow } from './useHardwareBackSwallow';
 export { folioAmount, type FolioBill, type FolioGroup, type FolioLine, type FolioProps } from './Folio';
 export { DEFAULT_TOAST_DURATION, type ToastOption } from './Toast';
 export { yellowTipPieces, type YellowTipOption } from './YellowTip';
