@@ -4,14 +4,24 @@
  */
 type Rec = Record<string, unknown>;
 
-const picture = (name: string) => `https://images.velmora.test/shabd/${name}.jpg`;
+/** A sample picture drawn in place (the simulated phone reaches no picture server): two tones and a horizon. */
+function picture(top: string, bottom: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+    `<rect width="640" height="320" fill="url(#g)"/>` +
+    `<path d="M0 230 L120 170 L220 210 L340 140 L470 200 L640 150 L640 320 L0 320 Z" fill="${bottom}" opacity="0.55"/>` +
+    `<circle cx="520" cy="80" r="36" fill="#fff" opacity="0.35"/></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
 
 export const sampleDinings: Rec[] = [
   {
     id: 0,
     name: 'Jade &amp; Pearl',
     briefIntroduction: '  Cantonese fine dining on the 18th floor  ',
-    picture: picture('jade-pearl'),
+    picture: picture('#c9a46a', '#5b3a1e'),
     phone: '862163218888',
     phoneExt: '6201',
     email: 'dining.shabd&#64;velmorahotels.com',
@@ -22,7 +32,7 @@ export const sampleDinings: Rec[] = [
   {
     id: 0,
     name: 'The Bund Grill',
-    picture: picture('bund-grill'),
+    picture: picture('#9aa7b8', '#2e3a4a'),
     phone: '+862163218899',
     email: 'grill.shabd@velmorahotels.com',
     venuesList: [
@@ -39,7 +49,7 @@ export const sampleSpas: Rec[] = [
     type: 'nalo',
     name: 'Nalo, The Spa',
     briefIntroduction: 'Treatments inspired by Chinese herbal traditions',
-    picture: picture('nalo'),
+    picture: picture('#b9c6a4', '#4d5b3a'),
     phone: '862163218877',
     email: 'spa.shabd@velmorahotels.com',
     openningTimes: ['10:00 - 22:00'],
@@ -50,7 +60,7 @@ export const sampleSpas: Rec[] = [
 export const sampleHealthClubs: Rec[] = [
   {
     name: 'Health Club',
-    picture: picture('health-club'),
+    picture: picture('#8fc1d6', '#1f4e63'),
     phone: '862163218866',
     openningTimes: ['Gym 24 hours', 'Indoor pool 06:00 - 22:00'],
     desc: 'A 25-metre pool, a gym and a sauna.',

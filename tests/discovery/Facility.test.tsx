@@ -114,7 +114,7 @@ describe('the dining, spa and health club rows', () => {
       hasSpa: true,
       spaList: [{ id: 0, name: 'Spa', cuisines: ['Tea'] }],
     });
-    const dining = screen.getByRole('button', { name: 'Dining' });
+    const dining = screen.getByRole('button', { name: /^Dining/ });
     expect(dining.textContent).toContain('Cantonese');
     expect(screen.getByRole('button', { name: 'Spa' }).textContent).not.toContain('Tea');
   });
@@ -126,7 +126,7 @@ describe('the dining, spa and health club rows', () => {
 
   it('opens the dining page in the host’s public web page, also without an address', async () => {
     await open({ hasDining: true, dinings: sampleDinings });
-    await press(screen.getByRole('button', { name: 'Dining' }));
+    await press(screen.getByRole('button', { name: /^Dining/ }));
     expect(sim.callsOf('pagePush').map((c) => c.args)).toEqual([[sampleNextPage.PublicWebView, { url: '' }]]);
     expect(screen.queryByRole('heading', { name: 'Dining' })).toBeNull();
   });

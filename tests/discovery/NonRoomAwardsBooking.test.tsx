@@ -27,7 +27,8 @@ const press = async (element: Element) => {
 const redeem = () => press(screen.getByRole('button', { name: 'Redeem now' }));
 const tick = () => press(screen.getByRole('checkbox'));
 const exchanges = () => sim.backend.requestsOf(EXCHANGE);
-const passwordDialogShown = () => screen.queryByText('Please enter your account password for verification.') !== null;
+const passwordDialogShown = () =>
+  screen.queryByText('Please enter your account password for verification.') !== null;
 const toasts = () => sim.ui.toasts.map((t) => t.text);
 /** The red terms message, no-break space included. */
 const termsMessage = () =>
@@ -239,7 +240,10 @@ describe('the exchange’s answer', () => {
 
   it.each([
     ['status 1', fail('failed', 1)],
-    ['a message other than "success"', { status: 0, message: 'ok', data: { resultCode: 'EXCHANGE_SUCCESS' } }],
+    [
+      'a message other than "success"',
+      { status: 0, message: 'ok', data: { resultCode: 'EXCHANGE_SUCCESS' } },
+    ],
     ['another result code', ok({ resultCode: 'PENDING' })],
     ['no data', ok(undefined)],
   ])('shows nothing for %s', async (_case, answer) => {

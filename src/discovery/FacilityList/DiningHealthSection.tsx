@@ -50,7 +50,6 @@ export class DiningHealthSection extends BaseScreen<DiningHealthSectionProps> {
             style={[styles.row, item.lastChild ? null : styles.parted]}
             onPress={() => this.goToDetail(item)}
             activeOpacity={0.6}
-            accessibilityLabel={item.title}
           >
             <Icon code={item.icon} size={16} color={theme.TEXT_MINOR_COLOR} style={styles.glyph} />
             <View style={styles.texts}>

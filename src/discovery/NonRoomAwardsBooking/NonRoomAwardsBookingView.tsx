@@ -184,22 +184,28 @@ export class NonRoomAwardsBookingScreen extends BaseScreen<
     const { languages } = this.props;
     const { isAgreeTerms } = this.state;
     const checked = isAgreeTerms.value;
+    const pieces = languages.terms ?? [];
+    const sentence = pieces.map((piece) => (typeof piece === 'string' ? piece : piece.name)).join('');
+    // The box and the sentence toggle alike; the link inside the sentence opens the terms instead.
     return (
       <View>
-        <Touchable
-          style={styles.termsRow}
-          onPress={this.toggleTerms}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
-        >
-          <Icon
-            code={checked ? CHECKED_BOX_ICON : UNCHECKED_BOX_ICON}
-            size={16}
-            color={checked ? theme.MAIN_COLOR : theme.TEXT_MINOR_COLOR}
+        <View style={styles.termsRow}>
+          <Touchable
+            onPress={this.toggleTerms}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked }}
+            accessibilityLabel={sentence}
             style={styles.box}
-          />
-          <Text style={styles.terms}>
-            {(languages.terms ?? []).map((piece, index) =>
+            hitSlop={8}
+          >
+            <Icon
+              code={checked ? CHECKED_BOX_ICON : UNCHECKED_BOX_ICON}
+              size={16}
+              color={checked ? theme.MAIN_COLOR : theme.TEXT_MINOR_COLOR}
+            />
+          </Touchable>
+          <Text style={styles.terms} onPress={this.toggleTerms}>
+            {pieces.map((piece, index) =>
               typeof piece === 'string' ? (
                 <React.Fragment key={index}>{piece}</React.Fragment>
               ) : (
@@ -209,7 +215,7 @@ export class NonRoomAwardsBookingScreen extends BaseScreen<
               ),
             )}
           </Text>
-        </Touchable>
+        </View>
         {isAgreeTerms.invalid && isAgreeTerms.message ? (
           <Text style={styles.invalid}>{isAgreeTerms.message}</Text>
         ) : null}
@@ -277,7 +283,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, color: theme.MAIN_TEXT_COLOR },
   policy: { fontSize: 13, lineHeight: 19, color: theme.MAIN_TEXT_COLOR, marginTop: 4 },
   termsRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  box: { marginRight: 8, marginTop: 2 },
+  box: { marginRight: 8, marginTop: 2, alignSelf: 'flex-start' },
   terms: { flex: 1, fontSize: 13, lineHeight: 19, color: theme.TEXT_COMMON_COLOR },
   termsLink: { color: theme.MAIN_TEXT_COLOR, textDecorationLine: 'underline' },
   invalid: { fontSize: 12, color: theme.TEXT_INVALID_COLOR, marginTop: 6, marginLeft: 24 },

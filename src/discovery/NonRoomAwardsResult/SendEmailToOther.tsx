@@ -117,7 +117,6 @@ export class SendEmailToOther extends BaseScreen<SendEmailToOtherProps, SendEmai
             <Input
               inputValue={address}
               placeholder={languages.otherEmail}
-              keyboardType="email-address"
               lastChild
               onChange={this.onChange}
               onFocus={this.onFocus}
