@@ -21,3 +21,12 @@ export type {
   VenueRecord,
 } from './state/facilityRecords';
 export { facilityLanguages, type FacilityTexts } from './facilityLanguages';
+// The non-room award pages: their routes and slices, which the hotel list's stack and store take too.
+export { nonRoomAwardRoutes, forgotPasswordRoute } from './nonRoomAwardRoutes';
+export { nonRoomAwardReducers, nonRoomAwardsStore } from './nonRoomAwardsStore';
+export type {
+  NonRoomAwardParams,
+  NonRoomAwardResultParams,
+  NonRoomRewardsExchangeQuery,
+  EmailForOtherQuery,
+} from './state/nonRoomAwardRecords';

@@ -99,8 +99,10 @@ describe('the terms', () => {
     expect(termsMessage()).toBe(false);
     await tick();
     expect(termsMessage()).toBe(true);
-    await tick();
+    // A press on the sentence ticks the box too.
+    await press(screen.getByText(/^I have read and agree to the/));
     expect(termsMessage()).toBe(false);
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
   });
 
   it('opens the terms in the host’s web page without ticking the box', async () => {
