@@ -14,7 +14,7 @@ export const nonRoomAwardOperations = Object.freeze({
 export const sampleAwardPoints = 50000;
 
 /** Vouchers the sample hotels issue; another code is out of stock. */
-export const sampleVoucherCodes = ['DINING-500', 'SPA-60'];
+export const sampleVoucherCodes = ['DINING-500', 'DIN500', 'SPA-60'];
 
 /** The non-room awards of the launcher and the tests, as the host passes them. */
 export const sampleNonRoomAwards = {

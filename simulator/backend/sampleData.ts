@@ -1,5 +1,6 @@
 /** Realistic sample data the simulated host and backend hand out. */
 import { ok, type BackendRequest, type SampleBackend } from './sampleBackend';
+import { seedHotelSearch } from './sampleHotels';
 import { seedAccountBackend } from './accountBackend';
 import { seedNonRoomAwardBackend } from './nonRoomAwardBackend';
 
@@ -51,6 +52,7 @@ export const sampleProfile = {
 
 /** Operations every sample backend serves from the start. */
 export function seedSampleBackend(backend: SampleBackend): void {
+  seedHotelSearch(backend);
   seedAccountBackend(backend);
   seedNonRoomAwardBackend(backend, sampleMember.email);
   backend

@@ -115,6 +115,7 @@ export {
 export {
   CHECK_URL_TOAST,
   DEFAULT_WEB_VIEW_TITLE,
+  EmbeddedHtmlView,
   EmbeddedWebView,
   PARAMS_DELAY_MS,
   WEB_VIEW_ROUTE,
@@ -129,6 +130,7 @@ export {
   schemeOf,
   webOriginOf,
   type DecodedScheme,
+  type EmbeddedHtmlViewProps,
   type EmbeddedWebViewHandle,
   type EmbeddedWebViewProps,
   type OnCustomMessage,
