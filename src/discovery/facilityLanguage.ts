@@ -1,10 +1,9 @@
-import { LANGUAGES, languageEntry, type Language } from '../components';
+import { languageEntry, type Language } from '../components';
 import { facilityLanguages, type FacilityTexts } from './facilityLanguages';
+import { knownLanguage } from './knownLanguage';
 
 /** The interface language of the facility pages: a missing or unknown one reads as English. */
-export function facilityLanguage(language: unknown): Language {
-  return (LANGUAGES as readonly unknown[]).includes(language) ? (language as Language) : 'English';
-}
+export const facilityLanguage = knownLanguage;
 
 /** The facility texts of a language. */
 export const facilityTexts = (language: Language): Partial<FacilityTexts> =>

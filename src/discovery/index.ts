@@ -24,7 +24,8 @@ export type {
 export { facilityLanguages, type FacilityTexts } from './facilityLanguages';
 // The non-room award pages: their routes and slices, which the hotel list's stack and store take too.
 export { nonRoomAwardRoutes, forgotPasswordRoute } from './nonRoomAwardRoutes';
-export { nonRoomAwardReducers, nonRoomAwardsStore } from './nonRoomAwardsStore';
+export { nonRoomAwardsStore } from './nonRoomAwardsStore';
+export { nonRoomAwardReducers } from './state/nonRoomAwardReducers';
 export type {
   NonRoomAwardParams,
   NonRoomAwardResultParams,

@@ -3,7 +3,7 @@
  * The `List` and `NonRoomAwards` stacks both take them.
  */
 import { WebView } from '../components';
-import { PlaceholderDetailPage } from '../foundation/entry/PlaceholderPage';
+import { ForgotPassword } from '../account';
 import type { EntryRoute } from '../foundation/entry';
 import { NonRoomAwardsBookingContainer } from './NonRoomAwardsBooking';
 import { NonRoomAwardsIntroduceRoute } from './NonRoomAwardsIntroduce';
@@ -15,7 +15,7 @@ export const nonRoomAwardRoutes: EntryRoute[] = [
   { name: 'NonRoomAwardsResult', component: NonRoomAwardsResultContainer },
 ];
 
-/** The password-reset page the password dialog opens; a plain second page until it is built. */
-export const forgotPasswordRoute: EntryRoute = { name: 'ForgotPassword', component: PlaceholderDetailPage };
+/** The password-reset page the password dialog opens. */
+export const forgotPasswordRoute: EntryRoute = { name: 'ForgotPassword', component: ForgotPassword };
 
 export const webViewRoute: EntryRoute = { name: 'WebView', component: WebView };

@@ -4,6 +4,7 @@
  * password dialog's toggle and the exchange as a promise out.
  */
 import { connect } from 'react-redux';
+import { knownLanguage } from '../knownLanguage';
 import type { UnknownAction } from 'redux';
 import { togglePasswordConfirm, type PasswordConfirmState } from '../../account';
 import { initLanguagesAction, pageLanguages } from '../../components';
@@ -35,7 +36,7 @@ const page = pageSliceActions(NON_ROOM_AWARDS_BOOKING);
 
 function mapState({ commonData, nonRoomAwardsBooking, passwordConfirmComponent }: StoreState) {
   const appData = commonData?.appData;
-  const language = (appData?.language as string | undefined) || 'English';
+  const language = knownLanguage(appData?.language);
   return {
     language,
     languages: pageLanguages(nonRoomAwardsBooking?.languages, nonRoomAwardsBookingLanguages, language),

@@ -4,6 +4,7 @@
  * actions and the open and close toggle out.
  */
 import { connect } from 'react-redux';
+import { knownLanguage } from '../knownLanguage';
 import type { UnknownAction } from 'redux';
 import { initLanguagesAction, pageLanguages } from '../../components';
 import { commonActions, type AnyRecord, type CommonDataState } from '../../foundation';
@@ -28,7 +29,7 @@ export const toggleIntroduce = (status: boolean) =>
   commonActions.toggleDialog({ status, name: NON_ROOM_AWARDS_INTRODUCE });
 
 function mapState({ commonData, nonRoomAwardsIntroduce, resultData }: StoreState) {
-  const language = (commonData?.appData?.language as string | undefined) || 'English';
+  const language = knownLanguage(commonData?.appData?.language);
   return {
     language,
     languages: pageLanguages(nonRoomAwardsIntroduce?.languages, nonRoomAwardsIntroduceLanguages, language),

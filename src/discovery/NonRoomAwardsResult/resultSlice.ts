@@ -5,6 +5,7 @@
 import type { BookingResultTexts } from '../../reservation';
 import { commonActions, isObject, type AnyRecord, type CommonDataState } from '../../foundation';
 import type { NonRoomAwardResultParams } from '../state/nonRoomAwardRecords';
+import { knownLanguage } from '../knownLanguage';
 
 export const BOOKING_RESULT_PAGE = 'BOOKING_RESULT';
 export const UPDATE_BOOKING_RESULT_YELLOW_TIP_OPTION = 'UPDATE_BOOKING_RESULT_YELLOW_TIP_OPTION';
@@ -30,7 +31,7 @@ export const resultTexts = (state: ResultStoreState): ResultTexts =>
   (isObject(state.resultData?.languages) ? state.resultData.languages : NONE) as ResultTexts;
 
 export const resultLanguage = (state: ResultStoreState): string =>
-  (state.commonData?.appData?.language as string | undefined) || 'English';
+  knownLanguage(state.commonData?.appData?.language);
 
 export const resultActions = {
   initLanguages: (data: AnyRecord) => commonActions.initLanguages({ data, name: BOOKING_RESULT_PAGE }),
