@@ -572,8 +572,8 @@ export class HostSimulator {
           callback as HostCallback,
         );
       },
-      showMfaAlert: () => undefined,
-      showAppScoreViewWithType: () => undefined,
+      showMfaAlert: () => this.toast('Two-step verification (host prompt)'),
+      showAppScoreViewWithType: (type) => this.toast(`Rate the app (host prompt: ${String(type)})`),
       isLogin: (...args) => cb(args)(ui().loggedIn),
       getVLMember: (...args) => cb(args)(ui().loggedIn ? this.member.vlMemberId : ''),
       getMemberLevel: (...args) => cb(args)(ui().loggedIn ? this.member.tier : ''),

@@ -9,3 +9,17 @@ export type { Behaviour, HostCall, ModuleName, PendingCall } from './core/script
 export type { HostDialog, HostPage, HostUiState, HostOS, Language, Toast } from './core/hostState';
 export { SampleBackend, ok, fail, type BackendRequest, type BackendHandler } from './backend/sampleBackend';
 export { sampleCountries, sampleProvinces, sampleMember } from './backend/sampleData';
+export {
+  OUTCOME_CODES,
+  SAMPLE_BOOKING_ID,
+  SAMPLE_CONFIRMATION_NUMBERS,
+  SAMPLE_ORDER_NOS,
+  sampleBookingResult,
+  sampleBoutiqueBanners,
+  sampleCashPointBooking,
+  sampleMeetingRooms,
+  sampleOutcomeBooking,
+  sampleUpgradeResult,
+  sampleUserVerifyInfo,
+  type OutcomeCode,
+} from './backend/sampleConfirmation';

@@ -348,4 +348,4 @@ export function callPhone(phoneNumber: string | number): void {
   Linking.openURL(`tel:${phoneNumber}`).catch(() => undefined);
 }
 
-export { Countdown, type CountdownResult } from './countdown';
+export { Countdown, CountdownTimer, timeLeftTo, type CountdownResult } from './countdown';
