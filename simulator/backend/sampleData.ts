@@ -62,7 +62,7 @@ export function seedSampleBackend(backend: SampleBackend): void {
       const record = sampleBookingResult();
       const details = record.reservationDetails as Record<string, unknown>;
       details.bookingId = param.bookingId ?? SAMPLE_BOOKING_ID;
-      return ok(record);
+      return ok({ bookingId: details.bookingId, ...record });
     })
     .on('promotionService.queryBoutiqueAdvertising(request)', ok(sampleBoutiqueBanners()))
     .on('promotionService.searchByMultiType(query)', ok(sampleMeetingRooms()))

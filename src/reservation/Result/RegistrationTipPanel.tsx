@@ -127,7 +127,7 @@ export class RegistrationTipPanel extends BaseScreen<RegistrationTipPanelProps, 
     if (userVerifyInfo === null) return null;
     const tip = registrationTip(userVerifyInfo, languages);
     return (
-      <View style={styles.card}>
+      <View style={styles.card} testID="registration-tip">
         <Image
           source={confirmationPictures.created_card_bg}
           style={[styles.picture, { height: this.state.totalHeight }]}

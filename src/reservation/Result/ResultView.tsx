@@ -236,7 +236,7 @@ export class BookingConfirmationScreen extends BaseScreen<ResultViewProps, Resul
 
   render() {
     const { languages, yellowTipOption, finish, companyOrder } = this.props;
-    if (!this.state.ready || !languages || Object.keys(languages).length === 0) {
+    if (!this.state.ready || !languages) {
       return <View style={styles.page} />;
     }
     const redeemType = this.pageData.redeemType;

@@ -126,7 +126,7 @@ export class UpgradeResultScreen extends BaseScreen<UpgradeResultViewProps, Upgr
 
   render() {
     const { languages, yellowTipOption, registrationInfo, finish } = this.props;
-    if (!this.state.ready || Object.keys(languages).length === 0) return <View style={styles.page} />;
+    if (!this.state.ready || !languages) return <View style={styles.page} />;
     return (
       <View style={styles.page}>
         <Header title={this.state.header} regret={{ type: 'icon', callback: this.goHome }} />
