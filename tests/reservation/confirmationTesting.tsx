@@ -5,6 +5,9 @@ import { flush, setupHost } from '../../simulator/testing';
 import type { HostSimulator, HostSimulatorOptions } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { entryLoaders } from '../../src/entry';
+import { commonData } from '../../src/foundation';
+import { createEntryStore, defineEntryScreen } from '../../src/foundation/entry';
+import { Result, UpgradeResult, resultData } from '../../src/reservation';
 
 export type Rec = Record<string, unknown>;
 
@@ -41,8 +44,8 @@ export async function settle(): Promise<void> {
 /** Opens BookingResult as the host does, with the launch record `result`. */
 export async function openBookingResult(options: OpenOptions = {}) {
   const sim = options.sim ?? setupHost({ platform: 'ios', ...options.host });
-  options.before?.(sim);
   if (options.fakeTimers) vi.useFakeTimers({ shouldAdvanceTime: false });
+  options.before?.(sim);
   const launchParams: Rec = {
     result: options.result ?? {},
     param: {},
@@ -74,3 +77,65 @@ export const pageTimes = (sim: HostSimulator) =>
     const record = c.args[0] as { logPageName?: string; logType?: string };
     return [record.logPageName, record.logType];
   });
+
+/** A store of the confirmation's slices, as the stores that end on a confirmation hold them. */
+export function makeConfirmationStore() {
+  return createEntryStore({ reducers: [{ commonData, resultData }], thunk: true });
+}
+
+/**
+ * Opens a confirmation route with route parameters, as the booking form and
+ * the pay centre do, on a stack of its own over a confirmation store.
+ */
+export async function openRoute(
+  route: 'Result' | 'UpgradeResult',
+  params: unknown,
+  options: Omit<OpenOptions, 'result'> & { store?: ReturnType<typeof makeConfirmationStore> } = {},
+) {
+  const sim = options.sim ?? setupHost({ platform: 'ios', ...options.host });
+  if (options.fakeTimers) vi.useFakeTimers({ shouldAdvanceTime: false });
+  options.before?.(sim);
+  const store = options.store ?? makeConfirmationStore();
+  const Entry = defineEntryScreen({
+    name: 'Booking',
+    store,
+    needsLogin: true,
+    routes: [
+      {
+        name: route,
+        component: route === 'Result' ? Result : UpgradeResult,
+        initialParams: params as Rec,
+        options: { gestureEnabled: false },
+      },
+    ],
+  });
+  const launchParams: Rec = { result: {}, param: {}, nextPage: options.nextPage ?? sampleNextPage };
+  if (options.language) launchParams.language = options.language;
+  let view!: ReturnType<typeof render>;
+  await act(async () => {
+    view = render(<Entry {...launchParams} />);
+  });
+  await settle();
+  return { sim, view, store };
+}
+
+/** Pulls the confirmation down to refresh it, as the guest does on the phone (the browser has no pull gesture). */
+export async function pullToRefresh(inside: HTMLElement): Promise<void> {
+  const key = Object.keys(inside).find((k) => k.startsWith('__reactFiber$'));
+  let fiber = key ? (inside as unknown as Record<string, FiberLike>)[key] : undefined;
+  while (fiber && !(fiber.memoizedProps as { refreshControl?: unknown } | undefined)?.refreshControl) {
+    fiber = fiber.return;
+  }
+  const control = (fiber?.memoizedProps as { refreshControl?: { props: { onRefresh(): void } } } | undefined)
+    ?.refreshControl;
+  if (!control) throw new Error('No pull-to-refresh around the element');
+  await act(async () => {
+    control.props.onRefresh();
+  });
+  await settle();
+}
+
+interface FiberLike {
+  memoizedProps?: unknown;
+  return?: FiberLike;
+}

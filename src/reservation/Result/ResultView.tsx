@@ -9,6 +9,7 @@ import { CustomButton, Header, YellowTip, languageEntry } from '../../components
 import {
   BaseScreen,
   addHardwareBackListener,
+  adobeTrack,
   adobeTrackKey,
   callHost,
   hostApi,
@@ -144,8 +145,9 @@ export class BookingConfirmationScreen extends BaseScreen<ResultViewProps, Resul
 
   /** The confirmation record, from the record the page opened with; `shown` is the one it shows now. */
   private trackConfirmation(shown: BookingResultParams): void {
-    this.adobeTrack(confirmationTrackInput(this.pageData, shown));
-    if (enrolledWhileBooking(this.pageData)) this.adobeTrack({ key: 'enrolmentSuccess' });
+    const sent = adobeTrack(confirmationTrackInput(this.pageData, shown));
+    // The enrolment record follows the confirmation's, also at the host.
+    if (enrolledWhileBooking(this.pageData)) void sent.then(() => adobeTrack({ key: 'enrolmentSuccess' }));
   }
 
   private updateHeader(): void {

@@ -56,7 +56,7 @@ describe('waiting for the pay centre', () => {
     // The confirmation shows the order with the card type the payment reported.
     expect(screen.getByRole('heading', { name: 'Velmora Shanghai Bund' })).toBeTruthy();
     expect(screen.getByText(/^Confirmation No\.: Room1: 88001234 Room2: 88001235$/)).toBeTruthy();
-    expect(cashierPlatformStore.getState().resultData.pageData).toMatchObject({
+    expect((cashierPlatformStore.getState().resultData as { pageData?: unknown }).pageData).toMatchObject({
       paymentMethod: 'UnionPay',
       reservationDetails: { bookingId: 'B1001' },
     });
