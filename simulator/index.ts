@@ -23,3 +23,13 @@ export {
   sampleUserVerifyInfo,
   type OutcomeCode,
 } from './backend/sampleConfirmation';
+export {
+  samplePassword,
+  samplePasswordTries,
+  sampleEnrolledEmails,
+  sampleEnrolledPhones,
+  accountOperations,
+  samplePreferences,
+  sampleEnrolmentResult,
+  sampleRoomFeatureUserInfo,
+} from './backend/accountBackend';

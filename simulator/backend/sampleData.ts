@@ -6,6 +6,7 @@ import {
   sampleBoutiqueBanners,
   sampleMeetingRooms,
 } from './sampleConfirmation';
+import { seedAccountBackend } from './accountBackend';
 
 export const sampleCountries = [
   { countryCode: 'CN', phoneArea: '86', country: 'China Mainland' },
@@ -55,6 +56,7 @@ export const sampleProfile = {
 
 /** Operations every sample backend serves from the start. */
 export function seedSampleBackend(backend: SampleBackend): void {
+  seedAccountBackend(backend);
   backend
     .on('vlService.fetchUserProfile(query)', ok(sampleProfile))
     .on('vlService.membershipBeneftis()', ok({ tiers: [] }))
