@@ -46,7 +46,7 @@ export function MeetingRoomRecommendPanel(props: MeetingRoomRecommendPanelProps)
       <Image
         testID="meeting-room-placeholder"
         source={props.placeholder}
-        style={[styles.placeholder, { width }]}
+        style={[styles.placeholder, { width, height: MEETING_ROOM_HEIGHT }]}
         resizeMode="cover"
       />
     );
@@ -72,5 +72,5 @@ const mapState = (state: ConfirmationStoreState) => {
 export const MeetingRoomRecommendPanelContainer = connect(mapState)(MeetingRoomRecommendPanel);
 
 const styles = StyleSheet.create({
-  placeholder: { height: MEETING_ROOM_HEIGHT, marginVertical: 20 },
+  placeholder: { marginVertical: 20 },
 });
