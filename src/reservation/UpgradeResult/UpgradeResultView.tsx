@@ -8,6 +8,7 @@ import { CustomButton, Header, YellowTip, languageEntry } from '../../components
 import {
   BaseScreen,
   addHardwareBackListener,
+  adobeTrack,
   hostApi,
   hostOffers,
   ifIphoneX,
@@ -70,9 +71,10 @@ export class UpgradeResultScreen extends BaseScreen<UpgradeResultViewProps, Upgr
     this.own = actions.open(route?.params, language, navigation);
     this.isRenderPriceChange = false;
     this.logPageTime({ logPageName: awardPageName(this.own.redeemType), logType: 0 });
-    this.adobeTrack(awardTrackInput(this.own));
+    const sent = adobeTrack(awardTrackInput(this.own));
+    // The award's own record follows the confirmation's, also at the host.
     const second = awardKindTrackInput(this.own);
-    if (second) this.adobeTrack(second);
+    if (second) void sent.then(() => adobeTrack(second));
     this.setState({ ready: true });
   }
 
