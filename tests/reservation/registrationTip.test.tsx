@@ -117,21 +117,28 @@ describe('the registration tip', () => {
     expect(linkNames()).toEqual(links);
   });
 
-  it('draws nothing for a null outcome, and an empty card for an absent or unknown one', async () => {
-    const record = sampleOutcomeBooking('ENROL_FAILURE');
-    // As JSON text: the launch record's null arrives as it was sent.
-    const first = await openBookingResult({ result: JSON.stringify({ ...record, userVerifyInfo: null }) });
-    expect(screen.queryByTestId('registration-tip')).toBeNull();
-    first.view.unmount();
-    const { userVerifyInfo: _dropped, ...withoutOutcome } = record;
-    const second = await openBookingResult({ result: withoutOutcome, sim: first.sim });
-    expect(tipLines()).toEqual([]);
-    expect(screen.getByTestId('registration-tip')).toBeTruthy();
-    second.view.unmount();
+  it.each([
+    ['as a record', (record: Rec) => record],
+    ['as JSON text', (record: Rec) => JSON.stringify(record)],
+  ])('draws nothing for a null outcome passed %s', async (_case, pass) => {
     await openBookingResult({
-      result: { ...record, userVerifyInfo: { userAction: 'SOMETHING_NEW' } },
+      result: pass({ ...sampleOutcomeBooking('ENROL_FAILURE'), userVerifyInfo: null }),
+    });
+    expect(screen.queryByTestId('registration-tip')).toBeNull();
+    expect(screen.getByText('Done')).toBeTruthy();
+  });
+
+  it('draws an empty card for an absent or unknown outcome', async () => {
+    const { userVerifyInfo: _dropped, ...withoutOutcome } = sampleOutcomeBooking('ENROL_FAILURE');
+    const first = await openBookingResult({ result: withoutOutcome });
+    expect(screen.getByTestId('registration-tip')).toBeTruthy();
+    expect(tipLines()).toEqual([]);
+    first.view.unmount();
+    await openBookingResult({
+      result: { ...withoutOutcome, userVerifyInfo: { userAction: 'SOMETHING_NEW' } },
       sim: first.sim,
     });
+    expect(screen.getByTestId('registration-tip')).toBeTruthy();
     expect(tipLines()).toEqual([]);
   });
 });

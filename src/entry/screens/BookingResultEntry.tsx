@@ -12,6 +12,8 @@ export const BookingResultEntry = defineEntryScreen({
   store: bookingStore,
   borrowsStore: true,
   needsLogin: true,
+  // A null in the confirmation means "nothing to show" (no enrolment outcome): it must stay null.
+  keepNulls: true,
   routes: [{ name: 'Result', component: Result, options: { gestureEnabled: false } }],
 });
 
