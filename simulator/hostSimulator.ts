@@ -668,7 +668,8 @@ export class HostSimulator {
         }).format(new Date());
         return today === String(date).slice(0, 10);
       },
-      getCurrentH5Host: async () => 'https://m.velmorahotels.com',
+      // The addresses of h5UrlDict carry their scheme: "https://{h5Domain}/…".
+      getCurrentH5Host: async () => 'm.velmorahotels.com',
       getPayInfo: (...args) => cb(args)(JSON.stringify(this.payInfo)),
       getPublicArguments: (...args) => cb(args)(this.publicArguments),
       base64Encode: (text, callback) => (callback as HostCallback)(utf8ToBase64(String(text))),

@@ -10,7 +10,9 @@ export type { HostDialog, HostPage, HostUiState, HostOS, Language, Toast } from 
 export { SampleBackend, ok, fail, type BackendRequest, type BackendHandler } from './backend/sampleBackend';
 export { sampleCountries, sampleProvinces, sampleMember } from './backend/sampleData';
 export {
+  MEETING_ROOM_HOTELS,
   OUTCOME_CODES,
+  meetingRoomAnswer,
   SAMPLE_BOOKING_ID,
   SAMPLE_CONFIRMATION_NUMBERS,
   SAMPLE_ORDER_NOS,

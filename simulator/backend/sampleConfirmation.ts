@@ -4,7 +4,7 @@
  * the tier's welcome amenities), its variants, the hotel's offers, and the
  * points-exchange records of an extended stay and a room upgrade.
  */
-import type { Rec } from './sampleBackend';
+import { fail, ok, type Rec } from './sampleBackend';
 
 export const SAMPLE_BOOKING_ID = 'B1001';
 export const SAMPLE_CONFIRMATION_NUMBERS = ['88001234', '88001235'];
@@ -243,6 +243,19 @@ export const sampleMeetingRooms = (): Rec => ({
     },
   ],
 });
+
+/**
+ * The meeting-room answer by hotel: offers for the Bund, none for Beijing, and
+ * the "no offers" failure (status 201) for Guangzhou.
+ */
+export const MEETING_ROOM_HOTELS = Object.freeze({ offers: 'SHABD', empty: 'PEKCY', noOffers: 'CANTH' });
+
+export function meetingRoomAnswer(hotelCode: unknown): Rec {
+  if (hotelCode === MEETING_ROOM_HOTELS.empty) return ok({ recommendTypeItems: [] });
+  if (hotelCode === MEETING_ROOM_HOTELS.noOffers)
+    return fail('This hotel has no meeting rooms to offer', 201);
+  return ok(sampleMeetingRooms());
+}
 
 /** The points-exchange record of an extended stay or a room upgrade, as the booking form hands it over. */
 export function sampleUpgradeResult(kind: 'ExtendStay' | 'RoomUpgrade'): Rec {

@@ -4,7 +4,7 @@ import {
   SAMPLE_BOOKING_ID,
   sampleBookingResult,
   sampleBoutiqueBanners,
-  sampleMeetingRooms,
+  meetingRoomAnswer,
 } from './sampleConfirmation';
 import { seedAccountBackend } from './accountBackend';
 
@@ -67,7 +67,9 @@ export function seedSampleBackend(backend: SampleBackend): void {
       return ok({ bookingId: details.bookingId, ...record });
     })
     .on('promotionService.queryBoutiqueAdvertising(request)', ok(sampleBoutiqueBanners()))
-    .on('promotionService.searchByMultiType(query)', ok(sampleMeetingRooms()))
+    .on('promotionService.searchByMultiType(query)', ({ param }: BackendRequest) =>
+      meetingRoomAnswer(param.hotelCode),
+    )
     .on('vlFaPiaoService.fetchFaPiaoList()', ok({ faPiaoList: [] }))
     .on('vlNomineesService.fetchNominees(query)', ok({ nominees: [] }))
     .on('vlKindraService.kindraConfig()', ok({ maxAdult: 2, maxChild: 3 }))
