@@ -6,6 +6,7 @@ import {
   sampleBoutiqueBanners,
   meetingRoomAnswer,
 } from './sampleConfirmation';
+import { seedHotelSearch } from './sampleHotels';
 import { seedAccountBackend } from './accountBackend';
 
 export const sampleCountries = [
@@ -56,6 +57,7 @@ export const sampleProfile = {
 
 /** Operations every sample backend serves from the start. */
 export function seedSampleBackend(backend: SampleBackend): void {
+  seedHotelSearch(backend);
   seedAccountBackend(backend);
   backend
     .on('vlService.fetchUserProfile(query)', ok(sampleProfile))

@@ -41,3 +41,6 @@ export {
   type RegisterField,
   type RegisterState,
 } from './state/register';
+
+// The password-reset route that stacks opening the password dialog register (a stand-in until its page lands).
+export { ForgotPassword } from './ForgotPassword';

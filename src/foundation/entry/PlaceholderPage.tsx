@@ -104,6 +104,28 @@ export function makePreviewPage(firstPage: string) {
   return PreviewPage;
 }
 
+/**
+ * Stand-in for a route whose page has not landed yet: it shows the route's
+ * name and parameters, and its back pops the route.
+ */
+export function makeStandInRoute(routeName: string) {
+  function StandInRoute({ navigation, route }: Props) {
+    return (
+      <View style={styles.page}>
+        <HeaderBar title={routeName} onBack={() => navigation.canGoBack() && navigation.goBack()} />
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.note}>This page is not built yet. Its parameters:</Text>
+          <Text testID="route-params" style={styles.code}>
+            {showLaunchData((route.params ?? {}) as Record<string, unknown>)}
+          </Text>
+        </ScrollView>
+      </View>
+    );
+  }
+  StandInRoute.displayName = `${routeName}StandIn`;
+  return StandInRoute;
+}
+
 export function PlaceholderDetailPage({ navigation, route }: Props) {
   return (
     <View style={styles.page}>

@@ -63,12 +63,17 @@ export interface EntryScreenConfig {
   keepNulls?: boolean;
   /** Asks the host's login state at start-up. */
   needsLogin?: boolean;
-  /** The swipe-back gesture on the first route at start-up (true unless the screen forbids it). */
-  initialPanAllowed?: boolean;
+  /**
+   * The swipe-back gesture on the first route at start-up (true unless the screen forbids it);
+   * null: the start-up leaves the gesture to the screen's pages.
+   */
+  initialPanAllowed?: boolean | null;
   /** A preview route stands ahead of the first page: the stored route index is one less. */
   previewRoute?: boolean;
   /** Keeps a map from route name to route record in `commonData` on every change. */
   keepRoutesMap?: boolean;
+  /** Initial actions of the entry screen's own that come before the launch data is stored. */
+  beforeAppData?: (context: StartupContext) => void;
   /** The entry screen's own initial actions: language table, feature data, analytics. */
   init?: (context: StartupContext) => void;
   routes: EntryRoute[];
@@ -114,6 +119,7 @@ export function runStartup(config: EntryScreenConfig, props: unknown): LaunchDat
     config.keepLanguage,
     config.keepNulls,
   );
+  config.beforeAppData?.({ dispatch, launch, store });
   if (store && config.initAppData !== false) {
     const appData: AppData = {
       result: launch.result,
@@ -129,7 +135,7 @@ export function runStartup(config: EntryScreenConfig, props: unknown): LaunchDat
   }
   config.init?.({ dispatch, launch, store });
   dispatch(commonDataActions.setCurrentRouteIndex(0));
-  setRightPanStatus(config.initialPanAllowed ?? true);
+  if (config.initialPanAllowed !== null) setRightPanStatus(config.initialPanAllowed ?? true);
   return launch;
 }
 

@@ -13,6 +13,7 @@ export {
   type StartupContext,
 } from './defineEntryScreen';
 export { placeholderEntry } from './placeholderEntry';
+export { makeStandInRoute } from './PlaceholderPage';
 export {
   createEntryStore,
   installRootHandlers,
