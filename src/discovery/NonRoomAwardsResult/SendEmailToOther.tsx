@@ -46,13 +46,16 @@ export interface SendEmailToOtherProps {
 }
 
 interface SendEmailToOtherState {
-  address: string;
+  /** The field holds some text (Send is offered). */
+  hasText: boolean;
   invalid: boolean;
   sending: boolean;
 }
 
 export class SendEmailToOther extends BaseScreen<SendEmailToOtherProps, SendEmailToOtherState> {
-  state: SendEmailToOtherState = { address: '', invalid: false, sending: false };
+  state: SendEmailToOtherState = { hasText: false, invalid: false, sending: false };
+  /** The text as typed; the panel draws again only when Send's state changes, not on every key. */
+  private address = '';
   private timer?: ReturnType<typeof setTimeout>;
   private mounted = false;
 
@@ -65,11 +68,20 @@ export class SendEmailToOther extends BaseScreen<SendEmailToOtherProps, SendEmai
     if (this.timer !== undefined) clearTimeout(this.timer);
   }
 
-  private onChange = (address: string) => this.setState({ address });
+  private onChange = (address: string) => {
+    this.address = address;
+    const hasText = address !== '';
+    if (hasText !== this.state.hasText) this.setState({ hasText });
+  };
 
-  private onFocus = () => this.setState({ invalid: false });
+  private onFocus = () => {
+    if (this.state.invalid) this.setState({ invalid: false });
+  };
 
-  private onEndEditing = () => this.setState(({ address }) => ({ invalid: markedOnEndEditing(address) }));
+  private onEndEditing = () => {
+    const invalid = markedOnEndEditing(this.address);
+    if (invalid !== this.state.invalid) this.setState({ invalid });
+  };
 
   private send = () => {
     if (this.state.sending) return;
@@ -82,7 +94,7 @@ export class SendEmailToOther extends BaseScreen<SendEmailToOtherProps, SendEmai
   };
 
   private async sendNow(): Promise<void> {
-    const { address } = this.state;
+    const { address } = this;
     if (!sendableAddress(address)) {
       this.setState({ invalid: true, sending: false });
       return;
@@ -101,8 +113,8 @@ export class SendEmailToOther extends BaseScreen<SendEmailToOtherProps, SendEmai
 
   render() {
     const { userEmail, languages } = this.props;
-    const { address, invalid, sending } = this.state;
-    const disabled = invalid || address === '' || sending;
+    const { hasText, invalid, sending } = this.state;
+    const disabled = invalid || !hasText || sending;
     return (
       <View style={styles.panel}>
         {userEmail ? (
@@ -115,7 +127,6 @@ export class SendEmailToOther extends BaseScreen<SendEmailToOtherProps, SendEmai
         <View style={[styles.row, invalid ? styles.rowInvalid : null]}>
           <View style={styles.field}>
             <Input
-              inputValue={address}
               placeholder={languages.otherEmail}
               lastChild
               onChange={this.onChange}
