@@ -166,13 +166,13 @@ export class FacilityCard extends BaseScreen<FacilityCardProps> {
   }
 }
 
+const NO_TEXTS: Partial<FacilityDetailTexts> = Object.freeze({});
+
 export const FacilityCardContainer = connect(
   ({ initFacilityList }: { initFacilityList?: InitFacilityListState }) => ({
     languages: (initFacilityList?.languages?.FacilityDetail ?? NO_TEXTS) as Partial<FacilityDetailTexts>,
   }),
 )(FacilityCard);
-
-const NO_TEXTS: Partial<FacilityDetailTexts> = Object.freeze({});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginTop: 15 },

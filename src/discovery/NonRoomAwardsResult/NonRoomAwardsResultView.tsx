@@ -90,7 +90,7 @@ export class NonRoomAwardsResultScreen extends BaseScreen<
       key: `nonRoomAward${text(params.voucherType)}Confirm`,
       hotelCode: params.hotelCode,
       redeemType: params.redeemType ?? '',
-    } as never);
+    });
     this.follow();
   }
 

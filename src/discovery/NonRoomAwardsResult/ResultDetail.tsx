@@ -85,12 +85,12 @@ export class ResultDetail extends BaseScreen<ResultDetailProps> {
   }
 }
 
+const NONE: Readonly<Record<string, never>> = Object.freeze({});
 const mapState = (state: ResultStoreState) => ({
   pageData: resultPageData(state),
   reservationDetails: resultPageData(state).reservationDetails ?? NONE,
   languages: resultTexts(state),
 });
-const NONE: Readonly<Record<string, never>> = Object.freeze({});
 
 export const ResultHeaderContainer = connect(mapState)(ResultHeader);
 export const ResultDetailContainer = connect(mapState)(ResultDetail);
