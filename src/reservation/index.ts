@@ -1,5 +1,6 @@
 // The booking confirmation route and its slice, and the reservation details entry screen.
 export { Result } from './Result';
+export { UpgradeResult, type UpgradeResultParams } from './UpgradeResult';
 export {
   resultData,
   resultDataActions,

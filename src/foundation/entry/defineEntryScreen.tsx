@@ -37,6 +37,12 @@ export interface EntryRoute {
   initialParams?: AnyRecord;
 }
 
+/** What a screen's `init` may hand back to the common start-up. */
+export interface StartupRecord {
+  /** Kept as `result` of `appData` instead of the launch `result`. */
+  result?: AnyRecord;
+}
+
 export interface StartupContext {
   dispatch: (action: UnknownAction) => unknown;
   launch: LaunchData;
@@ -63,8 +69,18 @@ export interface EntryScreenConfig {
   previewRoute?: boolean;
   /** Keeps a map from route name to route record in `commonData` on every change. */
   keepRoutesMap?: boolean;
-  /** The entry screen's own initial actions: language table, feature data, analytics. */
-  init?: (context: StartupContext) => void;
+  /**
+   * The entry screen's own initial actions: language table, feature data, analytics. It may return
+   * the record that `appData` keeps as `result` in place of the launch `result`.
+   */
+  init?: (context: StartupContext) => StartupRecord | void;
+  /**
+   * The screen builds its own data before the common launch data: the swipe-back gesture is set
+   * first, then `init` runs, then INIT_APP_DATA, then `afterAppData`, and last the route index.
+   */
+  initFirst?: boolean;
+  /** Initial actions that follow INIT_APP_DATA. */
+  afterAppData?: (context: StartupContext) => void;
   routes: EntryRoute[];
   initialRouteName?: string;
 }
@@ -98,9 +114,12 @@ export function runStartup(config: EntryScreenConfig, props: unknown): LaunchDat
   const dispatch = (action: UnknownAction) => store?.dispatch(action);
   if (store?.resetKey && !config.borrowsStore) dispatch({ type: ResetActionTypes[store.resetKey] });
   const launch = readLaunchData(props, config.parseKeys ?? ALL_LAUNCH_KEYS, config.keepLanguage);
-  if (store && config.initAppData !== false) {
+  const context: StartupContext = { dispatch, launch, store };
+  const panAllowed = config.initialPanAllowed ?? true;
+  const initAppData = (result: AnyRecord) => {
+    if (!store || config.initAppData === false) return;
     const appData: AppData = {
-      result: launch.result,
+      result,
       param: launch.param,
       nextPage: launch.nextPage,
       language: launch.language,
@@ -110,10 +129,20 @@ export function runStartup(config: EntryScreenConfig, props: unknown): LaunchDat
         ? config.initAppData(appData)
         : commonDataActions.initAppData(appData),
     );
+  };
+  if (config.initFirst) {
+    setRightPanStatus(panAllowed);
+    const own = config.init?.(context);
+    initAppData(own?.result ?? launch.result);
+    config.afterAppData?.(context);
+    dispatch(commonDataActions.setCurrentRouteIndex(0));
+  } else {
+    initAppData(launch.result);
+    config.init?.(context);
+    config.afterAppData?.(context);
+    dispatch(commonDataActions.setCurrentRouteIndex(0));
+    setRightPanStatus(panAllowed);
   }
-  config.init?.({ dispatch, launch, store });
-  dispatch(commonDataActions.setCurrentRouteIndex(0));
-  setRightPanStatus(config.initialPanAllowed ?? true);
   return launch;
 }
 
@@ -124,6 +153,7 @@ export function onStackChange(config: EntryScreenConfig, state: NavigationState 
   if (config.previewRoute) {
     const routeIndex = stackIndex - 1;
     store?.dispatch(commonDataActions.setCurrentRouteIndex(routeIndex));
+    keepRoutesMap(config, state);
     if (routeIndex === 0) {
       void getLoadingStatus().then((loading) => setRightPanStatus(loading !== true));
     } else {
@@ -131,13 +161,17 @@ export function onStackChange(config: EntryScreenConfig, state: NavigationState 
     }
   } else {
     store?.dispatch(commonDataActions.setCurrentRouteIndex(stackIndex));
+    keepRoutesMap(config, state);
     setRightPanStatus(stackIndex === 0);
   }
-  if (config.keepRoutesMap && store) {
-    const routesMap: AnyRecord = {};
-    for (const route of state?.routes ?? []) routesMap[route.name] = route;
-    store.dispatch(commonDataActions.updateRoutesMap(routesMap));
-  }
+}
+
+/** A record from each route name of the stack to its route record; a later route of a name wins. */
+function keepRoutesMap(config: EntryScreenConfig, state: NavigationState | undefined): void {
+  if (!config.keepRoutesMap || !config.store) return;
+  const routesMap: AnyRecord = {};
+  for (const route of state?.routes ?? []) routesMap[route.name] = route;
+  config.store.dispatch(commonDataActions.updateRoutesMap(routesMap));
 }
 
 /** Builds the component registered under the entry screen's name. */

@@ -11,8 +11,9 @@ export {
   type LaunchData,
   type LaunchKey,
   type StartupContext,
+  type StartupRecord,
 } from './defineEntryScreen';
-export { placeholderEntry } from './placeholderEntry';
+export { placeholderEntry, standInRoute, standInFirstPage } from './placeholderEntry';
 export {
   createEntryStore,
   installRootHandlers,
