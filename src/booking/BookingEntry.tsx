@@ -1,11 +1,23 @@
-import { placeholderEntry } from '../foundation/entry';
+/**
+ * `Booking`, the entry screen the host opens with a chosen room and rate (or
+ * an order to upgrade or extend): each opening resets the booking store,
+ * builds the form state from the launch parameters with the texts of the
+ * interface language, and shows the booking stack.
+ */
+import { defineEntryScreen } from '../foundation/entry';
 import { bookingStore } from './bookingStore';
+import { bookingRoutes } from './bookingRoutes';
+import { initBookingForm, initBookingPreferences } from './state/bookingStartup';
 
-export const BookingEntry = placeholderEntry({
+export const BookingEntry = defineEntryScreen({
   name: 'Booking',
   store: bookingStore,
+  initFirst: true,
+  init: initBookingForm,
+  afterAppData: initBookingPreferences,
   needsLogin: true,
   keepRoutesMap: true,
+  routes: bookingRoutes,
 });
 
 export default BookingEntry;

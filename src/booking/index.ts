@@ -22,6 +22,17 @@ export {
   bookingFormReducers,
 } from './state/bookingModuleSlices';
 export {
+  bookingLanguages,
+  bookingTextsFor,
+  type BookingTexts,
+  type BookingOwnTexts,
+  type BirthdayInput,
+  type OptionEntry,
+  type RowTitle,
+} from './bookingLanguages';
+export { bookingRoutes } from './bookingRoutes';
+export { bookingAddonPieces } from './bookingAddonPieces';
+export {
   bookingSliceOf,
   bookingParamsOf,
   bookingTextsOf,
