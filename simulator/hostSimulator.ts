@@ -27,6 +27,7 @@ import {
 } from './core/hostState';
 import { SampleBackend, type Rec } from './backend/sampleBackend';
 import { sampleCountries, sampleMember, sampleProvinces, seedSampleBackend } from './backend/sampleData';
+import { serveReservations } from './backend/sampleReservations';
 import { SimulatedPayCentre } from './payCentre';
 
 export interface HostSimulatorOptions {
@@ -96,6 +97,7 @@ export class HostSimulator {
     this.payInfo = options.payInfo ?? { PayUrl: SIMULATED_PAY_URL, PayKey: SIMULATED_PAY_KEY };
     this.dialogAnswer = options.dialogAnswer ?? 'manual';
     seedSampleBackend(this.backend);
+    serveReservations(this.backend);
     this.payCentre = new SimulatedPayCentre(
       () => this.payInfo.PayKey,
       () => this.payInfo.PayUrl,

@@ -3,6 +3,7 @@
  * Features add richer samples as they land.
  */
 import type { EntryName } from '../../src/foundation/entry';
+import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
 
 export interface LaunchSample {
   label: string;
@@ -77,6 +78,15 @@ const cashier = (
   },
 });
 
+/** The first booking sample as a host that passes its launch parameters as JSON text does. */
+function bookingAsText(): LaunchSample {
+  const { result, param } = sampleBookingLaunch(sampleReservations[0]);
+  return {
+    label: `${sampleReservations[0].label}, as JSON text`,
+    params: { result: JSON.stringify(result), param: JSON.stringify(param), nextPage: JSON.stringify(sampleNextPage) },
+  };
+}
+
 export const launchSamples: Record<EntryName, LaunchSample[]> = {
   List: [basic({}, { hotelEntryQuery: { destination: 'Shanghai', ...stay, roomNum: 1, adultNum: 2 } })],
   Facility: [basic({ hotelCode: stay.hotelCode, hotelName: stay.hotelName })],
@@ -84,7 +94,11 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
   HouseLayout: [basic({ roomName: 'Deluxe King', roomCode: 'DK', size: '45 m²' })],
   PriceDetail: [basic({ rateName: 'Best Flexible Rate', rateCode: 'BFR', currency: 'CNY' })],
   Booking: [
-    basic({ ...stay, roomCode: 'DK', rateCode: 'BFR' }, { ...stay, roomNum: 1, adultNum: 2, childNum: 0 }),
+    ...sampleReservations.map((sample) => ({
+      label: sample.label,
+      params: { ...sampleBookingLaunch(sample), nextPage: sampleNextPage },
+    })),
+    bookingAsText(),
   ],
   ReservationDetails: [basic({ orderId: 'VL20270101001' })],
   Register: [basic({ email: 'mei.wang@example.com', firstName: 'Mei', lastName: 'Wang' })],
