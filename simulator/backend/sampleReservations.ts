@@ -28,7 +28,11 @@ interface RoomFigures {
 }
 
 /** One side's price record; `rate` converts the hotel's amounts into that side's currency. */
-function priceRecord({ roomCost, memberDiscount = 0, special = 0, taxRate = 0.15 }: RoomFigures, currency: string, rate = 1) {
+function priceRecord(
+  { roomCost, memberDiscount = 0, special = 0, taxRate = 0.15 }: RoomFigures,
+  currency: string,
+  rate = 1,
+) {
   const discounted = roomCost - memberDiscount;
   const tax = discounted * taxRate;
   return {
@@ -66,7 +70,8 @@ const member = (points: number, extra: Rec = {}): Rec => ({
 
 const kindraOffer = {
   title: 'Roverlet Rewards',
-  content: '["Share your points with up to five family members. ",{"href":"KINDRA_TERMS","name":"Learn more"}]',
+  content:
+    '["Share your points with up to five family members. ",{"href":"KINDRA_TERMS","name":"Learn more"}]',
 };
 
 const arrival = {
@@ -77,12 +82,16 @@ const arrival = {
 const cancellationPolicies = [
   {
     title: 'Cancellation',
-    content: 'Free cancellation until 18:00 (hotel time) one day before arrival; after that the first night is charged.',
+    content:
+      'Free cancellation until 18:00 (hotel time) one day before arrival; after that the first night is charged.',
   },
   { title: 'Check-in and check-out', content: 'Check-in from 15:00, check-out until 12:00.' },
 ];
 
-const conditions = { title: 'Terms & Conditions', content: 'The rate includes service charge and applicable taxes.' };
+const conditions = {
+  title: 'Terms & Conditions',
+  content: 'The rate includes service charge and applicable taxes.',
+};
 
 function roomInfo(roomName: string, bedTypeName: string): Rec {
   return {
@@ -165,8 +174,14 @@ function discountVoucher(orderId: string, briefName: string, off: number): Rec {
     voucherType: 'ROOM_DISCOUNT',
     briefName,
     instructionText: 'Applies to the room charge of the first room.',
-    userPrice: { totalAfterDiscount: money(room - off, 'CNY'), totalTaxAfterDiscount: money((room - off) * 0.15, 'CNY') },
-    hotelPrice: { totalAfterDiscount: money(room - off, 'CNY'), totalTaxAfterDiscount: money((room - off) * 0.15, 'CNY') },
+    userPrice: {
+      totalAfterDiscount: money(room - off, 'CNY'),
+      totalTaxAfterDiscount: money((room - off) * 0.15, 'CNY'),
+    },
+    hotelPrice: {
+      totalAfterDiscount: money(room - off, 'CNY'),
+      totalTaxAfterDiscount: money((room - off) * 0.15, 'CNY'),
+    },
     createTime: `${year - 1}-11-02 10:00:00`,
   };
 }
@@ -179,9 +194,16 @@ function cashReservation(way: 'guarantee' | 'prePay', extra: Rec = {}, roomExtra
     vlInfo: member(42800),
     kindraBenefit: kindraOffer,
     arrival,
-    multiRoomPriceWrappers: [{ payment: { price: roomPrice(cashRoom), supportCashPoint: false }, ...roomExtra }],
+    multiRoomPriceWrappers: [
+      { payment: { price: roomPrice(cashRoom), supportCashPoint: false }, ...roomExtra },
+    ],
     roomInfo: roomInfo('Deluxe King Room', 'King bed'),
-    reservationInfo: { hotelCode: 'SHABD', checkInDate: day('03-12'), checkOutDate: day('03-14'), roomNum: 1 },
+    reservationInfo: {
+      hotelCode: 'SHABD',
+      checkInDate: day('03-12'),
+      checkOutDate: day('03-14'),
+      roomNum: 1,
+    },
     rateCategory: 'BAR',
     rateNameEn: 'Best Flexible Rate',
     branchTrack: { rateCode: 'BFR' },
@@ -200,7 +222,12 @@ function pointsReservation(redeemType: string, points: number, extra: Rec = {}):
     arrival,
     multiRoomPriceWrappers: [{ payment: { price: { redeemPoints: points } } }],
     roomInfo: roomInfo('Deluxe King Room', 'King bed'),
-    reservationInfo: { hotelCode: 'SHABD', checkInDate: day('03-12'), checkOutDate: day('03-14'), roomNum: 1 },
+    reservationInfo: {
+      hotelCode: 'SHABD',
+      checkInDate: day('03-12'),
+      checkOutDate: day('03-14'),
+      roomNum: 1,
+    },
     rateCategory: 'REDEMPTION',
     rateNameEn: 'Room Award',
     branchTrack: { rateCode: 'AWD' },
@@ -316,7 +343,13 @@ export const sampleReservations: SampleReservation[] = [
         },
       }),
     },
-    query: query('CORP', { roomNum: 2, peopleCondition: [{ adultNum: '1', childNum: '0' }, { adultNum: '2', childNum: '1' }] }),
+    query: query('CORP', {
+      roomNum: 2,
+      peopleCondition: [
+        { adultNum: '1', childNum: '0' },
+        { adultNum: '2', childNum: '1' },
+      ],
+    }),
     wrapQuery: true,
   },
   {
@@ -339,17 +372,29 @@ export const sampleReservations: SampleReservation[] = [
         confirmationNumber: '83920611',
         rateNameEn: 'Best Flexible Rate (modified)',
         branchTrack: { rateCode: 'MOD' },
-        reservationInfo: { hotelCode: 'SHABD', checkInDate: day('03-13'), checkOutDate: day('03-16'), roomNum: 1 },
+        reservationInfo: {
+          hotelCode: 'SHABD',
+          checkInDate: day('03-13'),
+          checkOutDate: day('03-16'),
+          roomNum: 1,
+        },
       }),
     },
-    query: query('MOD', { checkInDate: day('03-13'), checkOutDate: day('03-16'), confirmationNumber: '83920611' }),
+    query: query('MOD', {
+      checkInDate: day('03-13'),
+      checkOutDate: day('03-16'),
+      confirmationNumber: '83920611',
+    }),
     wrapQuery: true,
   },
 ];
 
 /** The launch parameters of a sample, without the host's page identifiers. */
 export function sampleBookingLaunch(sample: SampleReservation): { result: Rec; param: Rec } {
-  return { result: sample.result, param: sample.wrapQuery ? { reservationQuery: sample.query } : sample.query };
+  return {
+    result: sample.result,
+    param: sample.wrapQuery ? { reservationQuery: sample.query } : sample.query,
+  };
 }
 
 /** The sample whose query found this rate: same hotel, room and rate. */
@@ -357,7 +402,9 @@ export function sampleReservationOf(reservationQuery: unknown): SampleReservatio
   const q = (reservationQuery ?? {}) as Rec;
   return sampleReservations.find(
     ({ query: sample }) =>
-      sample.hotelCode === q.hotelCode && sample.roomTypeCode === q.roomTypeCode && sample.ratePlanCode === q.ratePlanCode,
+      sample.hotelCode === q.hotelCode &&
+      sample.roomTypeCode === q.roomTypeCode &&
+      sample.ratePlanCode === q.ratePlanCode,
   );
 }
 

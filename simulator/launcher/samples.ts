@@ -83,7 +83,11 @@ function bookingAsText(): LaunchSample {
   const { result, param } = sampleBookingLaunch(sampleReservations[0]);
   return {
     label: `${sampleReservations[0].label}, as JSON text`,
-    params: { result: JSON.stringify(result), param: JSON.stringify(param), nextPage: JSON.stringify(sampleNextPage) },
+    params: {
+      result: JSON.stringify(result),
+      param: JSON.stringify(param),
+      nextPage: JSON.stringify(sampleNextPage),
+    },
   };
 }
 

@@ -14,12 +14,7 @@ export {
 } from './state/passwordConfirm';
 
 // The enrolment slice, held by the booking store.
-export {
-  register,
-  registerActions,
-  registerActionTypes,
-  type RegisterState,
-} from './state/register';
+export { register, registerActions, registerActionTypes, type RegisterState } from './state/register';
 
 // The password routes of the booking stack.
 export { ForgotPassword, type ForgotPasswordParams } from './ForgotPassword';

@@ -32,7 +32,9 @@ const part = (value: unknown): string => (value === undefined || value === null 
 
 function birthdayParts(input: BirthdayInput): BirthdayParts {
   if (Array.isArray(input)) {
-    const [day, month, year] = [0, 1, 2].map((i) => part((input[i] as { value?: unknown } | undefined)?.value));
+    const [day, month, year] = [0, 1, 2].map((i) =>
+      part((input[i] as { value?: unknown } | undefined)?.value),
+    );
     return { year, month, day };
   }
   if (typeof input === 'string') {
@@ -65,7 +67,10 @@ export function yearMonthDayBirthday(input: BirthdayInput): string {
 
 /** The months of the birth-date picker, values '01' to '12', named by a language. */
 export function monthOptions(nameOf: (month: number) => string) {
-  return Array.from({ length: 12 }, (_unused, i) => ({ name: nameOf(i + 1), value: String(i + 1).padStart(2, '0') }));
+  return Array.from({ length: 12 }, (_unused, i) => ({
+    name: nameOf(i + 1),
+    value: String(i + 1).padStart(2, '0'),
+  }));
 }
 
 /** The titles of the title picker; the values are the same in every language. */

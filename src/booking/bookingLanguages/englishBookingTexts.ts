@@ -17,7 +17,8 @@ const MONTH_NAMES = [
   'December',
 ];
 
-const UNCHECK_APPLY_ALL = 'Item unavailable. Please uncheck the "Apply to all room bookings" box above and try again.';
+const UNCHECK_APPLY_ALL =
+  'Item unavailable. Please uncheck the "Apply to all room bookings" box above and try again.';
 
 export const englishBookingTexts: BookingOwnTexts = {
   header: 'Booking',
@@ -245,10 +246,12 @@ export const englishBookingTexts: BookingOwnTexts = {
     time: 'Select Time',
     closeApplyAll: UNCHECK_APPLY_ALL,
     limitedError: 'Item no longer available. Please choose another option.',
-    timeSelectTip: 'Limited availability. Please select your preferred time slot to ensure a better experience.',
+    timeSelectTip:
+      'Limited availability. Please select your preferred time slot to ensure a better experience.',
     airportTip:
       "Arrival/Departure details are required fields for this booking. If you do not have this information, enter 'TBA' for No. so that we will confirm with you later.",
-    specialRequestsTip: 'Please let us know of any additional requests to help us ensure you have a comfortable stay.',
+    specialRequestsTip:
+      'Please let us know of any additional requests to help us ensure you have a comfortable stay.',
     commodityDetails: 'Item Details',
     reservationPolicy: 'Reservation Policy',
     selectedNum: (count) => `${count} item(s) added`,

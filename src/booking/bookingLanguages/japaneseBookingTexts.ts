@@ -211,7 +211,8 @@ export const japaneseBookingTexts: BookingOwnTexts = {
   extendStay: {
     day: '延長する泊数',
     requirePoint: '交換するVLアワードポイント：',
-    deficiency: '申し訳ありませんが、交換に必要なVLアワードポイントが不足しています。泊数を調整してください。',
+    deficiency:
+      '申し訳ありませんが、交換に必要なVLアワードポイントが不足しています。泊数を調整してください。',
   },
   customizeStay: {
     header: 'ご滞在のカスタマイズ',

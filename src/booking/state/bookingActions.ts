@@ -43,15 +43,23 @@ export const bookingActions = {
     type: T.UPDATE_BOOKING_PARAM_BEHALF_GUEST,
     data,
   }),
-  updateSegmentedControlIndex: (data: { index: number }) => ({ type: T.UPDATE_SEGMENTED_CONTROL_INDEX, data }),
+  updateSegmentedControlIndex: (data: { index: number }) => ({
+    type: T.UPDATE_SEGMENTED_CONTROL_INDEX,
+    data,
+  }),
   modification: (result: { result?: AnyRecord; needResetPkgSelected?: boolean } = {}) => ({
     type: T.MODiFICATION,
     result,
   }),
   modifyContent: (data: AnyRecord = {}) => ({ type: T.MODIFY_CONTENT, data }),
   initDisplay: (data: { index?: number; value?: unknown } = {}) => ({ type: T.INIT_DISPLAY, data }),
-  initBookingCurrency: (data: { user?: unknown; hotel?: unknown } = {}) => ({ type: T.INIT_BOOKING_CURRENCY, data }),
-  updateBookingYellowTipOption: (data: { content?: string; customComponent?: unknown; status?: boolean } = {}) => ({
+  initBookingCurrency: (data: { user?: unknown; hotel?: unknown } = {}) => ({
+    type: T.INIT_BOOKING_CURRENCY,
+    data,
+  }),
+  updateBookingYellowTipOption: (
+    data: { content?: string; customComponent?: unknown; status?: boolean } = {},
+  ) => ({
     type: T.UPDATE_BOOKING_YELLOW_TIP_OPTION,
     data,
   }),
@@ -87,7 +95,10 @@ export const bookingActions = {
   updateInvalidFieldRef: commonActions.updateInvalidFieldRef,
   updateScrollConfig: commonActions.updateScrollConfig,
   updateRootNode: commonActions.updateRootNode,
-  updateCustomStayPrice: (data?: { priceList?: AnyRecord[] }) => ({ type: T.UPDATE_BOOKING_CUSTOM_STAY_PRICE, data }),
+  updateCustomStayPrice: (data?: { priceList?: AnyRecord[] }) => ({
+    type: T.UPDATE_BOOKING_CUSTOM_STAY_PRICE,
+    data,
+  }),
   updatePriceHeight: (data: number) => ({ type: T.UPDATE_BOOKING_PRICE_HEIGHT, data }),
   updateNextStepHeight: (data: number) => ({ type: T.UPDATE_NEXT_STEP_HEIGHT, data }),
   updateScrollHeight: (data: number) => ({ type: T.UPDATE_BOOKING_SCROLL_HEIGHT, data }),
@@ -99,8 +110,13 @@ export const bookingActions = {
   updatePackageDetailShow: (
     data: { show?: boolean; data?: unknown; selectedInfo?: unknown; packageList?: unknown } | false,
   ) => ({ type: T.UPDATE_PACKAGE_DETAIL_SHOW, data }),
-  updatePkgDetailItem: (data: { code?: string; data?: unknown[] }) => ({ type: T.UPDATE_PACKAGE_DETAIL_ITEM, data }),
-  updateTimeDialogShow: (data: { show?: boolean; data?: unknown; callback?: (...args: never[]) => unknown } | boolean) => ({
+  updatePkgDetailItem: (data: { code?: string; data?: unknown[] }) => ({
+    type: T.UPDATE_PACKAGE_DETAIL_ITEM,
+    data,
+  }),
+  updateTimeDialogShow: (
+    data: { show?: boolean; data?: unknown; callback?: (...args: never[]) => unknown } | boolean,
+  ) => ({
     type: T.UPDATE_TIME_DIALOG_SHOW,
     data,
   }),

@@ -36,7 +36,9 @@ export function hotelMessage(state: AnyRecord = {}, action: SliceAction): AnyRec
 }
 
 export function initCityList(state: AnyRecord = {}, action: SliceAction): AnyRecord {
-  return action.type === T.INIT_CITY_LIST && given(action.data) ? (copyDeep(action.data) as AnyRecord) : state;
+  return action.type === T.INIT_CITY_LIST && given(action.data)
+    ? (copyDeep(action.data) as AnyRecord)
+    : state;
 }
 
 /** The confirmation slice of the mobile check-in store. */
@@ -46,7 +48,9 @@ export function checkInResultData(state: AnyRecord = {}, action: SliceAction): A
       return given(action.data) ? { ...copyDeep(state), result: copyDeep(action.data) } : state;
     case T.ORDER_INFO: {
       const answer = action.data;
-      return isObject(answer) && given(answer.data) ? { ...copyDeep(state), result: copyDeep(answer.data) } : state;
+      return isObject(answer) && given(answer.data)
+        ? { ...copyDeep(state), result: copyDeep(answer.data) }
+        : state;
     }
     default:
       return state;

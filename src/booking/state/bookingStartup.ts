@@ -28,7 +28,8 @@ export function bookingRecordOf(launch: LaunchData): AnyRecord {
   return record;
 }
 
-const dispatchAll = (dispatch: StartupContext['dispatch'], actions: UnknownAction[]) => actions.forEach(dispatch);
+const dispatchAll = (dispatch: StartupContext['dispatch'], actions: UnknownAction[]) =>
+  actions.forEach(dispatch);
 
 /** The form state, its texts and the hidden yellow tip; the record becomes `result` of `appData`. */
 export function initBookingForm({ dispatch, launch }: StartupContext): StartupRecord {

@@ -23,7 +23,12 @@ import { selectTimeSlots } from './timeSlotSelection';
 
 export type { BookingParamUpdate };
 export { bookingActionTypes } from './bookingActionTypes';
-export { bookingActions, type BookingActions, type BookingParamData, type TimeSlotSelect } from './bookingActions';
+export {
+  bookingActions,
+  type BookingActions,
+  type BookingParamData,
+  type TimeSlotSelect,
+} from './bookingActions';
 
 /** One form field of the booking. */
 export interface BookingField {
@@ -104,7 +109,8 @@ function updateBehalfGuest(state: BookingState, action: BookingAction): BookingS
   const { index, data } = recordOf(action.data);
   const guests = recordOf(state.bookingParam).guest;
   if (!given(action.data) || !isArray(guests)) return state;
-  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index > guests.length) return state;
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index > guests.length)
+    return state;
   return change(state, (next) => {
     const list = (next.bookingParam as AnyRecord).guest as unknown[];
     list[index] = { ...recordOf(list[index]), ...copyDeep(recordOf(data)) };
@@ -181,7 +187,12 @@ export function initBookingData(state: BookingState = {}, action: BookingAction)
     case T.CUSTOM_STAY_SHOWS:
       return set(state, 'bookingState', data);
     case T.COMPONENT_LAYOUT:
-      return set(state, 'componentLayout', { ...recordOf(state.componentLayout), ...recordOf(data) }, given(data));
+      return set(
+        state,
+        'componentLayout',
+        { ...recordOf(state.componentLayout), ...recordOf(data) },
+        given(data),
+      );
     case T.SHARE_BOOKING_NAVIGATION:
       // The navigation handle is kept as it is, not copied.
       return given(data) ? { ...copySlice(state), navigation: data } : state;

@@ -24,7 +24,11 @@ const roomsOf = (reservation: unknown): unknown[] => listOf(recordOf(reservation
  * family offer and the room prices; with `needResetPkgSelected` the chosen
  * add-ons of every room of R are emptied. Everything else of the reservation stays.
  */
-export function refreshReservation(slice: AnyRecord, reloaded: AnyRecord, needResetPkgSelected: unknown): void {
+export function refreshReservation(
+  slice: AnyRecord,
+  reloaded: AnyRecord,
+  needResetPkgSelected: unknown,
+): void {
   const reservation: AnyRecord = isObject(slice.reservation) ? slice.reservation : {};
   slice.reservation = reservation;
   for (const key of ['vlInfo', 'arrival', 'kindraBenefit']) take(reservation, key, reloaded);
@@ -33,7 +37,8 @@ export function refreshReservation(slice: AnyRecord, reloaded: AnyRecord, needRe
   for (let i = 0; i < Math.min(rooms.length, reloadedRooms.length); i += 1) {
     if (!isObject(rooms[i])) continue;
     const from = recordOf(reloadedRooms[i]);
-    for (const key of ['payment', 'availablePackage', 'discountVoucherSummary']) take(rooms[i] as AnyRecord, key, from);
+    for (const key of ['payment', 'availablePackage', 'discountVoucherSummary'])
+      take(rooms[i] as AnyRecord, key, from);
   }
   if (needResetPkgSelected && isObject(slice.bookingParam)) {
     const emptied: Record<string, unknown[]> = {};

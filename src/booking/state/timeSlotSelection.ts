@@ -17,7 +17,8 @@ interface PeriodQuantity {
   [key: string]: unknown;
 }
 
-const samePeriod = (a: PeriodQuantity, b: PeriodQuantity) => a.startTime === b.startTime && a.endTime === b.endTime;
+const samePeriod = (a: PeriodQuantity, b: PeriodQuantity) =>
+  a.startTime === b.startTime && a.endTime === b.endTime;
 const quantityOf = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
 export function selectTimeSlots(slice: AnyRecord, data: TimeSlotSelect): void {
@@ -49,7 +50,9 @@ export function selectTimeSlots(slice: AnyRecord, data: TimeSlotSelect): void {
     }
     quantities = quantities
       .filter(isObject)
-      .map((entry) => (samePeriod(entry, removed) ? { ...entry, quantity: quantityOf(entry.quantity) - 1 } : entry))
+      .map((entry) =>
+        samePeriod(entry, removed) ? { ...entry, quantity: quantityOf(entry.quantity) - 1 } : entry,
+      )
       .filter((entry) => !samePeriod(entry, removed) || quantityOf(entry.quantity) > 0);
     selected.periodQuantities = quantities;
   }
@@ -61,7 +64,12 @@ export function selectTimeSlots(slice: AnyRecord, data: TimeSlotSelect): void {
     selected.inventoryDeductionDate = data.postingDate;
     const known = quantities.find((entry) => samePeriod(entry, period));
     if (known) known.quantity = quantityOf(known.quantity) + quantityOf(period.quantity);
-    else quantities.push({ startTime: period.startTime, endTime: period.endTime, quantity: quantityOf(period.quantity) });
+    else
+      quantities.push({
+        startTime: period.startTime,
+        endTime: period.endTime,
+        quantity: quantityOf(period.quantity),
+      });
     selected.periodQuantities = quantities;
   }
 }

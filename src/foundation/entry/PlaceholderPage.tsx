@@ -34,7 +34,11 @@ function HeaderBar({ title, onBack }: { title: string; onBack: () => void }) {
  */
 function showData(data: unknown, what = 'launch data'): string {
   try {
-    return JSON.stringify(data, (_key, value: unknown) => (typeof value === 'function' ? '(callback)' : value), 2);
+    return JSON.stringify(
+      data,
+      (_key, value: unknown) => (typeof value === 'function' ? '(callback)' : value),
+      2,
+    );
   } catch {
     return `(${what} that cannot be shown)`;
   }
