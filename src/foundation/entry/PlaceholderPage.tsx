@@ -70,23 +70,29 @@ export function makePlaceholderPage(entryName: string, openRoutes?: readonly str
       <View style={styles.page}>
         <HeaderBar title={entryName} onBack={() => hostApi.goBack()} />
         <ScrollView contentContainerStyle={styles.body}>
+          {openRoutes ? (
+            <View style={styles.routes}>
+              <Text style={styles.note}>Routes of this screen:</Text>
+              <View style={styles.routeRow}>
+                {openRoutes.map((routeName) => (
+                  <Pressable
+                    key={routeName}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Open ${routeName}`}
+                    style={styles.routeButton}
+                    onPress={() => navigation.push(routeName)}
+                  >
+                    <Text style={styles.routeText}>{routeName}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          ) : null}
           <Text style={styles.note}>This screen is not built yet. Its launch data:</Text>
           <Text testID="launch-data" style={styles.code}>
             {shown}
           </Text>
-          {openRoutes ? (
-            openRoutes.map((routeName) => (
-              <Pressable
-                key={routeName}
-                accessibilityRole="button"
-                accessibilityLabel={`Open ${routeName}`}
-                style={styles.button}
-                onPress={() => navigation.push(routeName)}
-              >
-                <Text style={styles.buttonText}>{`Open ${routeName}`}</Text>
-              </Pressable>
-            ))
-          ) : (
+          {openRoutes ? null : (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Open a second page"
@@ -190,4 +196,15 @@ const styles = StyleSheet.create({
   code: { fontFamily: 'monospace', fontSize: 12, color: '#333333', backgroundColor: '#ffffff', padding: 8 },
   button: { marginTop: 16, backgroundColor: '#8c6d46', padding: 12, borderRadius: 4, alignItems: 'center' },
   buttonText: { color: '#ffffff', fontSize: 15 },
+  routes: { marginBottom: 12 },
+  routeRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  routeButton: {
+    marginRight: 6,
+    marginBottom: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    backgroundColor: '#8c6d46',
+  },
+  routeText: { color: '#ffffff', fontSize: 13 },
 });
