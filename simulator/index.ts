@@ -16,3 +16,13 @@ export {
   RESERVATION_OPERATION,
   type SampleReservation,
 } from './backend/sampleReservations';
+export {
+  samplePassword,
+  samplePasswordTries,
+  sampleEnrolledEmails,
+  sampleEnrolledPhones,
+  accountOperations,
+  samplePreferences,
+  sampleEnrolmentResult,
+  sampleRoomFeatureUserInfo,
+} from './backend/accountBackend';

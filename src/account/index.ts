@@ -1,8 +1,26 @@
-// The feature's public names: what other features take of it. Its entry screens are loaded by the
-// registry from their own modules; naming them here would bring their stores into every feature that
-// takes the password dialog's slice or the enrolment slice.
+// The feature's public names: what other features take of it (the password dialog, its slice, the
+// enrolment slice, the key table and the encryptions). Its entry screens are loaded by the registry
+// from their own modules; naming them here would bring the enrolment pages and their stores into
+// every feature that opens the dialog.
+// Passwords: the key table and the two encryptions.
+export { rsaPublicKeys, type RsaPublicKeys } from './keySettings';
+export { encryptWithModulus, fitsBlockEncryption, UnencryptableTextError } from './state/encryptWithModulus';
+export { encryptWithPublicKey, NoSecureRandomError } from './state/encryptWithPublicKey';
 
-// The password dialog's slice.
+// The password dialog, its slice and its forgot-password route.
+export {
+  PasswordConfirm,
+  PasswordConfirmView,
+  passwordConfirmLanguages,
+  FORGOT_PASSWORD_ROUTE,
+  forgotPasswordParams,
+  readForgotPasswordParams,
+  releaseForgotPasswordParams,
+  type PasswordConfirmViewProps,
+  type PasswordConfirmTexts,
+  type ForgotPasswordParams,
+  type ForgotPasswordNavigationParams,
+} from './PasswordConfirm';
 export {
   TOGGLE_PASSWORD_CONFIRM,
   togglePasswordConfirm,
@@ -13,9 +31,17 @@ export {
   type TogglePasswordConfirmAction,
 } from './state/passwordConfirm';
 
-// The enrolment slice, held by the booking store.
-export { register, registerActions, registerActionTypes, type RegisterState } from './state/register';
+// The enrolment slice, held by the Register store and the booking store.
+export {
+  register,
+  registerReducer,
+  registerActions,
+  registerActionTypes,
+  REGISTER_PAGE,
+  type RegisterField,
+  type RegisterState,
+} from './state/register';
 
 // The password routes of the booking stack.
-export { ForgotPassword, type ForgotPasswordParams } from './ForgotPassword';
+export { ForgotPassword } from './ForgotPassword';
 export { ChangePassword } from './ChangePassword';

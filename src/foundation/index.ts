@@ -33,6 +33,7 @@ export { hostOS, isIOS, isAndroid, type HostOS } from './platform';
 export * from './hostEvents';
 export { addHardwareBackListener } from './hardwareBack';
 export { runtimeSettings, type RuntimeSettings } from './settings';
+export { ROUTE_HANDOFF_KEY, handOff, readHandoff, releaseHandoff, type HandoffParams } from './routeHandoff';
 export { serviceApi, type ServiceApiKey } from './serviceApi';
 export * from './request/requestActions';
 export { request, requestTask } from './request/request';
@@ -53,6 +54,7 @@ export {
   type AppStoreOptions,
   type SliceReducer,
 } from './store/createAppStore';
+export { loadingScreen, screenLoader, type ScreenLoader } from './loadingScreen';
 export { hostApi } from './hostApi';
 export {
   callHost,
@@ -66,6 +68,14 @@ export {
   type HostValue,
 } from './hostCall';
 export { hostModule, type HostModuleName } from './hostModules';
+export {
+  popToLogin,
+  goLoginWithSource,
+  getInputLoginName,
+  startNativeVerify,
+  nativeVerifyPassed,
+  type NativeVerifyResult,
+} from './memberBridge';
 export {
   canUseApplePay,
   openPayWithUrl,
@@ -102,3 +112,4 @@ export {
 export * from './dateUtils';
 export * from './analytics';
 export { BaseScreen, type BaseScreenProps } from './BaseScreen';
+export { PageLanguageContext, usePageLanguage } from './pageLanguage';

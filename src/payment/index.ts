@@ -80,6 +80,8 @@ export { IMGAE_MAP, UNION, CUNION, ALIPAY, cardImages, cardLogo } from './cards/
 
 // The card list.
 export { CardList, CardListPage, isSaveDate, unusableReason } from './cards/CardList';
+/** The card list's code, for a route stack that loads it when it first goes there. */
+export const loadCardList = () => import('./cards/CardList').then((module) => module.CardList);
 export { cardListSelector, cardTypePlaceholder, type CardListSelection } from './cards/cardListSelector';
 export { cardListLanguages, type CardListTexts } from './cards/cardListLanguages';
 export { connectWithActions } from './cards/connectWithActions';

@@ -1,35 +1,36 @@
 /**
- * The password dialog's slice `passwordConfirmComponent`: whether the dialog
- * is shown and the caller's callbacks. A small stand-in until the password
- * dialog itself is built: it keeps what the toggle says, nothing more.
+ * The password dialog's slice: whether the calling page draws the dialog, and
+ * the caller's callbacks for this opening. Every toggle replaces all four
+ * callbacks; one it does not carry is cleared.
  */
 import { deepClone } from '../../foundation';
 
 export const TOGGLE_PASSWORD_CONFIRM = 'TOGGLE_PASSWORD_CONFIRM';
 
-type Callback = (...args: never[]) => unknown;
-
-export interface PasswordConfirmCallbacks {
-  confirm?: Callback;
-  cancel?: Callback;
-  focus?: Callback;
-  endEditing?: Callback;
-}
+export type PasswordConfirmCallbacks = {
+  /** Called once the password is accepted, before `cancel`. */
+  confirm?: () => void;
+  /** Called whenever the dialog closes; without it the dialog hides itself. */
+  cancel?: () => void;
+  /** Replaces the dialog's own handling of the field's focus. */
+  focus?: () => void;
+  /** Replaces the dialog's own handling of each text change. */
+  endEditing?: (text: string) => void;
+};
 
 export interface PasswordConfirmRecord extends PasswordConfirmCallbacks {
-  visible: boolean;
+  visible?: boolean;
 }
 
 export interface PasswordConfirmState {
   passwordConfirm?: PasswordConfirmRecord;
 }
 
-export interface TogglePasswordConfirmAction extends PasswordConfirmCallbacks {
+export type TogglePasswordConfirmAction = PasswordConfirmCallbacks & {
   type: typeof TOGGLE_PASSWORD_CONFIRM;
   status: boolean;
-}
+};
 
-/** Shows (`status` true) or hides the dialog; callbacks not given are cleared. */
 export function togglePasswordConfirm(
   options: PasswordConfirmCallbacks & { status?: boolean } = {},
 ): TogglePasswordConfirmAction {
@@ -42,10 +43,11 @@ export function passwordConfirmComponent(
   action: { type: string } & Partial<TogglePasswordConfirmAction>,
 ): PasswordConfirmState {
   if (action.type !== TOGGLE_PASSWORD_CONFIRM) return state ?? {};
+  // The copy keeps the callbacks as the same functions.
   const next = deepClone(state ?? {});
   next.passwordConfirm = {
     ...next.passwordConfirm,
-    visible: action.status === true,
+    visible: action.status,
     confirm: action.confirm,
     cancel: action.cancel,
     focus: action.focus,

@@ -353,7 +353,7 @@ export class CashierScreen extends BaseScreen<CashierScreenProps, CashierScreenS
       >
         {/* The row is the control screen readers see; the box only draws its state. */}
         <View style={styles.agreementBox} importantForAccessibility="no-hide-descendants">
-          <Checkbox checked={ticked} disabled />
+          <Checkbox checked={ticked} decorative />
         </View>
         <View style={styles.agreementTextBox}>
           <Text style={styles.agreementText}>{texts.agreement}</Text>

@@ -14,7 +14,10 @@ import {
   Input,
   SaveText,
   Text,
+  accessibilityTexts,
+  helpName,
   languageEntry,
+  linkedTextPlain,
 } from '../../components';
 import {
   BaseScreen,
@@ -375,7 +378,7 @@ export class CreditCardOption extends BaseScreen<CreditCardOptionProps, CreditCa
         invalid={!!field?.invalid}
         message={field?.message}
         icon={HELP}
-        iconLabel={`${text(this.texts.cvv)} help`}
+        iconLabel={helpName(text(this.texts.cvv), accessibilityTexts(this.props.language))}
         onIconClick={this.toggleCVVDialog}
         onEndEditing={(event) => this.onInputChange(event.nativeEvent.text ?? '', 'cvv')}
         onFocus={() => this.onFocus('cvv')}
@@ -472,7 +475,7 @@ export class CreditCardOption extends BaseScreen<CreditCardOptionProps, CreditCa
             value={saveCardStatus}
             onPress={this.saveCard}
             content={<SaveText saveTextAry={this.texts.saveCvvCardMsg} onPress={this.toPolicy} />}
-            accessibilityLabel="Save my credit card details"
+            accessibilityLabel={linkedTextPlain(this.texts.saveCvvCardMsg) || undefined}
           />
         ) : null}
       </View>
