@@ -6,7 +6,7 @@
  * four points awards, a booking on behalf of others, a prepaid voucher and a
  * modification. The stays lie in the next year, so the dates stay ahead.
  */
-import { samplePayWay } from '../launcher/gallery/cardSamples';
+import { samplePayWay } from './samplePayWays';
 import { sampleMember } from './sampleData';
 import { ok, fail, type BackendRequest, type Rec, type SampleBackend } from './sampleBackend';
 
