@@ -41,6 +41,13 @@ export const openScenarios: OpenScenario[] = [
     bounds: { cold: 2, warm: 2 },
   },
   {
+    label: 'List, 500 hotels, to its first card',
+    app: 'List',
+    params: launchSamples.List.find((s) => s.label === '500 hotels')?.params ?? {},
+    drawn: { text: 'Velmora Shanghai Bund 1' },
+    bounds: { cold: 2.5, warm: 2.5 },
+  },
+  {
     label: 'CashierPlatform, to its first amount',
     app: 'CashierPlatform',
     params: launchSamples.CashierPlatform[0].params,

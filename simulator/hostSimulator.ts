@@ -29,6 +29,7 @@ import { SampleBackend, type Rec } from './backend/sampleBackend';
 import { sampleCountries, sampleMember, sampleProvinces, seedSampleBackend } from './backend/sampleData';
 import { serveReservations } from './backend/sampleReservations';
 import { SimulatedPayCentre } from './payCentre';
+import { hostMapViews } from './phone/HostMapViews';
 
 export interface HostSimulatorOptions {
   platform?: HostOS;
@@ -152,6 +153,7 @@ export class HostSimulator {
     target.CalendarManager = this.modules.CalendarManager;
     target.PassController = this.modules.PassController;
     target.HostPlatform = this.platformModule();
+    target.HostViews = hostMapViews;
     return this;
   }
 
@@ -439,7 +441,14 @@ export class HostSimulator {
   }
 
   closeEntry(by: HostUiState['closedBy']): void {
-    this.state.update({ entry: null, closedBy: by, pages: [], dialogs: [], loading: { visible: false } });
+    this.state.update({
+      entry: null,
+      closedBy: by,
+      pages: [],
+      dialogs: [],
+      loading: { visible: false },
+      chat: { shown: false, half: false },
+    });
     this.screen?.close();
   }
 
@@ -516,7 +525,11 @@ export class HostSimulator {
       goBackWithNoAnimation: () => this.closeEntry('goBackWithNoAnimation'),
       goBackFromStackTop: () => this.closeEntry('goBackFromStackTop'),
       jumpWithScheme: () => undefined,
-      goHotelImageList: () => undefined,
+      goHotelImageList: (params) => {
+        this.state.update({
+          pages: [...ui().pages, { id: this.state.id(), kind: 'pagePush', pageId: 'HotelImageList', params }],
+        });
+      },
       rightPanStatus: (allowed) => this.state.update({ rightPanAllowed: allowed === true }),
       getRightPanStatus: (...args) => cb(args)(ui().rightPanAllowed),
       networkPost: (operation, param) => this.network('', String(operation), param),
@@ -678,9 +691,9 @@ export class HostSimulator {
       debugStatus: (...args) => cb(args)(false),
       shareSth: () => undefined,
       shareRequestWith: () => undefined,
-      showChatBtn: () => undefined,
-      removeChatBtn: () => undefined,
-      hideHalfBtn: () => undefined,
+      showChatBtn: (record) => this.state.update({ chat: { shown: true, half: false, record } }),
+      removeChatBtn: () => this.state.update({ chat: { shown: false, half: false } }),
+      hideHalfBtn: () => this.state.update({ chat: { ...ui().chat, half: true } }),
       adobeTrack: () => undefined,
       bdAutoTrackWithKey: () => undefined,
       logEvent: () => undefined,

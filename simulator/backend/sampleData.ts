@@ -1,5 +1,6 @@
 /** Realistic sample data the simulated host and backend hand out. */
 import { ok, type BackendRequest, type SampleBackend } from './sampleBackend';
+import { seedHotelSearch } from './sampleHotels';
 import { seedAccountBackend } from './accountBackend';
 
 export const sampleCountries = [
@@ -50,6 +51,7 @@ export const sampleProfile = {
 
 /** Operations every sample backend serves from the start. */
 export function seedSampleBackend(backend: SampleBackend): void {
+  seedHotelSearch(backend);
   seedAccountBackend(backend);
   backend
     .on('vlService.fetchUserProfile(query)', ok(sampleProfile))

@@ -42,6 +42,6 @@ export {
   type RegisterState,
 } from './state/register';
 
-// The password routes of the booking stack.
+// The password routes of the stacks that hold the password dialog (stand-ins until their pages land).
 export { ForgotPassword } from './ForgotPassword';
 export { ChangePassword } from './ChangePassword';

@@ -7,14 +7,16 @@
 import { defineEntryScreen } from '../foundation/entry';
 import { bookingStore } from './bookingStore';
 import { bookingRoutes } from './bookingRoutes';
-import { initBookingForm, initBookingPreferences } from './state/bookingStartup';
+import { initBookingAppData, initBookingForm, initBookingPreferences } from './state/bookingStartup';
 
 export const BookingEntry = defineEntryScreen({
   name: 'Booking',
   store: bookingStore,
-  initFirst: true,
-  init: initBookingForm,
-  afterAppData: initBookingPreferences,
+  // The booking's own start-up asks for the swipe-back gesture first, then builds its form state.
+  initialPanAllowed: null,
+  beforeAppData: initBookingForm,
+  initAppData: initBookingAppData,
+  init: initBookingPreferences,
   needsLogin: true,
   keepRoutesMap: true,
   routes: bookingRoutes,

@@ -1,4 +1,4 @@
 // The password-setup route of the booking stack; a stand-in until it is built.
-import { standInRoute } from '../../foundation/entry';
+import { makeStandInRoute } from '../../foundation/entry';
 
-export const ChangePassword = standInRoute('ChangePassword');
+export const ChangePassword = makeStandInRoute('ChangePassword');

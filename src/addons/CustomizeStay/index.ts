@@ -1,5 +1,5 @@
 // The add-on package step of the booking stack; a stand-in until it is built. It takes no route
 // parameters: everything comes from the booking store.
-import { standInRoute } from '../../foundation/entry';
+import { makeStandInRoute } from '../../foundation/entry';
 
-export const CustomizeStay = standInRoute('CustomizeStay');
+export const CustomizeStay = makeStandInRoute('CustomizeStay');

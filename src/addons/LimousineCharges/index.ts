@@ -1,4 +1,4 @@
 // The airport-transfer charges route of the booking stack; a stand-in until it is built.
-import { standInRoute } from '../../foundation/entry';
+import { makeStandInRoute } from '../../foundation/entry';
 
-export const LimousineCharges = standInRoute('LimousineCharges');
+export const LimousineCharges = makeStandInRoute('LimousineCharges');

@@ -1,6 +1,6 @@
 // The special-requests route of the booking stack; a stand-in until it is built.
 import type { AnyRecord } from '../../foundation';
-import { standInRoute } from '../../foundation/entry';
+import { makeStandInRoute } from '../../foundation/entry';
 
 /** One line of the chosen requests as the booking form shows it. */
 export interface OtherRequestsShowItem {
@@ -30,4 +30,4 @@ export interface OtherRequestsParams {
   onSelect?: (result: OtherRequestsResult) => void;
 }
 
-export const OtherRequests = standInRoute('OtherRequests');
+export const OtherRequests = makeStandInRoute('OtherRequests');

@@ -1,4 +1,4 @@
 // The traveller search of the booking for others; a stand-in until it is built.
-import { standInRoute } from '../../foundation/entry';
+import { makeStandInRoute } from '../../foundation/entry';
 
-export const TravellerSearch = standInRoute('TravellerSearch');
+export const TravellerSearch = makeStandInRoute('TravellerSearch');

@@ -5,8 +5,14 @@
  * the launch data is kept, the member's communication preferences.
  */
 import type { UnknownAction } from 'redux';
-import { isObject, type AnyRecord } from '../../foundation';
-import type { LaunchData, StartupContext, StartupRecord } from '../../foundation/entry';
+import {
+  commonDataActions,
+  isObject,
+  setRightPanStatus,
+  type AnyRecord,
+  type AppData,
+} from '../../foundation';
+import type { LaunchData, StartupContext } from '../../foundation/entry';
 import { registerActions } from '../../account';
 import { bookingTextsFor } from '../bookingLanguages';
 import { bookingActions } from './bookingActions';
@@ -18,7 +24,9 @@ const present = (value: unknown) => value !== undefined && value !== null;
  * in its place), `reservationQuery` (the `reservationQuery` of `param`, or
  * `param` itself), `nextPage` and `language`.
  */
-export function bookingRecordOf(launch: LaunchData): AnyRecord {
+export function bookingRecordOf(
+  launch: Pick<LaunchData, 'result' | 'param' | 'nextPage' | 'language'>,
+): AnyRecord {
   const { result, param, nextPage, language } = launch;
   const record: AnyRecord = { ...result };
   if (present(result.modifyReservation)) record.reservation = result.modifyReservation;
@@ -31,16 +39,23 @@ export function bookingRecordOf(launch: LaunchData): AnyRecord {
 const dispatchAll = (dispatch: StartupContext['dispatch'], actions: UnknownAction[]) =>
   actions.forEach(dispatch);
 
-/** The form state, its texts and the hidden yellow tip; the record becomes `result` of `appData`. */
-export function initBookingForm({ dispatch, launch }: StartupContext): StartupRecord {
-  const record = bookingRecordOf(launch);
+/**
+ * Before the launch data is kept: the host may let the guest swipe back while
+ * the first page shows, and the form state, its texts and the hidden yellow
+ * tip are set.
+ */
+export function initBookingForm({ dispatch, launch }: StartupContext): void {
+  setRightPanStatus(true);
   dispatchAll(dispatch, [
-    bookingActions.initBookingData(record),
+    bookingActions.initBookingData(bookingRecordOf(launch)),
     bookingActions.initLanguages(bookingTextsFor(launch.language) as unknown as AnyRecord, 'BOOKING'),
     bookingActions.updateBookingYellowTipOption({ content: '', customComponent: undefined, status: false }),
   ]);
-  return { result: record };
 }
+
+/** The launch data as kept, with the booking record as its `result`. */
+export const initBookingAppData = (appData: AppData) =>
+  commonDataActions.initAppData({ ...appData, result: bookingRecordOf(appData) });
 
 /** The member's communication preferences, absent when the reservation has no member record. */
 export function initBookingPreferences({ dispatch, launch }: StartupContext): void {

@@ -38,12 +38,6 @@ export interface EntryRoute {
   initialParams?: AnyRecord;
 }
 
-/** What a screen's `init` may hand back to the common start-up. */
-export interface StartupRecord {
-  /** Kept as `result` of `appData` instead of the launch `result`. */
-  result?: AnyRecord;
-}
-
 export interface StartupContext {
   dispatch: (action: UnknownAction) => unknown;
   launch: LaunchData;
@@ -64,24 +58,19 @@ export interface EntryScreenConfig {
   keepLanguage?: boolean;
   /** Asks the host's login state at start-up. */
   needsLogin?: boolean;
-  /** The swipe-back gesture on the first route at start-up (true unless the screen forbids it). */
-  initialPanAllowed?: boolean;
+  /**
+   * The swipe-back gesture on the first route at start-up (true unless the screen forbids it);
+   * null: the start-up leaves the gesture to the screen's pages.
+   */
+  initialPanAllowed?: boolean | null;
   /** A preview route stands ahead of the first page: the stored route index is one less. */
   previewRoute?: boolean;
   /** Keeps a map from route name to route record in `commonData` on every change. */
   keepRoutesMap?: boolean;
-  /**
-   * The entry screen's own initial actions: language table, feature data, analytics. It may return
-   * the record that `appData` keeps as `result` in place of the launch `result`.
-   */
-  init?: (context: StartupContext) => StartupRecord | void;
-  /**
-   * The screen builds its own data before the common launch data: the swipe-back gesture is set
-   * first, then `init` runs, then INIT_APP_DATA, then `afterAppData`, and last the route index.
-   */
-  initFirst?: boolean;
-  /** Initial actions that follow INIT_APP_DATA. */
-  afterAppData?: (context: StartupContext) => void;
+  /** Initial actions of the entry screen's own that come before the launch data is stored. */
+  beforeAppData?: (context: StartupContext) => void;
+  /** The entry screen's own initial actions: language table, feature data, analytics. */
+  init?: (context: StartupContext) => void;
   routes: EntryRoute[];
   initialRouteName?: string;
 }
@@ -115,12 +104,10 @@ export function runStartup(config: EntryScreenConfig, props: unknown): LaunchDat
   const dispatch = (action: UnknownAction) => store?.dispatch(action);
   if (store?.resetKey && !config.borrowsStore) dispatch({ type: ResetActionTypes[store.resetKey] });
   const launch = readLaunchData(props, config.parseKeys ?? ALL_LAUNCH_KEYS, config.keepLanguage);
-  const context: StartupContext = { dispatch, launch, store };
-  const panAllowed = config.initialPanAllowed ?? true;
-  const initAppData = (result: AnyRecord) => {
-    if (!store || config.initAppData === false) return;
+  config.beforeAppData?.({ dispatch, launch, store });
+  if (store && config.initAppData !== false) {
     const appData: AppData = {
-      result,
+      result: launch.result,
       param: launch.param,
       nextPage: launch.nextPage,
       language: launch.language,
@@ -130,20 +117,10 @@ export function runStartup(config: EntryScreenConfig, props: unknown): LaunchDat
         ? config.initAppData(appData)
         : commonDataActions.initAppData(appData),
     );
-  };
-  if (config.initFirst) {
-    setRightPanStatus(panAllowed);
-    const own = config.init?.(context);
-    initAppData(own?.result ?? launch.result);
-    config.afterAppData?.(context);
-    dispatch(commonDataActions.setCurrentRouteIndex(0));
-  } else {
-    initAppData(launch.result);
-    config.init?.(context);
-    config.afterAppData?.(context);
-    dispatch(commonDataActions.setCurrentRouteIndex(0));
-    setRightPanStatus(panAllowed);
   }
+  config.init?.({ dispatch, launch, store });
+  dispatch(commonDataActions.setCurrentRouteIndex(0));
+  if (config.initialPanAllowed !== null) setRightPanStatus(config.initialPanAllowed ?? true);
   return launch;
 }
 

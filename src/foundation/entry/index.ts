@@ -11,9 +11,9 @@ export {
   type LaunchData,
   type LaunchKey,
   type StartupContext,
-  type StartupRecord,
 } from './defineEntryScreen';
-export { placeholderEntry, standInRoute, standInFirstPage } from './placeholderEntry';
+export { placeholderEntry, standInFirstPage } from './placeholderEntry';
+export { makeStandInRoute } from './PlaceholderPage';
 export {
   createEntryStore,
   installRootHandlers,

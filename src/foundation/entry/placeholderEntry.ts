@@ -6,11 +6,7 @@ import {
   PlaceholderDetailPage,
   makePlaceholderPage,
   makePreviewPage,
-  makeStandInRoute,
 } from './PlaceholderPage';
-
-/** A route of an entry screen's stack that shows its name and parameters and goes back. */
-export const standInRoute = (routeName: string) => makeStandInRoute(routeName);
 
 /** The stand-in first page of an entry screen whose stack has other routes to open. */
 export const standInFirstPage = (entryName: string, openRoutes: readonly string[]) =>

@@ -1,4 +1,4 @@
 // One nominee, a route of the booking stack; a stand-in until it is built.
-import { standInRoute } from '../../foundation/entry';
+import { makeStandInRoute } from '../../foundation/entry';
 
-export const NomineesDetail = standInRoute('NomineesDetail');
+export const NomineesDetail = makeStandInRoute('NomineesDetail');

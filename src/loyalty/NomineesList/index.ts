@@ -1,4 +1,4 @@
 // The nominee list of the booking stack; a stand-in until it is built.
-import { standInRoute } from '../../foundation/entry';
+import { makeStandInRoute } from '../../foundation/entry';
 
-export const NomineesList = standInRoute('NomineesList');
+export const NomineesList = makeStandInRoute('NomineesList');

@@ -1,4 +1,4 @@
 // The nominee choice of the booking stack; a stand-in until it is built.
-import { standInRoute } from '../../foundation/entry';
+import { makeStandInRoute } from '../../foundation/entry';
 
-export const NomineesSelectList = standInRoute('NomineesSelectList');
+export const NomineesSelectList = makeStandInRoute('NomineesSelectList');

@@ -1,6 +1,6 @@
 // The confirmation of room upgrades and extended stays in the booking stack; a stand-in until it is
 // built.
-import { standInRoute } from '../../foundation/entry';
+import { makeStandInRoute } from '../../foundation/entry';
 
 /** What the booking form opens the route with: the points-exchange answer and its own values. */
 export interface UpgradeResultParams {
@@ -20,4 +20,4 @@ export interface UpgradeResultParams {
   [key: string]: unknown;
 }
 
-export const UpgradeResult = standInRoute('UpgradeResult');
+export const UpgradeResult = makeStandInRoute('UpgradeResult');
