@@ -54,6 +54,13 @@ export const openScenarios: OpenScenario[] = [
     drawn: { text: 'CNY 2,576.00' },
     bounds: { cold: 2, warm: 2 },
   },
+  {
+    label: 'BookingResult, to its first confirmation number',
+    app: 'BookingResult',
+    params: launchSamples.BookingResult[0].params,
+    drawn: { text: '88001234' },
+    bounds: { cold: 2, warm: 2 },
+  },
 ];
 
 export interface KeystrokeScenario {

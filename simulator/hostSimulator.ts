@@ -618,8 +618,8 @@ export class HostSimulator {
           callback as HostCallback,
         );
       },
-      showMfaAlert: () => undefined,
-      showAppScoreViewWithType: () => undefined,
+      showMfaAlert: () => this.toast('Two-step verification (host prompt)'),
+      showAppScoreViewWithType: (type) => this.toast(`Rate the app (host prompt: ${String(type)})`),
       isLogin: (...args) => cb(args)(ui().loggedIn),
       getVLMember: (...args) => cb(args)(ui().loggedIn ? this.member.vlMemberId : ''),
       getMemberLevel: (...args) => cb(args)(ui().loggedIn ? this.member.tier : ''),
@@ -683,7 +683,8 @@ export class HostSimulator {
         }).format(new Date());
         return today === String(date).slice(0, 10);
       },
-      getCurrentH5Host: async () => 'https://m.velmorahotels.com',
+      // The addresses of h5UrlDict carry their scheme: "https://{h5Domain}/…".
+      getCurrentH5Host: async () => 'm.velmorahotels.com',
       getPayInfo: (...args) => cb(args)(JSON.stringify(this.payInfo)),
       getPublicArguments: (...args) => cb(args)(this.publicArguments),
       base64Encode: (text, callback) => (callback as HostCallback)(utf8ToBase64(String(text))),

@@ -17,6 +17,22 @@ export {
   type SampleReservation,
 } from './backend/sampleReservations';
 export {
+  MEETING_ROOM_HOTELS,
+  OUTCOME_CODES,
+  meetingRoomAnswer,
+  SAMPLE_BOOKING_ID,
+  SAMPLE_CONFIRMATION_NUMBERS,
+  SAMPLE_ORDER_NOS,
+  sampleBookingResult,
+  sampleBoutiqueBanners,
+  sampleCashPointBooking,
+  sampleMeetingRooms,
+  sampleOutcomeBooking,
+  sampleUpgradeResult,
+  sampleUserVerifyInfo,
+  type OutcomeCode,
+} from './backend/sampleConfirmation';
+export {
   samplePassword,
   samplePasswordTries,
   sampleEnrolledEmails,

@@ -6,6 +6,12 @@ import type { EntryName } from '../../src/foundation/entry';
 import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
 import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
+import {
+  OUTCOME_CODES,
+  sampleBookingResult,
+  sampleCashPointBooking,
+  sampleOutcomeBooking,
+} from '../backend/sampleConfirmation';
 
 export interface LaunchSample {
   label: string;
@@ -342,6 +348,13 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
       param: { from: 'payCentre', bookingId: 'B1003' },
     }),
   ],
-  BookingResult: [basic({ bookingId: 'B1001', orderNos: 'VL20270101001' })],
+  BookingResult: [
+    { label: 'Two rooms with add-ons and welcome amenities', params: basic(sampleBookingResult()).params },
+    { label: 'Cash and points (CashPointRedeem)', params: basic(sampleCashPointBooking()).params },
+    ...OUTCOME_CODES.map((code) => ({
+      label: `Enrolment outcome ${code}`,
+      params: basic(sampleOutcomeBooking(code)).params,
+    })),
+  ],
   KindraList: [basic()],
 };

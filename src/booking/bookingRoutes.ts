@@ -39,8 +39,6 @@ const STAND_IN_ROUTES = [
   'TravellerSearch',
   'OtherRequests',
   'LimousineCharges',
-  'Result',
-  'UpgradeResult',
   'NomineesList',
   'NomineesDetail',
   'NomineesSelectList',
