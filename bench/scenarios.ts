@@ -33,6 +33,14 @@ export const openScenarios: OpenScenario[] = [
     bounds: { cold: 1.5, warm: 2 },
   },
   {
+    // Its store, start-up and stack are built; its first page is still a stand-in.
+    label: 'Booking, to its first page',
+    app: 'Booking',
+    params: launchSamples.Booking[0].params,
+    drawn: { testId: 'launch-data' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
     label: 'List, 500 hotels, to its first card',
     app: 'List',
     params: launchSamples.List.find((s) => s.label === '500 hotels')?.params ?? {},

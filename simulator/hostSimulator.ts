@@ -34,6 +34,7 @@ import {
 } from './core/hostState';
 import { SampleBackend, type Rec } from './backend/sampleBackend';
 import { sampleCountries, sampleMember, sampleProvinces, seedSampleBackend } from './backend/sampleData';
+import { serveReservations } from './backend/sampleReservations';
 import { SimulatedPayCentre } from './payCentre';
 import { hostMapViews } from './phone/HostMapViews';
 
@@ -125,6 +126,7 @@ export class HostSimulator {
     this.dialogAnswer = options.dialogAnswer ?? 'manual';
     this.verifyPrompts = options.verifyPrompts ?? false;
     seedSampleBackend(this.backend);
+    serveReservations(this.backend);
     this.payCentre = new SimulatedPayCentre(
       () => this.payInfo.PayKey,
       () => this.payInfo.PayUrl,

@@ -10,6 +10,13 @@ export type { HostDialog, HostPage, HostUiState, HostOS, Language, Toast } from 
 export { SampleBackend, ok, fail, type BackendRequest, type BackendHandler } from './backend/sampleBackend';
 export { sampleCountries, sampleProvinces, sampleMember } from './backend/sampleData';
 export {
+  sampleReservations,
+  sampleBookingLaunch,
+  sampleReservationOf,
+  RESERVATION_OPERATION,
+  type SampleReservation,
+} from './backend/sampleReservations';
+export {
   MEETING_ROOM_HOTELS,
   OUTCOME_CODES,
   meetingRoomAnswer,

@@ -3,6 +3,7 @@
  * Features add richer samples as they land.
  */
 import type { EntryName } from '../../src/foundation/entry';
+import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
 import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
 import { facilityDetailSamples, facilitySamples } from './facilitySamples';
@@ -93,6 +94,18 @@ const cashier = (
   },
 });
 
+/** The first booking sample as a host that passes its launch parameters as JSON text does. */
+function bookingAsText(): LaunchSample {
+  const { result, param } = sampleBookingLaunch(sampleReservations[0]);
+  return {
+    label: `${sampleReservations[0].label}, as JSON text`,
+    params: {
+      result: JSON.stringify(result),
+      param: JSON.stringify(param),
+      nextPage: JSON.stringify(sampleNextPage),
+    },
+  };
+}
 const currencies = (names: Record<string, string>) =>
   ['CNY', 'USD', 'EUR', 'JPY', 'USD', 'HKD', 'KRW'].map((value) => ({ name: names[value] ?? value, value }));
 const currencyList = {
@@ -253,7 +266,11 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
   ],
   PriceDetail: [rateSample],
   Booking: [
-    basic({ ...stay, roomCode: 'DK', rateCode: 'BFR' }, { ...stay, roomNum: 1, adultNum: 2, childNum: 0 }),
+    ...sampleReservations.map((sample) => ({
+      label: sample.label,
+      params: { ...sampleBookingLaunch(sample), nextPage: sampleNextPage },
+    })),
+    bookingAsText(),
   ],
   ReservationDetails: [basic({ orderId: 'VL20270101001' })],
   Register: [

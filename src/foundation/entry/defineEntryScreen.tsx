@@ -146,6 +146,7 @@ export function onStackChange(config: EntryScreenConfig, state: NavigationState 
   if (config.previewRoute) {
     const routeIndex = stackIndex - 1;
     store?.dispatch(commonDataActions.setCurrentRouteIndex(routeIndex));
+    keepRoutesMap(config, state);
     if (routeIndex === 0) {
       void getLoadingStatus().then((loading) => setRightPanStatus(loading !== true));
     } else {
@@ -153,13 +154,17 @@ export function onStackChange(config: EntryScreenConfig, state: NavigationState 
     }
   } else {
     store?.dispatch(commonDataActions.setCurrentRouteIndex(stackIndex));
+    keepRoutesMap(config, state);
     setRightPanStatus(stackIndex === 0);
   }
-  if (config.keepRoutesMap && store) {
-    const routesMap: AnyRecord = {};
-    for (const route of state?.routes ?? []) routesMap[route.name] = route;
-    store.dispatch(commonDataActions.updateRoutesMap(routesMap));
-  }
+}
+
+/** A record from each route name of the stack to its route record; a later route of a name wins. */
+function keepRoutesMap(config: EntryScreenConfig, state: NavigationState | undefined): void {
+  if (!config.keepRoutesMap || !config.store) return;
+  const routesMap: AnyRecord = {};
+  for (const route of state?.routes ?? []) routesMap[route.name] = route;
+  config.store.dispatch(commonDataActions.updateRoutesMap(routesMap));
 }
 
 /** Builds the component registered under the entry screen's name. */
