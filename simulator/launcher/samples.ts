@@ -3,9 +3,18 @@
  * Features add richer samples as they land.
  */
 import type { EntryName } from '../../src/foundation/entry';
+import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
 import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
 import { sampleOrderRecord } from '../backend/sampleOrders';
+import { facilityDetailSamples, facilitySamples } from './facilitySamples';
+import { sampleNonRoomAwards } from '../backend/nonRoomAwardBackend';
+import {
+  OUTCOME_CODES,
+  sampleBookingResult,
+  sampleCashPointBooking,
+  sampleOutcomeBooking,
+} from '../backend/sampleConfirmation';
 
 export interface LaunchSample {
   label: string;
@@ -22,6 +31,7 @@ const h5 = (lang: string) => ({
   APP_PRIVACY_POLICY: `https://www.velmorahotels.com/${lang}/privacy`,
   COOKIES_POLICY: `https://www.velmorahotels.com/${lang}/cookies`,
   REDEMPTION_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/redemption-terms`,
+  NON_ROOM_AWARDS_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/non-room-awards-terms`,
   APP_CONTACT_US: `https://{h5Domain}/${lang}/contact-us`,
   WELCOME_AMENITY: `https://{h5Domain}/${lang}/welcome-amenity`,
 });
@@ -91,6 +101,18 @@ const cashier = (
   },
 });
 
+/** The first booking sample as a host that passes its launch parameters as JSON text does. */
+function bookingAsText(): LaunchSample {
+  const { result, param } = sampleBookingLaunch(sampleReservations[0]);
+  return {
+    label: `${sampleReservations[0].label}, as JSON text`,
+    params: {
+      result: JSON.stringify(result),
+      param: JSON.stringify(param),
+      nextPage: JSON.stringify(sampleNextPage),
+    },
+  };
+}
 const currencies = (names: Record<string, string>) =>
   ['CNY', 'USD', 'EUR', 'JPY', 'USD', 'HKD', 'KRW'].map((value) => ({ name: names[value] ?? value, value }));
 const currencyList = {
@@ -243,15 +265,19 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
     },
     hotelSearch('500 hotels', { count: 500 }),
   ],
-  Facility: [basic({ hotelCode: stay.hotelCode, hotelName: stay.hotelName })],
-  FacilityDetail: [basic({ hotelCode: stay.hotelCode, type: 'DINING' })],
+  Facility: facilitySamples(sampleNextPage),
+  FacilityDetail: facilityDetailSamples(),
   HouseLayout: [
     room('A room with five pictures', {}),
     room('A room with a virtual tour', { roomVrUrl: 'https://tour.sim.velmora.test/show/?m=SHABD-DK' }),
   ],
   PriceDetail: [rateSample],
   Booking: [
-    basic({ ...stay, roomCode: 'DK', rateCode: 'BFR' }, { ...stay, roomNum: 1, adultNum: 2, childNum: 0 }),
+    ...sampleReservations.map((sample) => ({
+      label: sample.label,
+      params: { ...sampleBookingLaunch(sample), nextPage: sampleNextPage },
+    })),
+    bookingAsText(),
   ],
   ReservationDetails: [
     orderByQuery('By query: cash and points, folio, penalties (cancels)', 'O1'),
@@ -326,7 +352,21 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
   SuccessDeal: [basic({ orderNo: 'VL20270101001' })],
   FastCheckHelp: [basic({ type: 'checkIn' })],
   Transaction: [basic({ transactionId: 'T-20261230-01', points: 12000 })],
-  NonRoomAwards: [basic({ awardCode: 'SPA-60', points: 8000 })],
+  NonRoomAwards: [
+    { label: 'A dining voucher', params: { result: sampleNonRoomAwards.dining, nextPage: sampleNextPage } },
+    { label: 'A spa voucher', params: { result: sampleNonRoomAwards.spa, nextPage: sampleNextPage } },
+    {
+      label: 'More points than the member has, as JSON text',
+      params: {
+        result: JSON.stringify({ ...sampleNonRoomAwards.dining, points: 80000 }),
+        nextPage: JSON.stringify(sampleNextPage),
+      },
+    },
+    {
+      label: 'A voucher out of stock',
+      params: { result: { ...sampleNonRoomAwards.spa, voucherCode: 'SPA-90' }, nextPage: sampleNextPage },
+    },
+  ],
   SelectFapiao: [basic()],
   AddFapiao: [basic()],
   FapiaoList: [basic()],
@@ -350,6 +390,13 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
       param: { from: 'payCentre', bookingId: 'B1003' },
     }),
   ],
-  BookingResult: [basic({ bookingId: 'B1001', orderNos: 'VL20270101001' })],
+  BookingResult: [
+    { label: 'Two rooms with add-ons and welcome amenities', params: basic(sampleBookingResult()).params },
+    { label: 'Cash and points (CashPointRedeem)', params: basic(sampleCashPointBooking()).params },
+    ...OUTCOME_CODES.map((code) => ({
+      label: `Enrolment outcome ${code}`,
+      params: basic(sampleOutcomeBooking(code)).params,
+    })),
+  ],
   KindraList: [basic()],
 };

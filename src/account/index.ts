@@ -42,5 +42,6 @@ export {
   type RegisterState,
 } from './state/register';
 
-// The password-reset route that stacks opening the password dialog register (a stand-in until its page lands).
+// The password routes of the stacks that hold the password dialog (stand-ins until their pages land).
 export { ForgotPassword } from './ForgotPassword';
+export { ChangePassword } from './ChangePassword';

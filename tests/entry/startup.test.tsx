@@ -101,11 +101,11 @@ describe('the route stack', () => {
   it('stores the route index of the shown route', async () => {
     await openEntry(sim, 'Booking', launch);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Open a second page' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Open CustomizeStay' }));
     });
     await flush();
     expect(common().currentRouteIndex).toBe(1);
-    expect(Object.keys(common().routesMap ?? {})).toEqual(['BookingHome', 'PlaceholderDetail']);
+    expect(Object.keys(common().routesMap ?? {})).toEqual(['Booking', 'CustomizeStay']);
   });
 
   it('leaves to the host from the first route, by the back button and by Android back', async () => {
@@ -173,7 +173,8 @@ describe('launch data nested very deep', () => {
 
   it('keeps records of an ordinary depth as they came', async () => {
     await openEntry(sim, 'Booking', { result: nested(30), param: nestedText(30) });
-    expect(common().appData.result).toEqual(nested(30));
+    // The booking keeps its booking record, the launch result with its query and page identifiers added.
+    expect(common().appData.result).toMatchObject(nested(30));
     expect(common().appData.param).toEqual(nested(30));
   });
 });

@@ -56,6 +56,11 @@ export interface EntryScreenConfig {
   initAppData?: boolean | ((data: AppData) => UnknownAction);
   /** Keeps the language exactly as passed, without the "English" default. */
   keepLanguage?: boolean;
+  /**
+   * Keeps null values inside the launch records as null (they otherwise arrive as empty records),
+   * so a record passed as an object reads exactly as the same record passed as JSON text.
+   */
+  keepNulls?: boolean;
   /** Asks the host's login state at start-up. */
   needsLogin?: boolean;
   /**
@@ -88,8 +93,13 @@ export function useLaunchData(): LaunchData {
 const asRecord = (value: unknown): AnyRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
 
-export function readLaunchData(props: unknown, keys: readonly LaunchKey[], keepLanguage = false): LaunchData {
-  const raw = dealNativeParam(props, keys);
+export function readLaunchData(
+  props: unknown,
+  keys: readonly LaunchKey[],
+  keepLanguage = false,
+  keepNulls = false,
+): LaunchData {
+  const raw = dealNativeParam(props, keys, { keepNulls });
   const language = keepLanguage ? (raw.language as string) : (raw.language as string) || 'English';
   return {
     result: asRecord(raw.result),
@@ -105,7 +115,12 @@ export function runStartup(config: EntryScreenConfig, props: unknown): LaunchDat
   const { store } = config;
   const dispatch = (action: UnknownAction) => store?.dispatch(action);
   if (store?.resetKey && !config.borrowsStore) dispatch({ type: ResetActionTypes[store.resetKey] });
-  const launch = readLaunchData(props, config.parseKeys ?? ALL_LAUNCH_KEYS, config.keepLanguage);
+  const launch = readLaunchData(
+    props,
+    config.parseKeys ?? ALL_LAUNCH_KEYS,
+    config.keepLanguage,
+    config.keepNulls,
+  );
   config.beforeAppData?.({ dispatch, launch, store });
   if (store && config.initAppData !== false) {
     const appData: AppData = {
@@ -134,6 +149,7 @@ export function onStackChange(config: EntryScreenConfig, state: NavigationState 
   if (config.previewRoute) {
     const routeIndex = stackIndex - 1;
     store?.dispatch(commonDataActions.setCurrentRouteIndex(routeIndex));
+    keepRoutesMap(config, state);
     if (routeIndex === 0) {
       void getLoadingStatus().then((loading) => setRightPanStatus(loading !== true));
     } else {
@@ -141,13 +157,17 @@ export function onStackChange(config: EntryScreenConfig, state: NavigationState 
     }
   } else {
     store?.dispatch(commonDataActions.setCurrentRouteIndex(stackIndex));
+    keepRoutesMap(config, state);
     setRightPanStatus(stackIndex === 0);
   }
-  if (config.keepRoutesMap && store) {
-    const routesMap: AnyRecord = {};
-    for (const route of state?.routes ?? []) routesMap[route.name] = route;
-    store.dispatch(commonDataActions.updateRoutesMap(routesMap));
-  }
+}
+
+/** A record from each route name of the stack to its route record; a later route of a name wins. */
+function keepRoutesMap(config: EntryScreenConfig, state: NavigationState | undefined): void {
+  if (!config.keepRoutesMap || !config.store) return;
+  const routesMap: AnyRecord = {};
+  for (const route of state?.routes ?? []) routesMap[route.name] = route;
+  config.store.dispatch(commonDataActions.updateRoutesMap(routesMap));
 }
 
 /** Builds the component registered under the entry screen's name. */
