@@ -52,8 +52,10 @@ export {
   type AppStore,
   type AppStoreOptions,
   type SliceReducer,
+  type StoreServices,
 } from './store/createAppStore';
 export { hostApi } from './hostApi';
+export { ROUTE_HANDOFF_KEY, handOff, readHandoff, releaseHandoff, type HandoffParams } from './routeHandoff';
 export {
   callHost,
   hostOffers,

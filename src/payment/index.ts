@@ -3,7 +3,7 @@ export {
   requestCardlist,
   requestCardlistTask,
   REQUEST_CARDLIST_DATA,
-} from './watchRequestCardlist';
+} from './state/watchRequestCardlist';
 
 // Card-entry kit.
 export {
@@ -48,7 +48,7 @@ export {
   toogleSaveCardMsgDialog,
   CVVDialogComponent,
   SaveCardDialogComponent,
-} from './cards/cardDialogs';
+} from './state/cardDialogs';
 export {
   CVVDialog,
   SaveCardMsgDialog,
@@ -74,16 +74,16 @@ export {
   type InputCardData,
   type FreePayInfo,
   type RequestCardlistData,
-} from './cards/newCardList';
-export { converCardList } from './cards/converCardList';
+} from './state/newCardList';
+export { converCardList } from './state/converCardList';
 export { IMGAE_MAP, UNION, CUNION, ALIPAY, cardImages, cardLogo } from './cards/cardImages';
 
 // The card list.
-export { CardList, CardListPage, isSaveDate, unusableReason } from './cards/CardList';
-export { cardListSelector, cardTypePlaceholder, type CardListSelection } from './cards/cardListSelector';
-export { cardListLanguages, type CardListTexts } from './cards/cardListLanguages';
+export { CardList, CardListPage, isSaveDate, unusableReason } from './CardList/CardListView';
+export { cardListSelector, cardTypePlaceholder, type CardListSelection } from './state/cardListSelector';
+export { cardListLanguages, type CardListTexts } from './CardList/cardListLanguages';
 export { connectWithActions } from './cards/connectWithActions';
-export { cardListParams, type CardListNavigationParams } from './cards/cardListParams';
+export { cardListParams, type CardListNavigationParams } from './state/cardListParams';
 
 // Card widgets, pickers and the booking's guarantee form.
 export { SelectRow, type SelectRowProps } from './cards/SelectRow';
@@ -153,8 +153,8 @@ export {
   type CashierParams,
   type CashierFormField,
   type CountdownUpdateInfo,
-} from './cashier/cashierData';
-export { cashierActions, type CashierActions } from './cashier/cashierActions';
+} from './state/cashierData';
+export { cashierActions, type CashierActions } from './state/cashierActions';
 export {
   requestPayCenter,
   queryPayStatus,
@@ -162,73 +162,73 @@ export {
   MissingPayAddressError,
   type PayCenterRequestFields,
   type PayRequestInput,
-} from './cashier/cashierRequests';
+} from './state/cashierRequests';
 export {
   cashierSelector,
   selectCashier,
   type CashierSelection,
   type CashierPayWay,
   type PayTypeListEntry,
-} from './cashier/cashierSelector';
+} from './state/cashierSelector';
 export {
   connectCashier,
   type CashierConnectedProps,
   type CashierBoundActions,
-} from './cashier/connectCashier';
-export * from './cashier/cashierConstants';
-export { cashierLanguages, type CashierTexts, type CashierTextKey } from './cashier/cashierLanguages';
+} from './Cashier/connectCashier';
+export * from './state/cashierConstants';
+export { cashierLanguages, type CashierTexts, type CashierTextKey } from './Cashier/cashierLanguages';
 
 // The pay-way list, its option rows and the card form's pickers.
-export { PayTypeList, PayTypeListContainer, type PayTypeListProps } from './cashier/PayTypeList';
+export { PayTypeList, PayTypeListContainer, type PayTypeListProps } from './Cashier/PayTypeList';
 export {
   CashierPayTypeOption,
   CashierPayTypeOptionContainer,
   type CashierPayTypeOptionProps,
-} from './cashier/CashierPayTypeOption';
-export { AlipayOption, AlipayOptionContainer } from './cashier/AlipayOption';
-export { WechatPayOption, WechatPayOptionContainer } from './cashier/WechatPayOption';
-export { ApplePayOption, ApplePayOptionContainer } from './cashier/ApplePayOption';
-export { UnionPayOption, UnionPayOptionContainer } from './cashier/UnionPayOption';
+} from './Cashier/CashierPayTypeOption';
+export { AlipayOption, AlipayOptionContainer } from './Cashier/AlipayOption';
+export { WechatPayOption, WechatPayOptionContainer } from './Cashier/WechatPayOption';
+export { ApplePayOption, ApplePayOptionContainer } from './Cashier/ApplePayOption';
+export { UnionPayOption, UnionPayOptionContainer } from './Cashier/UnionPayOption';
 export {
   CashierPayWayPicker,
   CashierPayWayPickerContainer,
   type CashierPayWayPickerProps,
-} from './cashier/CashierPayWayPicker';
+} from './Cashier/CashierPayWayPicker';
 export {
   ExpireDatePicker,
   ExpireDatePickerContainer,
   type ExpireDatePickerProps,
-} from './cashier/ExpireDatePicker';
-export { mergeCashierParams, type CashierParamsPatch } from './cashier/cashierParamsMerge';
+} from './Cashier/ExpireDatePicker';
+export { mergeCashierParams, type CashierParamsPatch } from './state/cashierParamsMerge';
 
 // The pay centre's page, its parts and its entry screen.
-export { Cashier, CashierScreen, type CashierScreenProps } from './cashier/CashierScreen';
-export { PayCountdown, PayCountdownContainer, type PayCountdownProps } from './cashier/PayCountdown';
+export { Cashier, CashierScreen, type CashierScreenProps } from './Cashier/CashierView';
+export { PayCountdown, PayCountdownContainer, type PayCountdownProps } from './Cashier/PayCountdown';
 export {
   CreditCardOption,
   CreditCardOptionContainer,
   type CreditCardOptionProps,
-} from './cashier/CreditCardOption';
+} from './Cashier/CreditCardOptionView';
 export {
   PaySubmitBar,
   PaySubmitBarContainer,
   type PaySubmitBarProps,
   type PaySubmitBarOwnProps,
-} from './cashier/PaySubmitBar';
+} from './Cashier/PaySubmitBarView';
 export {
   cashierRouteParams,
   readCashierRouteParams,
   type CashierRouteParams,
   type CashierNavigationParams,
-} from './cashier/cashierRouteParams';
+} from './state/cashierRouteParams';
 export {
   creditCardParams,
   getPayGateWay,
   platformPayStep,
   type CashierPayResult,
   type PlatformPayStep,
-} from './cashier/payAnswers';
-export { firstFailingField, validate, validateListKey } from './cashier/payFieldCheck';
+} from './state/payAnswers';
+export { firstFailingField, validate, validateListKey } from './state/payFieldCheck';
 export {
   crashText,
   failureReport,
@@ -238,4 +238,4 @@ export {
   pageNote,
   requiredPatch,
   savedCardNeeds,
-} from './cashier/cashierRules';
+} from './state/cashierRules';

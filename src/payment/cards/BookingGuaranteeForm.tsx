@@ -36,7 +36,7 @@ import {
 import { CardItem } from './CardItem';
 import { CardNumberInput, type CardNumberCheckResult } from './CardNumberInput';
 import { SelectRow } from './SelectRow';
-import { cardListParams } from './cardListParams';
+import { cardListParams } from '../state/cardListParams';
 import { maskCardNumber } from './creditCardUtils';
 import { newCardRequirements, savedCardRequirements, type RequirementType } from './guaranteeRequirements';
 import type { GuaranteeTexts, LinkedLine } from './bookingGuaranteeLanguages';

@@ -7,7 +7,7 @@ import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Checkbox, Icon, Text, Touchable } from '../../components';
 import { BaseScreen, theme } from '../../foundation';
-import type { PayTypeOptionRecord } from './cashierConstants';
+import type { PayTypeOptionRecord } from '../state/cashierConstants';
 import { connectCashier } from './connectCashier';
 
 export interface CashierPayTypeOptionProps {

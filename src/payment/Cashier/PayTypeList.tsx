@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { BaseScreen, type AnyRecord } from '../../foundation';
 import { AlipayOptionContainer } from './AlipayOption';
 import { ApplePayOptionContainer } from './ApplePayOption';
-import { PayTypes } from './cashierConstants';
-import type { CashierPayWay, PayTypeListEntry } from './cashierSelector';
+import { PayTypes } from '../state/cashierConstants';
+import type { CashierPayWay, PayTypeListEntry } from '../state/cashierSelector';
 import { connectCashier } from './connectCashier';
-import { CreditCardOptionContainer } from './CreditCardOption';
+import { CreditCardOptionContainer } from './CreditCardOptionView';
 import { UnionPayOptionContainer } from './UnionPayOption';
 import { WechatPayOptionContainer } from './WechatPayOption';
 

@@ -6,11 +6,11 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 import { cardLogo } from '../cards/cardImages';
-import { cardListActions } from '../cards/newCardList';
+import { cardListActions } from './newCardList';
 
 export type { CardGateway, ServerCard, DisplayCard } from '../cards/cardTypes';
 export { validCardNumber, validDate, validExpire } from '../cards/creditCardUtils';
-export { converCardList } from '../cards/converCardList';
+export { converCardList } from './converCardList';
 
 /** The picture of a card type, or undefined when the type has none. */
 export function cardPicture(code: string | undefined): ImageSourcePropType | undefined {

@@ -3,9 +3,9 @@
  * logo and the verdict whether it can be used for this stay.
  */
 import { isArray, isObject } from '../../foundation';
-import { cardLogo } from './cardImages';
-import { fullExpiryYear, isExpiryGoodForStay } from './creditCardUtils';
-import type { CardGateway, DisplayCard, ServerCard } from './cardTypes';
+import { cardLogo } from '../cards/cardImages';
+import { fullExpiryYear, isExpiryGoodForStay } from '../cards/creditCardUtils';
+import type { CardGateway, DisplayCard, ServerCard } from '../cards/cardTypes';
 import { CVV_REQUIRED } from '../../foundation';
 
 export interface ConverCardListInput {

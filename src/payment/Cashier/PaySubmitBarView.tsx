@@ -34,7 +34,7 @@ import {
   type Subscription,
 } from '../../foundation';
 import { getCardInfo } from '../payCentre/signing';
-import type { CashierParams } from './cashierData';
+import type { CashierParams } from '../state/cashierData';
 import {
   CashierEventTypes,
   FAST_CHECK_OUT_CONFIRM_FAILED,
@@ -43,16 +43,16 @@ import {
   PayTypes,
   SUBMIT_BUTTON_BOTTOM,
   WATING_TIME,
-} from './cashierConstants';
+} from '../state/cashierConstants';
 import type { CashierTexts } from './cashierLanguages';
-import { mergeCashierParams, type CashierParamsPatch } from './cashierParamsMerge';
-import { payCentreRequests } from './cashierRequests';
-import { crashText, isAlipayCode, isSuccessEnvelope, isWechatCode } from './cashierRules';
-import type { CashierSelection } from './cashierSelector';
+import { mergeCashierParams, type CashierParamsPatch } from '../state/cashierParamsMerge';
+import { payCentreRequests } from '../state/cashierRequests';
+import { crashText, isAlipayCode, isSuccessEnvelope, isWechatCode } from '../state/cashierRules';
+import type { CashierSelection } from '../state/cashierSelector';
 import { connectCashier } from './connectCashier';
-import { readCashier } from './readCashier';
-import { firstFailingField } from './payFieldCheck';
-import { creditCardParams, platformPayStep, type CashierPayResult } from './payAnswers';
+import { readCashier } from '../state/readCashier';
+import { firstFailingField } from '../state/payFieldCheck';
+import { creditCardParams, platformPayStep, type CashierPayResult } from '../state/payAnswers';
 
 export interface PaySubmitBarOwnProps {
   transactionId?: string;

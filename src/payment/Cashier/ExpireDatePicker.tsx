@@ -5,9 +5,9 @@
  */
 import { PopPicker, type PickerItem } from '../../components';
 import { BaseScreen, DateList, type LanguageName, type MonthItem, type YearItem } from '../../foundation';
-import type { CashierParams } from './cashierData';
+import type { CashierParams } from '../state/cashierData';
 import type { CashierTexts } from './cashierLanguages';
-import { expiryPatch, mergeCashierParams } from './cashierParamsMerge';
+import { expiryPatch, mergeCashierParams } from '../state/cashierParamsMerge';
 import { connectCashier } from './connectCashier';
 
 export interface ExpireDatePickerProps {

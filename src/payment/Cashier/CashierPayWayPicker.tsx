@@ -5,10 +5,10 @@
  */
 import { PopPicker } from '../../components';
 import { BaseScreen } from '../../foundation';
-import type { CardGateway } from './cardHelpers';
-import type { CashierFormField, CashierParams } from './cashierData';
+import type { CardGateway } from '../state/cardHelpers';
+import type { CashierFormField, CashierParams } from '../state/cashierData';
 import type { CashierTexts } from './cashierLanguages';
-import { cardRequiredPatch, mergeCashierParams, payWayFieldFor } from './cashierParamsMerge';
+import { cardRequiredPatch, mergeCashierParams, payWayFieldFor } from '../state/cashierParamsMerge';
 import { connectCashier } from './connectCashier';
 
 export interface CashierPayWayPickerProps {

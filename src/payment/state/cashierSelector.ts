@@ -14,7 +14,7 @@ import {
   type ServerCard,
 } from './cardHelpers';
 import { initialCashierState, type CashierState } from './cashierData';
-import { cashierLanguages, type CashierTextKey, type CashierTexts } from './cashierLanguages';
+import { cashierLanguages, type CashierTextKey, type CashierTexts } from '../Cashier/cashierLanguages';
 
 /** One pay way the pay centre offers. */
 export interface CashierPayWay {

@@ -1,9 +1,9 @@
 import { BaseScreen } from '../../foundation';
-import { PayTypes, payTypeOption, type PayTypeOptionRecord } from './cashierConstants';
-import type { CashierPayWay } from './cashierSelector';
+import { PayTypes, payTypeOption, type PayTypeOptionRecord } from '../state/cashierConstants';
+import type { CashierPayWay } from '../state/cashierSelector';
 import { CashierPayTypeOptionContainer } from './CashierPayTypeOption';
 import { connectCashier } from './connectCashier';
-import { PayTypeOptionNote } from './payTypeOptionContent';
+import { PayTypeOptionNote } from './PayTypeOptionNote';
 
 export interface WechatPayOptionProps {
   wechatPayInfo: CashierPayWay;

@@ -1,11 +1,11 @@
 import { languageEntry } from '../../components';
 import { BaseScreen } from '../../foundation';
-import { PayTypes, payTypeOption, type PayTypeOptionRecord } from './cashierConstants';
+import { PayTypes, payTypeOption, type PayTypeOptionRecord } from '../state/cashierConstants';
 import { cashierLanguages } from './cashierLanguages';
-import type { CashierPayWay } from './cashierSelector';
+import type { CashierPayWay } from '../state/cashierSelector';
 import { CashierPayTypeOptionContainer } from './CashierPayTypeOption';
 import { connectCashier } from './connectCashier';
-import { PayTypeOptionNote } from './payTypeOptionContent';
+import { PayTypeOptionNote } from './PayTypeOptionNote';
 
 export interface UnionPayOptionProps {
   unionPayInfo: CashierPayWay | undefined;

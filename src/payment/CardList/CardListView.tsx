@@ -38,16 +38,16 @@ import {
   type Subscription,
   type YearItem,
 } from '../../foundation';
-import { SaveCardMsgDialog } from './CardDialogs';
-import { CardItem } from './CardItem';
-import { CardNumberInput, type CardNumberCheckResult } from './CardNumberInput';
-import { SelectRow } from './SelectRow';
-import { cardLogo } from './cardImages';
+import { SaveCardMsgDialog } from '../cards/CardDialogs';
+import { CardItem } from '../cards/CardItem';
+import { CardNumberInput, type CardNumberCheckResult } from '../cards/CardNumberInput';
+import { SelectRow } from '../cards/SelectRow';
+import { cardLogo } from '../cards/cardImages';
 import { cardListLanguages, type CardListTexts } from './cardListLanguages';
-import { cardListSelector, type CardListSelection } from './cardListSelector';
-import { connectWithActions } from './connectWithActions';
-import { toogleSaveCardMsgDialog } from './cardDialogs';
-import { readCardListParams, releaseCardListParams, type CardListNavigationParams } from './cardListParams';
+import { cardListSelector, type CardListSelection } from '../state/cardListSelector';
+import { connectWithActions } from '../cards/connectWithActions';
+import { toogleSaveCardMsgDialog } from '../state/cardDialogs';
+import { readCardListParams, releaseCardListParams, type CardListNavigationParams } from '../state/cardListParams';
 import {
   addSpaceToNumber,
   expiryNumber,
@@ -55,14 +55,14 @@ import {
   maskCardNumber,
   validCardNumber,
   validExpire,
-} from './creditCardUtils';
+} from '../cards/creditCardUtils';
 import {
   NEW_CARD_MARKED,
   NO_CARD_MARKED,
   cardListActions,
   type ChooseCardField,
   type InputCardData,
-} from './newCardList';
+} from '../state/newCardList';
 import type {
   AnyRecord,
   CardField,
@@ -71,7 +71,7 @@ import type {
   ChosenCard,
   DisplayCard,
   NewChosenCard,
-} from './cardTypes';
+} from '../cards/cardTypes';
 
 const pageActions = {
   ...cardListActions,

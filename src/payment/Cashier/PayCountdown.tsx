@@ -16,7 +16,7 @@ import {
 } from '../../foundation';
 import { languageEntry } from '../../components';
 import { cashierLanguages } from './cashierLanguages';
-import type { CountdownUpdateInfo } from './cashierData';
+import type { CountdownUpdateInfo } from '../state/cashierData';
 import { connectCashier } from './connectCashier';
 
 export interface PayCountdownProps {

@@ -6,8 +6,8 @@
 import type React from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 'redux';
-import { cashierActions, type CashierActions } from './cashierActions';
-import { cashierSelector, type CashierSelection } from './cashierSelector';
+import { cashierActions, type CashierActions } from '../state/cashierActions';
+import { cashierSelector, type CashierSelection } from '../state/cashierSelector';
 
 type Bound<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => (dispatch: never) => infer R

@@ -1,9 +1,9 @@
 /** What the card list reads of its store: the card-list slice and the launch language. */
 import { createSelector } from 'reselect';
 import { DateList, MaxCard, isObject, type CommonDataState, type LanguageName } from '../../foundation';
-import { cardListLanguages } from './cardListLanguages';
+import { cardListLanguages } from '../CardList/cardListLanguages';
 import type { NewCardListState } from './newCardList';
-import type { AnyRecord, CardGateway } from './cardTypes';
+import type { AnyRecord, CardGateway } from '../cards/cardTypes';
 
 /** The first entry of the card-type picker: "Select Credit Card Type". */
 export function cardTypePlaceholder(label: string): CardGateway {

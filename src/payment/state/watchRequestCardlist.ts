@@ -6,11 +6,11 @@
  */
 import { call, put, spawn, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { callHost, dealNativeData, isObject, serviceApi } from '../foundation';
-import { converCardList } from './cards/converCardList';
-import { getPayInfos } from './payCentre/payInfos';
-import { REQUEST_CARDLIST_DATA, cardListActions, type RequestCardlistData } from './cards/newCardList';
-import type { PayInfo } from '../foundation';
+import { callHost, dealNativeData, isObject, serviceApi } from '../../foundation';
+import { converCardList } from './converCardList';
+import { getPayInfos } from '../payCentre/payInfos';
+import { REQUEST_CARDLIST_DATA, cardListActions, type RequestCardlistData } from './newCardList';
+import type { PayInfo } from '../../foundation';
 
 export { REQUEST_CARDLIST_DATA };
 

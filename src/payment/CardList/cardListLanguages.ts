@@ -1,6 +1,6 @@
 /** The texts of the card list. */
 import type { LanguageName } from '../../foundation';
-import type { LinkedLine } from './bookingGuaranteeLanguages';
+import type { LinkedLine } from '../cards/bookingGuaranteeLanguages';
 
 export interface CardListTexts {
   header: string;

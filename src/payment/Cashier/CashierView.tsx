@@ -28,18 +28,18 @@ import {
   type ResponseEnvelope,
   type Subscription,
 } from '../../foundation';
-import { resetCardListState } from './cardHelpers';
-import { cashierActions } from './cashierActions';
-import type { CashierParams, CashierState, CountdownUpdateInfo } from './cashierData';
+import { resetCardListState } from '../state/cardHelpers';
+import { cashierActions } from '../state/cashierActions';
+import type { CashierParams, CashierState, CountdownUpdateInfo } from '../state/cashierData';
 import {
   CASHIER_FETCHDATA_FAILED,
   CASHIER_FETCHDATA_SUM,
   CashierEventTypes,
   SCROLL_VIEW_BOTTOM,
-} from './cashierConstants';
+} from '../state/cashierConstants';
 import { cashierLanguages, type CashierTexts } from './cashierLanguages';
-import { mergeCashierParams, type CashierParamsPatch } from './cashierParamsMerge';
-import { payCentreRequests } from './cashierRequests';
+import { mergeCashierParams, type CashierParamsPatch } from '../state/cashierParamsMerge';
+import { payCentreRequests } from '../state/cashierRequests';
 import {
   crashText,
   failureReport,
@@ -48,22 +48,22 @@ import {
   normaliseProductData,
   pageNote,
   requiredPatch,
-} from './cashierRules';
+} from '../state/cashierRules';
 import {
   readCashierRouteParams,
   releaseCashierRouteParams,
   type CashierNavigationParams,
   type CashierRouteParams,
-} from './cashierRouteParams';
-import { cashierSelector, type CashierSelection } from './cashierSelector';
+} from '../state/cashierRouteParams';
+import { cashierSelector, type CashierSelection } from '../state/cashierSelector';
 import { CashierPayWayPickerContainer } from './CashierPayWayPicker';
 import { CVVDialog, SaveCardMsgDialog } from '../cards/CardDialogs';
 import { ExpireDatePickerContainer } from './ExpireDatePicker';
 import { PayCountdownContainer } from './PayCountdown';
-import { PaySubmitBarContainer } from './PaySubmitBar';
+import { PaySubmitBarContainer } from './PaySubmitBarView';
 import { PayTypeListContainer } from './PayTypeList';
-import type { CashierPayResult } from './payAnswers';
-import { readCashier } from './readCashier';
+import type { CashierPayResult } from '../state/payAnswers';
+import { readCashier } from '../state/readCashier';
 
 export interface CashierNavigation {
   navigate?: (name: string, params?: AnyRecord) => unknown;

@@ -7,7 +7,7 @@
 import { isArray, isObject, type AnyRecord } from '../../foundation';
 import type { CashierFormField, CashierParams } from './cashierData';
 import type { CashierParamsPatch } from './cashierParamsMerge';
-import type { CashierTexts } from './cashierLanguages';
+import type { CashierTexts } from '../Cashier/cashierLanguages';
 import type { CashierPayWay } from './cashierSelector';
 import { PayTypes } from './cashierConstants';
 

@@ -1,8 +1,9 @@
 /**
  * The `Cashier` route's parameters from the booking form. Its two callbacks do
- * not belong in a navigation state: they stay in memory here, under a key the
- * route carries, until the page that reads them closes.
+ * not belong in a navigation state: they are handed to the route outside it,
+ * until the page that reads them closes.
  */
+import { ROUTE_HANDOFF_KEY, handOff, readHandoff, releaseHandoff, type HandoffParams } from '../../foundation';
 import type { CashierPayResult } from './payAnswers';
 
 /** What the booking form opens the pay centre with. */
@@ -17,35 +18,23 @@ export interface CashierRouteParams {
 
 type HeldParams = Pick<CashierRouteParams, 'onPaySuccess' | 'onBack'>;
 
-export const CASHIER_HANDOFF_KEY = 'cashierHandoffKey';
-
-export type CashierNavigationParams = Omit<CashierRouteParams, keyof HeldParams> & {
-  [CASHIER_HANDOFF_KEY]?: string;
-};
-
-const held = new Map<string, HeldParams>();
-let next = 0;
+export type CashierNavigationParams = Omit<CashierRouteParams, keyof HeldParams> & HandoffParams;
 
 /** What a caller navigates to `Cashier` with. */
 export function cashierRouteParams(params: CashierRouteParams): CashierNavigationParams {
   const { onPaySuccess, onBack, ...plain } = params;
-  next += 1;
-  const key = `cashier-${next}`;
-  held.set(key, { onPaySuccess, onBack });
-  return { ...plain, [CASHIER_HANDOFF_KEY]: key };
+  return { ...plain, ...handOff('cashier', { onPaySuccess, onBack }) };
 }
 
 /** The route's parameters with the callbacks its caller handed over (given directly, they work too). */
 export function readCashierRouteParams(
   params: (CashierNavigationParams & CashierRouteParams) | undefined,
 ): CashierRouteParams {
-  const { [CASHIER_HANDOFF_KEY]: key, ...rest } = params ?? {};
-  const handed = key ? held.get(key) : undefined;
-  return { ...rest, ...handed };
+  const { [ROUTE_HANDOFF_KEY]: _key, ...rest } = params ?? {};
+  return { ...rest, ...readHandoff<HeldParams>(params) };
 }
 
 /** Forgets the callbacks once the page has closed. */
 export function releaseCashierRouteParams(params: CashierNavigationParams | undefined): void {
-  const key = params?.[CASHIER_HANDOFF_KEY];
-  if (key) held.delete(key);
+  releaseHandoff(params);
 }

@@ -1,6 +1,6 @@
 import { BaseScreen } from '../../foundation';
-import { payTypeOption, type PayTypeOptionRecord } from './cashierConstants';
-import type { CashierPayWay } from './cashierSelector';
+import { payTypeOption, type PayTypeOptionRecord } from '../state/cashierConstants';
+import type { CashierPayWay } from '../state/cashierSelector';
 import { CashierPayTypeOptionContainer } from './CashierPayTypeOption';
 import { connectCashier } from './connectCashier';
 

@@ -1,8 +1,8 @@
 import { languageEntry } from '../../components';
 import { BaseScreen } from '../../foundation';
-import { payTypeOption, type PayTypeOptionRecord } from './cashierConstants';
+import { payTypeOption, type PayTypeOptionRecord } from '../state/cashierConstants';
 import { cashierLanguages } from './cashierLanguages';
-import type { CashierPayWay } from './cashierSelector';
+import type { CashierPayWay } from '../state/cashierSelector';
 import { CashierPayTypeOptionContainer } from './CashierPayTypeOption';
 import { connectCashier } from './connectCashier';
 
