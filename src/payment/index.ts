@@ -202,19 +202,27 @@ export {
 export { mergeCashierParams, type CashierParamsPatch } from './state/cashierParamsMerge';
 
 // The pay centre's page, its parts and its entry screen.
-export { Cashier, CashierScreen, type CashierScreenProps } from './Cashier/CashierView';
+export { Cashier } from './Cashier';
+export {
+  CashierView,
+  CashierView as CashierScreen,
+  type CashierViewProps,
+  type CashierViewProps as CashierScreenProps,
+} from './Cashier/CashierView';
 export { PayCountdown, PayCountdownContainer, type PayCountdownProps } from './Cashier/PayCountdown';
 export {
-  CreditCardOption,
-  CreditCardOptionContainer,
+  CreditCardOptionView,
+  CreditCardOptionView as CreditCardOption,
   type CreditCardOptionProps,
 } from './Cashier/CreditCardOptionView';
+export { CreditCardOptionContainer } from './Cashier/CreditCardOptionContainer';
 export {
-  PaySubmitBar,
-  PaySubmitBarContainer,
+  PaySubmitBarView,
+  PaySubmitBarView as PaySubmitBar,
   type PaySubmitBarProps,
   type PaySubmitBarOwnProps,
 } from './Cashier/PaySubmitBarView';
+export { PaySubmitBarContainer } from './Cashier/PaySubmitBarContainer';
 export {
   cashierRouteParams,
   readCashierRouteParams,
@@ -239,3 +247,17 @@ export {
   requiredPatch,
   savedCardNeeds,
 } from './state/cashierRules';
+
+// The pay centre's workflow: the page's session and the card option's steps.
+export {
+  cashierFlowActions,
+  openCashierPage,
+  writeCashierParams,
+  CashierFlowTypes,
+  type CashierPageOptions,
+  type CashierNavigation,
+} from './state/cashierFlow';
+export { cashierSession } from './state/cashierSession';
+export { cardOptionActions, cardInfoPatch, type CardOptionNavigation } from './state/cardOption';
+export { patchCashierParams } from './state/cashierParamsMerge';
+export { cardWayNote } from './state/cashierRules';

@@ -47,7 +47,11 @@ import { cardListLanguages, type CardListTexts } from './cardListLanguages';
 import { cardListSelector, type CardListSelection } from '../state/cardListSelector';
 import { connectWithActions } from '../cards/connectWithActions';
 import { toogleSaveCardMsgDialog } from '../state/cardDialogs';
-import { readCardListParams, releaseCardListParams, type CardListNavigationParams } from '../state/cardListParams';
+import {
+  readCardListParams,
+  releaseCardListParams,
+  type CardListNavigationParams,
+} from '../state/cardListParams';
 import {
   addSpaceToNumber,
   expiryNumber,

@@ -31,4 +31,4 @@ export class AlipayOption extends BaseScreen<AlipayOptionProps> {
   }
 }
 
-export const AlipayOptionContainer = connectCashier(AlipayOption);
+export const AlipayOptionContainer = connectCashier(AlipayOption, undefined, ['alipayInfo']);

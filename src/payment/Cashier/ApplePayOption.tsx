@@ -28,4 +28,4 @@ export class ApplePayOption extends BaseScreen<ApplePayOptionProps> {
   }
 }
 
-export const ApplePayOptionContainer = connectCashier(ApplePayOption);
+export const ApplePayOptionContainer = connectCashier(ApplePayOption, undefined, ['applePayInfo']);

@@ -78,7 +78,11 @@ export class CashierPayTypeOption extends BaseScreen<CashierPayTypeOptionProps> 
   }
 }
 
-export const CashierPayTypeOptionContainer = connectCashier(CashierPayTypeOption);
+export const CashierPayTypeOptionContainer = connectCashier(CashierPayTypeOption, undefined, [
+  'currentPayType',
+  'isOnlyOnePayType',
+  'isGuarantee',
+]);
 
 const styles = StyleSheet.create({
   option: { backgroundColor: theme.BACKGROUND_MAIN_COLOR },

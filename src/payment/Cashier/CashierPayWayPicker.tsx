@@ -58,4 +58,10 @@ export class CashierPayWayPicker extends BaseScreen<CashierPayWayPickerProps> {
   }
 }
 
-export const CashierPayWayPickerContainer = connectCashier(CashierPayWayPicker);
+// While the picker is closed it does not follow the pay form (a keystroke does not reach it).
+export const CashierPayWayPickerContainer = connectCashier(
+  CashierPayWayPicker,
+  undefined,
+  ['payWayVisible', 'gateWays', 'isPrePay', 'languages', 'cashierParams'],
+  (selection) => selection.payWayVisible,
+);

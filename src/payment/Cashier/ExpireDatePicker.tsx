@@ -58,4 +58,10 @@ export class ExpireDatePicker extends BaseScreen<ExpireDatePickerProps> {
   }
 }
 
-export const ExpireDatePickerContainer = connectCashier(ExpireDatePicker);
+// While the picker is closed it does not follow the pay form (a keystroke does not reach it).
+export const ExpireDatePickerContainer = connectCashier(
+  ExpireDatePicker,
+  undefined,
+  ['expireDateVisible', 'checkOutDate', 'language', 'languages', 'cashierParams'],
+  (selection) => selection.expireDateVisible,
+);

@@ -5,19 +5,12 @@
  */
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
-import {
-  BaseScreen,
-  Countdown,
-  isObject,
-  theme,
-  toThousands,
-  type AnyRecord,
-  type CountdownResult,
-} from '../../foundation';
+import { BaseScreen, isObject, theme, toThousands, type AnyRecord } from '../../foundation';
 import { languageEntry } from '../../components';
 import { cashierLanguages } from './cashierLanguages';
 import type { CountdownUpdateInfo } from '../state/cashierData';
 import { connectCashier } from './connectCashier';
+import { CountdownLine, windowSeconds } from './CountdownLine';
 
 export interface PayCountdownProps {
   /** The page's product data, taken once when the header is built. */
@@ -31,20 +24,8 @@ export interface PayCountdownProps {
   actions: { updateCountdownUpdateInfo: (data?: CountdownUpdateInfo) => unknown };
 }
 
-interface PayCountdownState {
-  minutes: string;
-  seconds: string;
-}
-
 const record = (value: unknown): AnyRecord => (isObject(value) ? value : {});
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** A pay window given in seconds, or undefined when the product names none. */
-function windowSeconds(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const seconds = Number(value);
-  return Number.isFinite(seconds) ? seconds : undefined;
-}
 
 /** An amount with thousands separators, keeping the decimals the pay centre gave. */
 function amountText(amount: unknown): string {
@@ -52,8 +33,7 @@ function amountText(amount: unknown): string {
   return toThousands(amount, decimals);
 }
 
-export class PayCountdown extends BaseScreen<PayCountdownProps, PayCountdownState> {
-  state: PayCountdownState = { minutes: '', seconds: '' };
+export class PayCountdown extends BaseScreen<PayCountdownProps> {
   private readonly product: AnyRecord;
 
   constructor(props: PayCountdownProps) {
@@ -61,48 +41,19 @@ export class PayCountdown extends BaseScreen<PayCountdownProps, PayCountdownStat
     this.product = record(props.cashierData);
   }
 
-  componentDidMount(): void {
-    this.initCountdown(record(this.product.paymentTimeOutInfo).paymentWindowSeconds);
-  }
-
-  componentDidUpdate(previous: PayCountdownProps): void {
-    const { countdownTimeout, isNeedUpdateCountdown, countdownUpdateSeconds, actions } = this.props;
-    if (countdownTimeout && !previous.countdownTimeout) Countdown.stop();
-    if (isNeedUpdateCountdown && !previous.isNeedUpdateCountdown) {
-      this.initCountdown(countdownUpdateSeconds);
-      actions.updateCountdownUpdateInfo();
-    }
-  }
-
-  componentWillUnmount(): void {
-    Countdown.stop();
-  }
-
-  /** Counts down the given seconds from now; a product without a pay window never times out. */
-  initCountdown(value: unknown): void {
-    const seconds = windowSeconds(value);
-    if (seconds === undefined) return;
-    const target = Date.now() + seconds * 1000;
-    Countdown.stop();
-    this.show(Countdown.getDateData(target));
-    Countdown.settimer(target, (result) => {
-      this.show(result);
-      if (result.countdownEnd) {
-        Countdown.stop();
-        this.props.onTimeout?.();
-      }
-    });
-  }
-
-  private show(result: CountdownResult): void {
-    this.setState({
-      minutes: Countdown.leadingZeros(result.min),
-      seconds: Countdown.leadingZeros(result.sec),
-    });
-  }
+  private restarted = () => {
+    this.props.actions.updateCountdownUpdateInfo();
+  };
 
   render() {
-    const { language, isGuarantee } = this.props;
+    const {
+      language,
+      isGuarantee,
+      countdownTimeout,
+      isNeedUpdateCountdown,
+      countdownUpdateSeconds,
+      onTimeout,
+    } = this.props;
     const texts = languageEntry(cashierLanguages, language);
     const detail = record(record(this.product.productInfo).productDetail);
     const userTotal = record(detail.userTotalCost);
@@ -119,8 +70,6 @@ export class PayCountdown extends BaseScreen<PayCountdownProps, PayCountdownStat
     else if (isGuarantee) prefix = `${texts.totalCharges ?? ''}${differ ? ' ≈ ' : ': '}`;
 
     const windowValue = windowSeconds(record(this.product.paymentTimeOutInfo).paymentWindowSeconds);
-    const { minutes, seconds } = this.state;
-    const showCountdown = !!windowValue && minutes !== '' && seconds !== '';
 
     return (
       <View style={styles.head}>
@@ -130,17 +79,27 @@ export class PayCountdown extends BaseScreen<PayCountdownProps, PayCountdownStat
         {differ ? (
           <Text style={styles.hotelAmount}>{`${hotelCurrency} ${amountText(hotelAmount)}`}</Text>
         ) : null}
-        {showCountdown ? (
-          <Text style={styles.countdown} accessibilityLiveRegion="polite">
-            {texts.countdownTip?.(`${minutes}:${seconds}`)}
-          </Text>
-        ) : null}
+        <CountdownLine
+          seconds={windowValue}
+          shown={!!windowValue}
+          stopped={countdownTimeout}
+          restart={isNeedUpdateCountdown}
+          restartSeconds={countdownUpdateSeconds}
+          template={texts.countdownTip}
+          onTimeout={onTimeout}
+          onRestarted={this.restarted}
+        />
       </View>
     );
   }
 }
 
-export const PayCountdownContainer = connectCashier(PayCountdown);
+export const PayCountdownContainer = connectCashier(PayCountdown, undefined, [
+  'isGuarantee',
+  'countdownTimeout',
+  'isNeedUpdateCountdown',
+  'countdownUpdateSeconds',
+]);
 
 const styles = StyleSheet.create({
   head: {
@@ -151,5 +110,4 @@ const styles = StyleSheet.create({
   },
   amount: { fontSize: 24, fontWeight: '500', color: theme.TEXT_MARJOR_COLOR, textAlign: 'center' },
   hotelAmount: { marginTop: 4, fontSize: 14, color: theme.TEXT_COMMON_COLOR, textAlign: 'center' },
-  countdown: { marginTop: 8, fontSize: 13, color: theme.TEXT_INVALID_COLOR, textAlign: 'center' },
 });

@@ -9,7 +9,8 @@ import { ApplePayOptionContainer } from './ApplePayOption';
 import { PayTypes } from '../state/cashierConstants';
 import type { CashierPayWay, PayTypeListEntry } from '../state/cashierSelector';
 import { connectCashier } from './connectCashier';
-import { CreditCardOptionContainer } from './CreditCardOptionView';
+import { CreditCardOptionContainer } from './CreditCardOptionContainer';
+import type { CardOptionNavigation } from '../state/cardOption';
 import { UnionPayOptionContainer } from './UnionPayOption';
 import { WechatPayOptionContainer } from './WechatPayOption';
 
@@ -44,7 +45,13 @@ export class PayTypeList extends BaseScreen<PayTypeListProps> {
       case 'UnionPay':
         return <UnionPayOptionContainer key={entry} language={language} />;
       case 'creditCard':
-        return <CreditCardOptionContainer key={entry} language={language} navigation={navigation} />;
+        return (
+          <CreditCardOptionContainer
+            key={entry}
+            language={language}
+            navigation={navigation as CardOptionNavigation | undefined}
+          />
+        );
       default:
         return null;
     }
@@ -55,7 +62,7 @@ export class PayTypeList extends BaseScreen<PayTypeListProps> {
   }
 }
 
-export const PayTypeListContainer = connectCashier(PayTypeList);
+export const PayTypeListContainer = connectCashier(PayTypeList, undefined, ['payTypeList', 'wechatPayInfo']);
 
 const styles = StyleSheet.create({
   list: { marginTop: 10 },

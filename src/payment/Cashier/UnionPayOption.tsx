@@ -45,4 +45,7 @@ export class UnionPayOption extends BaseScreen<UnionPayOptionProps> {
   }
 }
 
-export const UnionPayOptionContainer = connectCashier(UnionPayOption);
+export const UnionPayOptionContainer = connectCashier(UnionPayOption, undefined, [
+  'unionPayInfo',
+  'currentPayType',
+]);

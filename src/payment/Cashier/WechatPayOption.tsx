@@ -38,4 +38,7 @@ export class WechatPayOption extends BaseScreen<WechatPayOptionProps> {
   }
 }
 
-export const WechatPayOptionContainer = connectCashier(WechatPayOption);
+export const WechatPayOptionContainer = connectCashier(WechatPayOption, undefined, [
+  'wechatPayInfo',
+  'currentPayType',
+]);

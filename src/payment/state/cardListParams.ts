@@ -4,7 +4,13 @@
  * hold a full card number). Those are handed to the route outside it, until
  * the card list that reads them closes.
  */
-import { ROUTE_HANDOFF_KEY, handOff, readHandoff, releaseHandoff, type HandoffParams } from '../../foundation';
+import {
+  ROUTE_HANDOFF_KEY,
+  handOff,
+  readHandoff,
+  releaseHandoff,
+  type HandoffParams,
+} from '../../foundation';
 import type { CardListRouteParams } from '../cards/cardTypes';
 
 type HeldParams = Pick<CardListRouteParams, 'onSelect' | 'onUpdateParam' | 'cardInfo'>;

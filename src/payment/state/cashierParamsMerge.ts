@@ -79,3 +79,28 @@ export function expiryPatch(
   const { expiredDate, expiredMonth, expiredYear } = validExpire(month, year, checkOutDate ?? '');
   return { expireDate: expiredDate, expireMonth: expiredMonth, expireYear: expiredYear };
 }
+
+/**
+ * As `mergeCashierParams`, for the pay centre's own writes: a field whose
+ * members the patch leaves as they are keeps its record, and a patch that
+ * changes nothing gives the base back, so the rows that draw the untouched
+ * fields are not drawn again (a keystroke in one field draws that field).
+ */
+export function patchCashierParams(patch: CashierParamsPatch, base: CashierParams): CashierParams {
+  let changed = false;
+  const next = {} as CashierParams;
+  for (const name of Object.keys(base) as CashierParamName[]) {
+    const field = base[name];
+    const changes = patch[name];
+    const same =
+      !changes ||
+      Object.keys(changes).every((key) => Object.is((field as Record<string, unknown>)?.[key], changes[key]));
+    if (same) {
+      next[name] = field;
+    } else {
+      next[name] = { ...field, ...changes };
+      changed = true;
+    }
+  }
+  return changed ? next : base;
+}

@@ -3,7 +3,13 @@
  * not belong in a navigation state: they are handed to the route outside it,
  * until the page that reads them closes.
  */
-import { ROUTE_HANDOFF_KEY, handOff, readHandoff, releaseHandoff, type HandoffParams } from '../../foundation';
+import {
+  ROUTE_HANDOFF_KEY,
+  handOff,
+  readHandoff,
+  releaseHandoff,
+  type HandoffParams,
+} from '../../foundation';
 import type { CashierPayResult } from './payAnswers';
 
 /** What the booking form opens the pay centre with. */

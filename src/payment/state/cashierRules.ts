@@ -215,3 +215,26 @@ export function pageNote({
   }
   return typeof note === 'string' ? note : '';
 }
+
+/**
+ * The guarantee note of the card way: the note of the first pay way of the
+ * chosen card type (or the card in use's), even when that way has none; else
+ * the general note.
+ */
+export function cardWayNote({
+  cashierParams,
+  currentCardInfo,
+  payWays,
+  noteText,
+}: {
+  cashierParams: CashierParams;
+  currentCardInfo: AnyRecord | undefined;
+  payWays: CashierPayWay[];
+  noteText: string;
+}): string {
+  const cardType = cashierParams.payWay?.creditCardType || currentCardInfo?.creditCardType;
+  // Without a card type no pay way matches (a wallet way names none either).
+  const way = cardType ? payWays.find((entry) => entry.creditCardType === cardType) : undefined;
+  const note = way ? way.noteText : noteText;
+  return note === undefined || note === null ? '' : String(note);
+}

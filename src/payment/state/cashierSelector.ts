@@ -1,7 +1,10 @@
 /**
  * Everything the pay centre's views read, derived from `commonData` and
  * `cashierData`. One memoised instance serves every container, so the saved
- * cards are converted once per change of state, not once per view.
+ * cards are converted once per change of state, not once per view; and its
+ * parts are memoised on their own inputs, so a change of the pay form (a
+ * keystroke) leaves the product's pay ways, card types and saved cards as
+ * they were, and the views that draw those are not drawn again.
  */
 import { createSelector } from 'reselect';
 import { languageEntry } from '../../components';
@@ -82,122 +85,202 @@ const hasMembers = (value: unknown): boolean => isObject(value) && Object.keys(v
 
 const fallbackState = initialCashierState();
 
-export function selectCashier(
-  commonData: CommonDataState | undefined,
-  cashierData: CashierState | undefined,
-): CashierSelection {
-  const common = commonData ?? {};
-  const slice = cashierData ?? fallbackState;
-  const appData = record(common.appData);
-  const launchParam = record(appData.param);
-  const fromPrev = record(slice.paramsFromPrev);
+/** A store holding the pay centre's slice (beside its other slices). */
+export interface CashierStoreState {
+  commonData?: CommonDataState;
+  cashierData?: CashierState;
+  [slice: string]: unknown;
+}
 
-  // 1. Language.
-  const language = typeof appData.language === 'string' && appData.language ? appData.language : 'English';
-  const languages: Partial<CashierTexts> = languageEntry(cashierLanguages, language);
+// Input selectors answer the same reference for the same state, absent parts included.
+const NO_COMMON_DATA: CommonDataState = Object.freeze({});
+const NO_APP_DATA: AnyRecord = Object.freeze({});
+const commonOf = (state: CashierStoreState): CommonDataState => state.commonData ?? NO_COMMON_DATA;
+const sliceOf = (state: CashierStoreState): CashierState => state.cashierData ?? fallbackState;
+const appDataOf = (state: CashierStoreState): AnyRecord => {
+  const appData = commonOf(state).appData;
+  return isObject(appData) ? appData : NO_APP_DATA;
+};
 
-  // 2. What the page was opened for: the route's parameters first, then the launch parameters.
-  const checkOutDate = (fromPrev.checkOutDate || launchParam.checkOutDate) as string | undefined;
-  const transactionId = (fromPrev.transactionId || launchParam.transactionId) as string | undefined;
-  const nextPageName = record(launchParam.nextPageName);
+// 1. Language.
+const languageOf = (state: CashierStoreState): string => {
+  const language = appDataOf(state).language;
+  return typeof language === 'string' && language ? language : 'English';
+};
+const selectLanguages = createSelector([languageOf], (language): Partial<CashierTexts> =>
+  languageEntry(cashierLanguages, language),
+);
 
-  // 3. Product data.
-  const pageData = record(slice.cashierPageData);
-  const paymentInfo = record(pageData.paymentInfo);
-  const payWays = (isArray(paymentInfo.payWays) ? paymentInfo.payWays : []) as CashierPayWay[];
-  const alipayInfo = record(paymentInfo.alipayInfo) as CashierPayWay;
-  const wechatPayInfo = record(paymentInfo.wechatPayInfo) as CashierPayWay;
-  const applePayInfo = record(paymentInfo.applePayInfo) as CashierPayWay;
-  const noteText = typeof paymentInfo.noteText === 'string' ? paymentInfo.noteText : '';
-  const productDetail = record(record(pageData.productInfo).productDetail);
-  const payType = productDetail.payType;
+// 2. What the page was opened for: the route's parameters first, then the launch parameters.
+const selectOpening = createSelector(
+  [appDataOf, (state: CashierStoreState) => sliceOf(state).paramsFromPrev],
+  (appData, paramsFromPrev) => {
+    const launchParam = record(appData.param);
+    const fromPrev = record(paramsFromPrev);
+    return {
+      checkOutDate: (fromPrev.checkOutDate || launchParam.checkOutDate) as string | undefined,
+      transactionId: (fromPrev.transactionId || launchParam.transactionId) as string | undefined,
+      nextPageName: record(launchParam.nextPageName),
+      nextPage: record(appData.nextPage),
+    };
+  },
+);
 
-  // 4. Card types, with the placeholder first when the first pay way names a card type.
-  const gateWays: CardGateway[] = payWays
-    .filter((way) => way.cardType !== 'platforms')
-    .map((way) => ({
-      paymentMethodFullName: way.creditCardName,
-      paymentMethod: way.creditCardType,
-      creditCardType: way.creditCardType,
-      name: way.name,
-      cardType: way.cardType,
-      saveDate: way.saveDate,
-      needCvv: way.needCvv,
-    }));
-  if (payWays[0]?.creditCardType) {
-    gateWays.unshift({
-      paymentMethodFullName: languages.selectCard,
-      name: '',
-      paymentMethod: '',
-      creditCardType: '',
-      cardType: 'card',
-      type: 'custom',
-    });
-  }
+// 3–7. The product: pay ways, wallets, card types, card pictures and saved cards.
+const selectProduct = createSelector(
+  [(state: CashierStoreState) => sliceOf(state).cashierPageData, selectLanguages],
+  (cashierPageData, languages) => {
+    const pageData = record(cashierPageData);
+    const paymentInfo = record(pageData.paymentInfo);
+    const payWays = (isArray(paymentInfo.payWays) ? paymentInfo.payWays : []) as CashierPayWay[];
+    const alipayInfo = record(paymentInfo.alipayInfo) as CashierPayWay;
+    const wechatPayInfo = record(paymentInfo.wechatPayInfo) as CashierPayWay;
+    const applePayInfo = record(paymentInfo.applePayInfo) as CashierPayWay;
+    const noteText = typeof paymentInfo.noteText === 'string' ? paymentInfo.noteText : '';
+    const productDetail = record(record(pageData.productInfo).productDetail);
+    const payType = productDetail.payType;
 
-  // 5. Card pictures of the offered types (an empty entry for a type without one).
-  const cardsImage = gateWays
-    .filter((gateway) => gateway.creditCardType)
-    .map((gateway) => cardPicture(gateway.creditCardType) ?? '');
+    // Card types, with the placeholder first when the first pay way names a card type.
+    const gateWays: CardGateway[] = payWays
+      .filter((way) => way.cardType !== 'platforms')
+      .map((way) => ({
+        paymentMethodFullName: way.creditCardName,
+        paymentMethod: way.creditCardType,
+        creditCardType: way.creditCardType,
+        name: way.name,
+        cardType: way.cardType,
+        saveDate: way.saveDate,
+        needCvv: way.needCvv,
+      }));
+    if (payWays[0]?.creditCardType) {
+      gateWays.unshift({
+        paymentMethodFullName: languages.selectCard,
+        name: '',
+        paymentMethod: '',
+        creditCardType: '',
+        cardType: 'card',
+        type: 'custom',
+      });
+    }
 
-  // 6. UnionPay as a payment page.
-  const unionPayInfo = payWays.find(
-    (way) => way.creditCardType === 'UnionPay' && way.cardType === 'platforms',
-  );
+    // Card pictures of the offered types (an empty entry for a type without one).
+    const cardsImage = gateWays
+      .filter((gateway) => gateway.creditCardType)
+      .map((gateway) => cardPicture(gateway.creditCardType) ?? '');
 
-  // 7. Saved cards; with the UnionPay page on offer, saved UnionPay cards give way to it.
-  let cardList = (isArray(pageData.cardList) ? pageData.cardList : []) as ServerCard[];
-  if (unionPayInfo) {
-    const firstIsUnionPay = cardList[0]?.creditCardType === 'UnionPay';
-    cardList = cardList
-      .map((card, index) => (firstIsUnionPay && index === 1 ? { ...card, defaultCard: true } : card))
-      .filter((card) => card.creditCardType !== 'UnionPay');
-  }
+    // UnionPay as a payment page.
+    const unionPayInfo = payWays.find(
+      (way) => way.creditCardType === 'UnionPay' && way.cardType === 'platforms',
+    );
 
-  // 8–10. Display cards, the default card and the card in use.
-  const convertedCardList = converCardList({ cardList, gateList: gateWays, checkoutDate: checkOutDate });
-  const defaultCardInfo = convertedCardList.find((card) => card.defaultCard);
-  const currentCardInfo = hasMembers(slice.currentCardInfo) ? slice.currentCardInfo : defaultCardInfo;
+    // Saved cards; with the UnionPay page on offer, saved UnionPay cards give way to it.
+    let cardList = (isArray(pageData.cardList) ? pageData.cardList : []) as ServerCard[];
+    if (unionPayInfo) {
+      const firstIsUnionPay = cardList[0]?.creditCardType === 'UnionPay';
+      cardList = cardList
+        .map((card, index) => (firstIsUnionPay && index === 1 ? { ...card, defaultCard: true } : card))
+        .filter((card) => card.creditCardType !== 'UnionPay');
+    }
+    return {
+      payWays,
+      alipayInfo,
+      wechatPayInfo,
+      applePayInfo,
+      noteText,
+      productDetail,
+      payType,
+      gateWays,
+      cardsImage,
+      unionPayInfo,
+      cardList,
+      isPrePay: payType === 'PREPAY',
+      isGuarantee: payType === 'GUARANTEE',
+    };
+  },
+);
 
-  // 11–12. The pay ways offered.
-  const isPrePay = payType === 'PREPAY';
-  const isGuarantee = payType === 'GUARANTEE';
-  const payTypeList: PayTypeListEntry[] = [];
-  if (isPrePay && hasMembers(alipayInfo)) payTypeList.push('alipay');
-  if (hasMembers(wechatPayInfo)) payTypeList.push('wechatPay');
-  if (slice.isSupportApplePay && hasMembers(applePayInfo)) payTypeList.push('ApplePay');
-  if (unionPayInfo) payTypeList.push('UnionPay');
-  if (payWays.length > 0) payTypeList.push('creditCard');
+// 8–9. Display cards and the default card.
+const selectSavedCards = createSelector(
+  [selectProduct, (state: CashierStoreState) => selectOpening(state).checkOutDate],
+  ({ cardList, gateWays }, checkOutDate) => {
+    const convertedCardList = converCardList({ cardList, gateList: gateWays, checkoutDate: checkOutDate });
+    return { convertedCardList, defaultCardInfo: convertedCardList.find((card) => card.defaultCard) };
+  },
+);
 
-  return {
+// 10. The card in use.
+const selectCurrentCardInfo = createSelector(
+  [(state: CashierStoreState) => sliceOf(state).currentCardInfo, selectSavedCards],
+  (currentCardInfo, { defaultCardInfo }): AnyRecord | undefined =>
+    hasMembers(currentCardInfo) ? currentCardInfo : defaultCardInfo,
+);
+
+// 11–12. The pay ways offered.
+const selectPayTypeList = createSelector(
+  [selectProduct, (state: CashierStoreState) => sliceOf(state).isSupportApplePay],
+  ({ isPrePay, alipayInfo, wechatPayInfo, applePayInfo, unionPayInfo, payWays }, isSupportApplePay) => {
+    const payTypeList: PayTypeListEntry[] = [];
+    if (isPrePay && hasMembers(alipayInfo)) payTypeList.push('alipay');
+    if (hasMembers(wechatPayInfo)) payTypeList.push('wechatPay');
+    if (isSupportApplePay && hasMembers(applePayInfo)) payTypeList.push('ApplePay');
+    if (unionPayInfo) payTypeList.push('UnionPay');
+    if (payWays.length > 0) payTypeList.push('creditCard');
+    return payTypeList;
+  },
+);
+
+/** The pay centre's selector; recomputes only when `commonData` or `cashierData` changes. */
+export const cashierSelector = createSelector(
+  [
+    languageOf,
+    selectLanguages,
+    selectOpening,
+    selectProduct,
+    selectSavedCards,
+    selectCurrentCardInfo,
+    selectPayTypeList,
+    commonOf,
+    sliceOf,
+  ],
+  (
     language,
     languages,
-    checkOutDate,
-    transactionId,
-    nextPageName,
-    payWays,
-    alipayInfo,
-    wechatPayInfo,
-    applePayInfo,
-    noteText,
-    productDetail,
-    payType,
-    gateWays,
-    cardsImage,
-    unionPayInfo,
-    cardList,
-    convertedCardList,
-    defaultCardInfo,
+    opening,
+    product,
+    saved,
     currentCardInfo,
-    isPrePay,
-    isGuarantee,
+    payTypeList,
+    common,
+    slice,
+  ): CashierSelection => ({
+    language,
+    languages,
+    checkOutDate: opening.checkOutDate,
+    transactionId: opening.transactionId,
+    nextPageName: opening.nextPageName,
+    payWays: product.payWays,
+    alipayInfo: product.alipayInfo,
+    wechatPayInfo: product.wechatPayInfo,
+    applePayInfo: product.applePayInfo,
+    noteText: product.noteText,
+    productDetail: product.productDetail,
+    payType: product.payType,
+    gateWays: product.gateWays,
+    cardsImage: product.cardsImage,
+    unionPayInfo: product.unionPayInfo,
+    cardList: product.cardList,
+    convertedCardList: saved.convertedCardList,
+    defaultCardInfo: saved.defaultCardInfo,
+    currentCardInfo,
+    isPrePay: product.isPrePay,
+    isGuarantee: product.isGuarantee,
     payTypeList,
     isOnlyOnePayType: payTypeList.length === 1,
     // 13. Texts of the header and the submit button.
-    headerKey: isGuarantee ? 'guaranteeHeader' : 'payHeader',
-    submitKey: isGuarantee ? 'submit' : 'confirmPayment',
+    headerKey: product.isGuarantee ? 'guaranteeHeader' : 'payHeader',
+    submitKey: product.isGuarantee ? 'submit' : 'confirmPayment',
     // 14. Passed on.
-    nextPage: record(appData.nextPage),
+    nextPage: opening.nextPage,
     currentRouteIndex: typeof common.currentRouteIndex === 'number' ? common.currentRouteIndex : 0,
     hasLogin: common.hasLogin,
     isSupportApplePay: slice.isSupportApplePay,
@@ -210,18 +293,13 @@ export function selectCashier(
     saveCardStatus: slice.saveCardStatus,
     isNeedUpdateCountdown: slice.isNeedUpdateCountdown,
     countdownUpdateSeconds: slice.countdownUpdateSeconds,
-  };
-}
-
-/** A store holding the pay centre's slice (beside its other slices). */
-export interface CashierStoreState {
-  commonData?: CommonDataState;
-  cashierData?: CashierState;
-  [slice: string]: unknown;
-}
-
-/** The pay centre's selector; recomputes only when `commonData` or `cashierData` changes. */
-export const cashierSelector = createSelector(
-  [(state: CashierStoreState) => state.commonData, (state: CashierStoreState) => state.cashierData],
-  selectCashier,
+  }),
 );
+
+/** The selection for a `commonData` and a `cashierData` given apart. */
+export function selectCashier(
+  commonData: CommonDataState | undefined,
+  cashierData: CashierState | undefined,
+): CashierSelection {
+  return cashierSelector({ commonData, cashierData });
+}

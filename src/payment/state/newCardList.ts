@@ -5,7 +5,13 @@
  */
 import type { UnknownAction } from 'redux';
 import { pageActionTypes } from '../../foundation';
-import type { CardField, CardGateway, CardGatewayFields, CardTypeEntry, DisplayCard } from '../cards/cardTypes';
+import type {
+  CardField,
+  CardGateway,
+  CardGatewayFields,
+  CardTypeEntry,
+  DisplayCard,
+} from '../cards/cardTypes';
 
 export const NO_CARD_MARKED = 888;
 export const NEW_CARD_MARKED = -1;
