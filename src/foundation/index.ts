@@ -54,6 +54,7 @@ export {
   type SliceReducer,
   type StoreServices,
 } from './store/createAppStore';
+export { bindSteps, connectSteps } from './store/connectSteps';
 export { hostApi } from './hostApi';
 export { ROUTE_HANDOFF_KEY, handOff, readHandoff, releaseHandoff, type HandoffParams } from './routeHandoff';
 export {

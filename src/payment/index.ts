@@ -79,7 +79,16 @@ export { converCardList } from './state/converCardList';
 export { IMGAE_MAP, UNION, CUNION, ALIPAY, cardImages, cardLogo } from './cards/cardImages';
 
 // The card list.
-export { CardList, CardListPage, isSaveDate, unusableReason } from './CardList/CardListView';
+export { CardList } from './CardList';
+export { CardListView, CardListView as CardListPage, type CardListViewProps } from './CardList/CardListView';
+export {
+  cardListFlowActions,
+  cardListOpening,
+  isSaveDate,
+  offeredGateWays,
+  unusableReason,
+  type CardListOpening,
+} from './state/cardListFlow';
 export { cardListSelector, cardTypePlaceholder, type CardListSelection } from './state/cardListSelector';
 export { cardListLanguages, type CardListTexts } from './CardList/cardListLanguages';
 export { connectWithActions } from './cards/connectWithActions';

@@ -21,7 +21,7 @@ import {
 import { CVVDialogComponent, SaveCardDialogComponent, cashierData, newCardList } from '../../../src/payment';
 import { CVVDialog, SaveCardMsgDialog } from '../../../src/payment/cards/CardDialogs';
 import { CardItem } from '../../../src/payment/cards/CardItem';
-import { CardList } from '../../../src/payment/CardList/CardListView';
+import { CardList } from '../../../src/payment/CardList';
 import { CardNumberInput, type CardNumberCheckResult } from '../../../src/payment/cards/CardNumberInput';
 import { SelectRow } from '../../../src/payment/cards/SelectRow';
 import { bookingGuaranteeLanguages } from '../../../src/payment/cards/bookingGuaranteeLanguages';
