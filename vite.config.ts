@@ -19,7 +19,11 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // Which chunk holds which module, for the benchmark's sizes.
+    manifest: true,
     chunkSizeWarningLimit: 1500,
+    // Pictures stay files of their own, loaded when drawn, instead of riding inside the scripts.
+    assetsInlineLimit: 0,
     rollupOptions: {
       // The launcher page, and the simulated phone it shows in a frame.
       input: { launcher: 'index.html', phone: 'phone.html' },

@@ -6,6 +6,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phone, screenshot, launcherPerFile } from './browser';
+import { dynamicChunk, fileOfUrl, readManifest } from './bundle';
 
 const openAt = launcherPerFile();
 
@@ -67,27 +68,31 @@ it('a saved card in a prepayment: CVV and agreement first, then 3-D Secure and t
     .frameLocator('iframe[data-testid="phone"]')
     .locator('body')
     .evaluate(() => {
-      const w = window as unknown as { firstAmount: Promise<number> };
-      w.firstAmount = new Promise((resolve) => {
-        const seen = () => document.body.innerText.includes('CNY 2,576.00');
-        const observer = new MutationObserver(() => {
-          if (seen()) {
-            observer.disconnect();
-            resolve(performance.now());
-          }
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      // The time is kept in the window and read by polling: a long-awaited promise of a frame may be
+      // collected by the browser before it settles.
+      const w = window as unknown as { firstAmountAt?: number; amountObserver?: MutationObserver };
+      const seen = () => document.body.innerText.includes('CNY 2,576.00');
+      const observer = new MutationObserver(() => {
+        if (seen()) {
+          observer.disconnect();
+          w.firstAmountAt = performance.now();
+        }
       });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      w.amountObserver = observer;
     });
   const pressedAt = await page
     .frameLocator('iframe[data-testid="phone"]')
     .locator('body')
     .evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Open CashierPlatform' }).click();
-  const drawnAt = await page
-    .frameLocator('iframe[data-testid="phone"]')
-    .locator('body')
-    .evaluate(() => (window as unknown as { firstAmount: Promise<number> }).firstAmount);
+  const readDrawnAt = () =>
+    page
+      .frameLocator('iframe[data-testid="phone"]')
+      .locator('body')
+      .evaluate(() => (window as unknown as { firstAmountAt?: number }).firstAmountAt);
+  await expect.poll(readDrawnAt, { interval: 20, timeout: 10000 }).toBeGreaterThan(0);
+  const drawnAt = (await readDrawnAt()) as number;
   const openToAmountMs = Math.round(drawnAt - pressedAt);
   console.log(`CashierPlatform: Open pressed to first amount drawn: ${openToAmountMs} ms`);
   expect(loaded).toHaveLength(1);
@@ -325,5 +330,23 @@ it('a guarantee: the WeChat Pay guarantee amount, and the new-card form for a gu
   await screenshot(page, 'cashier-guarantee-new-card');
   await phone(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await phone(page).getByText('Please select card expiry date').waitFor();
+  expect(errors).toEqual([]);
+});
+
+it('the card list loads its code when the cashier first goes there, and shows the saved cards', async () => {
+  const { page, errors } = await openAt();
+  const cardListChunk = dynamicChunk(readManifest(), 'CardList')[1].file;
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(fileOfUrl(request.url())));
+  await openSample(page, 'Prepayment, then the order list');
+  await phone(page).getByRole('radio', { name: 'Use other payment card' }).click();
+  const savedCard = phone(page).getByRole('button', { name: '****1111 MEI WANG' });
+  await savedCard.waitFor();
+  expect(fetched).not.toContain(cardListChunk);
+  await savedCard.click();
+  await phone(page).getByText('Choose Credit Card').waitFor();
+  await phone(page).getByRole('button', { name: /1111/ }).last().waitFor();
+  expect(fetched.filter((file) => file === cardListChunk)).toHaveLength(1);
+  await screenshot(page, 'cashier-card-list');
   expect(errors).toEqual([]);
 });

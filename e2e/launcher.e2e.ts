@@ -1,6 +1,9 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { hostCalls, phone, screenshot, switchPlatform, launcherPerFile } from './browser';
+import { hostCalls, phone, phoneFrame, screenshot, switchPlatform, launcherPerFile } from './browser';
+import { chunkSources, dynamicChunk, fileOfUrl, readManifest, sourceGroup } from './bundle';
+import { ENTRY_NAMES } from '../src/foundation/entry/entryNames';
+import { launchSamples } from '../simulator/launcher/samples';
 
 const openAt = launcherPerFile();
 
@@ -42,11 +45,11 @@ it('lists the 33 entry screens, opens one and records its start-up calls', async
 });
 
 it('opens an entry screen by address and leaves it with the Android back button', async () => {
-  const { page, errors } = await openAt('#open/Register');
-  await phone(page).getByText('"email": "mei.wang@example.com"').waitFor();
+  const { page, errors } = await openAt('#open/ActivateAccount');
+  await phone(page).getByText('"memberId": "600012345678"').waitFor();
   // A new platform is a new phone; the address opens the screen on it again.
   await switchPlatform(page, 'android');
-  await phone(page).getByText('"email": "mei.wang@example.com"').waitFor();
+  await phone(page).getByText('"memberId": "600012345678"').waitFor();
   await page.getByRole('button', { name: '◁ Android back' }).click();
   await phone(page).getByText('handed control back to the host (goBack)').waitFor();
   expect(errors).toEqual([]);
@@ -100,14 +103,87 @@ it('draws host pages, dialogs, toasts and the loading indicator over the screen'
   expect(errors).toEqual([]);
 });
 
+it('loads only the runtime before a screen opens; an entry screen and the gallery bring their own code', async () => {
+  const { page, errors } = await openAt();
+  const manifest = readManifest();
+  const scripts = () =>
+    phoneFrame(page).evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js')),
+    );
+  const groupsOf = (urls: string[]) =>
+    new Set(urls.flatMap((url) => chunkSources(fileOfUrl(url)).map(({ source }) => sourceGroup(source))));
+
+  const atStart = await scripts();
+  const startGroups = groupsOf(atStart);
+  for (const library of [
+    '@react-navigation/stack',
+    'react-redux',
+    'redux-saga',
+    'react-native-gesture-handler',
+  ]) {
+    expect(startGroups.has(library), library).toBe(false);
+  }
+  for (const folder of ['src/components', 'src/payment', 'simulator/launcher']) {
+    expect(startGroups.has(folder), folder).toBe(false);
+  }
+
+  await page.getByRole('button', { name: 'Nominees', exact: true }).click();
+  await page.getByRole('button', { name: 'Open Nominees' }).click();
+  await phone(page).getByText('This screen is not built yet').waitFor();
+  const withEntry = await scripts();
+  expect(withEntry.map(fileOfUrl)).toContain(dynamicChunk(manifest, 'NomineesEntry')[1].file);
+  expect(groupsOf(withEntry).has('@react-navigation/stack')).toBe(true);
+  expect(groupsOf(withEntry).has('src/components')).toBe(false);
+
+  await page.getByRole('button', { name: 'Open the gallery' }).click();
+  await phone(page).getByTestId('gallery-index').waitFor();
+  expect((await scripts()).map(fileOfUrl)).toContain(dynamicChunk(manifest, 'GalleryApp')[1].file);
+  await screenshot(page, 'launcher-gallery-loaded');
+  expect(errors).toEqual([]);
+});
+
+it('opens every entry screen of the built bundle with its sample, without a page error', async () => {
+  const { page, errors } = await openAt();
+  const frame = phoneFrame(page);
+  for (const name of ENTRY_NAMES) {
+    await frame.evaluate(
+      async ([entry, params]) => {
+        const sim = (
+          window as unknown as {
+            hostSimulator: { open(n: string, p: unknown): void; closeEntry(by: string): void };
+          }
+        ).hostSimulator;
+        // The screen before goes back to the host first, as it would on a phone.
+        sim.closeEntry('goBack');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        sim.open(entry, params);
+      },
+      [name, launchSamples[name][0].params] as const,
+    );
+    await frame
+      .waitForFunction(
+        () => (document.querySelector('[data-testid="phone-screen"]')?.textContent ?? '').trim() !== '',
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch((error: unknown) => {
+        throw new Error(`${name} drew nothing: ${String(error)}`);
+      });
+    expect(errors, name).toEqual([]);
+  }
+});
+
 it('opens three entry screens one after another in one phone, each showing only its own content', async () => {
   const { page, errors } = await openAt();
   const standInTitles = () => phone(page).getByRole('heading').allTextContents();
 
-  await page.getByRole('button', { name: 'Register', exact: true }).click();
-  await page.getByRole('button', { name: 'Open Register' }).click();
-  await phone(page).getByText('"email": "mei.wang@example.com"').waitFor();
-  expect(await standInTitles()).toEqual(['Register']);
+  await page.getByRole('button', { name: 'ActivateAccount', exact: true }).click();
+  await page.getByRole('button', { name: 'Open ActivateAccount' }).click();
+  await phone(page).getByText('"memberId": "600012345678"').waitFor();
+  expect(await standInTitles()).toEqual(['ActivateAccount']);
 
   // The host opens the next one straight over it, as a native host would.
   await page.evaluate(() =>

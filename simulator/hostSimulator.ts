@@ -39,7 +39,25 @@ export interface HostSimulatorOptions {
   payInfo?: { PayUrl: string; PayKey: string };
   /** How host dialogs are answered: with a button's answer at once, or by hand ("manual"). */
   dialogAnswer?: string | 'manual';
+  /**
+   * The host's biometric check (`verifyTouchIdCallback`) and identity check (`startNativeVerify`)
+   * ask the person at the phone, as prompts with one button per answer. Without it they answer
+   * at once: "0" (type the password) and {result: 1} (verified).
+   */
+  verifyPrompts?: boolean;
 }
+
+/** The answers a person can give the host's biometric check, and the identity check. */
+export const TOUCH_ID_ANSWERS = [
+  { text: 'Verified', answer: '1' },
+  { text: 'Type the password', answer: '0' },
+  { text: 'No biometrics', answer: '2' },
+] as const;
+export const NATIVE_VERIFY_ANSWERS = [
+  { text: 'Verified', answer: '1' },
+  { text: 'Cancel', answer: '-2' },
+  { text: 'Not verified', answer: '-1' },
+] as const;
 
 /** The test signing key of the simulated pay centre. Not a production key. */
 export const SIMULATED_PAY_KEY = 'sim-pay-key-3f9a1c';
@@ -81,6 +99,7 @@ export class HostSimulator {
   currency = 'CNY';
   screenHeight: number;
   dialogAnswer: string | 'manual';
+  verifyPrompts: boolean;
 
   private scripts = new Map<string, Behaviour[]>();
   private pendingCalls: PendingCall[] = [];
@@ -95,6 +114,7 @@ export class HostSimulator {
     this.screenHeight = options.screenHeight ?? 844;
     this.payInfo = options.payInfo ?? { PayUrl: SIMULATED_PAY_URL, PayKey: SIMULATED_PAY_KEY };
     this.dialogAnswer = options.dialogAnswer ?? 'manual';
+    this.verifyPrompts = options.verifyPrompts ?? false;
     seedSampleBackend(this.backend);
     this.payCentre = new SimulatedPayCentre(
       () => this.payInfo.PayKey,
@@ -351,6 +371,17 @@ export class HostSimulator {
     page.respond(answer);
   }
 
+  /**
+   * Taps a record of the host's list page (a page opened with callbackPush and a `list`, such as
+   * `CommonList`): the page answers with the record whose `showName` reads `showName`, and closes.
+   */
+  chooseFromHostList(showName: string): void {
+    const page = [...this.state.ui.pages].reverse().find((p) => p.respond && hostListOf(p));
+    const record = page ? hostListOf(page)?.find((r) => r.showName === showName) : undefined;
+    if (!page?.respond || !record) throw new Error(`No host list page offers "${showName}"`);
+    page.respond(record);
+  }
+
   /** Closes the top host page without an answer (from another app, the guest comes back to this one). */
   closeHostPage(): void {
     const top = this.state.ui.pages[this.state.ui.pages.length - 1];
@@ -581,8 +612,37 @@ export class HostSimulator {
       getInputLoginName: (...args) => cb(args)(ui().loggedIn ? this.member.email : ''),
       saveLocalInfo: () => undefined,
       saveVerifyAccessTicket: () => undefined,
-      startNativeVerify: async () => ({ result: 1 }),
-      verifyTouchIdCallback: (...args) => cb(args)('0'),
+      startNativeVerify: (_flag, operation) => {
+        if (!this.verifyPrompts) return Promise.resolve({ result: 1 });
+        return new Promise((resolve) =>
+          this.openDialogOf(
+            {
+              kind: 'startNativeVerify',
+              title: 'Verify your identity',
+              msg: String(operation ?? ''),
+              supportHtml: false,
+              alignCenter: true,
+              buttons: [...NATIVE_VERIFY_ANSWERS],
+            },
+            (answer) => resolve({ result: Number(answer) }),
+          ),
+        );
+      },
+      verifyTouchIdCallback: (...args) => {
+        if (!this.verifyPrompts) return cb(args)('0');
+        this.openDialogOf(
+          {
+            kind: 'verifyTouchIdCallback',
+            title: 'Touch ID / Face ID',
+            msg: 'Confirm with biometrics',
+            supportHtml: false,
+            alignCenter: true,
+            buttons: [...TOUCH_ID_ANSWERS],
+          },
+          cb(args),
+        );
+        return undefined;
+      },
       getCurrency: (...args) => cb(args)(this.currency),
       selectedCurrency: (code) => {
         this.currency = String(code);
@@ -740,6 +800,13 @@ export class HostSimulator {
     this.emit(event, payload);
     if (appSwitch) this.setAppState('active');
   }
+}
+
+/** The records a host list page shows (its `list` parameter), each with its `showName`. */
+export function hostListOf(page: HostPage): Array<Record<string, unknown>> | undefined {
+  const list = (page.params as Rec | undefined)?.list;
+  if (!Array.isArray(list)) return undefined;
+  return list.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object');
 }
 
 export function createHostSimulator(options: HostSimulatorOptions = {}): HostSimulator {

@@ -9,3 +9,13 @@ export type { Behaviour, HostCall, ModuleName, PendingCall } from './core/script
 export type { HostDialog, HostPage, HostUiState, HostOS, Language, Toast } from './core/hostState';
 export { SampleBackend, ok, fail, type BackendRequest, type BackendHandler } from './backend/sampleBackend';
 export { sampleCountries, sampleProvinces, sampleMember } from './backend/sampleData';
+export {
+  samplePassword,
+  samplePasswordTries,
+  sampleEnrolledEmails,
+  sampleEnrolledPhones,
+  accountOperations,
+  samplePreferences,
+  sampleEnrolmentResult,
+  sampleRoomFeatureUserInfo,
+} from './backend/accountBackend';

@@ -1,5 +1,6 @@
 /** Realistic sample data the simulated host and backend hand out. */
 import { ok, type BackendRequest, type SampleBackend } from './sampleBackend';
+import { seedAccountBackend } from './accountBackend';
 
 export const sampleCountries = [
   { countryCode: 'CN', phoneArea: '86', country: 'China Mainland' },
@@ -49,6 +50,7 @@ export const sampleProfile = {
 
 /** Operations every sample backend serves from the start. */
 export function seedSampleBackend(backend: SampleBackend): void {
+  seedAccountBackend(backend);
   backend
     .on('vlService.fetchUserProfile(query)', ok(sampleProfile))
     .on('vlService.membershipBeneftis()', ok({ tiers: [] }))

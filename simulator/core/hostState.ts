@@ -22,7 +22,14 @@ export interface DialogButton {
 
 export interface HostDialog {
   id: number;
-  kind: 'alertTitle' | 'alertVerticalButton' | 'showDialog' | 'showDialogWithOption' | 'showVoucherDialog';
+  kind:
+    | 'alertTitle'
+    | 'alertVerticalButton'
+    | 'showDialog'
+    | 'showDialogWithOption'
+    | 'showVoucherDialog'
+    | 'verifyTouchIdCallback'
+    | 'startNativeVerify';
   title: string;
   msg: string;
   supportHtml: boolean;

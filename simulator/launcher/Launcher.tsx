@@ -10,8 +10,7 @@ import type { HostSimulator } from '../hostSimulator';
 import type { HostOS, HostUiState, Language } from '../core/hostState';
 import { launchSamples } from './samples';
 import { CallLogPanel } from './CallLogPanel';
-import { GALLERY_APP } from './gallery/GalleryApp';
-import { gallerySections } from './gallery';
+import { GALLERY_APP } from '../phone/phoneApps';
 
 const LANGUAGES: Language[] = ['English', 'Chinese', 'TChinese', 'Japanese'];
 const FRAMES: Record<HostOS, { width: number; height: number }> = {
@@ -30,9 +29,29 @@ export function useHostUi(sim: HostSimulator | null): HostUiState | null {
   );
 }
 
+/** The launcher's language, unless the parameters name their own (null: none at all). */
+function withLanguage(params: Record<string, unknown>, language: Language): Record<string, unknown> {
+  const launch: Record<string, unknown> = { language, ...params };
+  if (launch.language === null) delete launch.language;
+  return launch;
+}
+
 function paramsText(name: EntryName, sample: number): string {
   const samples = launchSamples[name];
   return JSON.stringify(samples[Math.min(sample, samples.length - 1)]?.params ?? {}, null, 2);
+}
+
+/** How many sections the kit gallery has: its code loads after the launcher has drawn. */
+function useGallerySectionCount(): number | null {
+  const [count, setCount] = useState<number | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('./gallery').then(({ gallerySections }) => live && setCount(gallerySections.length));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return count;
 }
 
 /** The host of the phone in the frame, once the phone has drawn its screen. */
@@ -72,6 +91,7 @@ export function Launcher() {
   // A new platform is a new phone: the frame loads a new runtime.
   const phoneSrc = `phone.html?platform=${platform}`;
   const sim = usePhone(frameRef, phoneSrc);
+  const sectionCount = useGallerySectionCount();
   const ui = useHostUi(sim);
 
   const [name, setName] = useState<EntryName>('Booking');
@@ -105,10 +125,13 @@ export function Launcher() {
       return;
     }
     setTextError('');
-    sim.open(entry, { ...params, language: sim.ui.language });
+    sim.open(entry, withLanguage(params, sim.ui.language));
   };
 
-  const openGallery = useCallback((sectionId?: string) => sim?.open(GALLERY_APP, { sectionId }), [sim]);
+  const openGallery = useCallback(
+    (sectionId?: string) => sim?.open(GALLERY_APP, { sectionId, language: sim.ui.language }),
+    [sim],
+  );
 
   // Opening by address: #open/<Name> or #gallery[/<section>]
   useEffect(() => {
@@ -117,7 +140,7 @@ export function Launcher() {
       const [, kind, arg] = window.location.hash.match(/^#(open|gallery)\/?([^/]*)/) ?? [];
       if (kind === 'open' && (ENTRY_NAMES as readonly string[]).includes(arg)) {
         choose(arg as EntryName);
-        sim.open(arg, { ...launchSamples[arg as EntryName][0].params, language: sim.ui.language });
+        sim.open(arg, withLanguage(launchSamples[arg as EntryName][0].params, sim.ui.language));
       } else if (kind === 'gallery') {
         openGallery(arg || undefined);
       }
@@ -219,7 +242,7 @@ export function Launcher() {
           <button type="button" disabled={!sim} onClick={() => openGallery()}>
             Open the gallery
           </button>
-          <span className="muted">{gallerySections.length} sections</span>
+          {sectionCount !== null ? <span className="muted">{sectionCount} sections</span> : null}
         </div>
       </aside>
       <main className="stage">

@@ -3,9 +3,14 @@
  * Features add richer samples as they land.
  */
 import type { EntryName } from '../../src/foundation/entry';
+import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
 
 export interface LaunchSample {
   label: string;
+  /**
+   * As the host passes them. A `language` here wins over the launcher's language choice;
+   * `"language": null` opens the screen with no language at all.
+   */
   params: Record<string, unknown>;
 }
 
@@ -47,6 +52,7 @@ export const sampleNextPage = {
   FastCheckOutSuccess: 'host.fastCheckOutSuccess',
   KioskCard: 'host.kioskCard',
   KindraAdd: 'host.kindraAdd',
+  FavouriteInfo: 'host.favouriteInfo',
   businessPages: { backPageName: 'host.invoiceList' },
   h5UrlDict: { English: h5('en'), Chinese: h5('zh-cn'), TChinese: h5('zh-tw'), Japanese: h5('ja') },
 };
@@ -87,14 +93,51 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
     basic({ ...stay, roomCode: 'DK', rateCode: 'BFR' }, { ...stay, roomNum: 1, adultNum: 2, childNum: 0 }),
   ],
   ReservationDetails: [basic({ orderId: 'VL20270101001' })],
-  Register: [basic({ email: 'mei.wang@example.com', firstName: 'Mei', lastName: 'Wang' })],
+  Register: [
+    {
+      label: 'New member, as records',
+      params: { result: sampleEnrolmentResult(), nextPage: sampleNextPage },
+    },
+    {
+      label: 'New member, as JSON text',
+      params: {
+        result: JSON.stringify(sampleEnrolmentResult('hao.li@example.com', '13700137000')),
+        param: '{}',
+        nextPage: JSON.stringify(sampleNextPage),
+      },
+    },
+    {
+      label: 'E-mail already enrolled',
+      params: { result: sampleEnrolmentResult('enrolled@example.com'), nextPage: sampleNextPage },
+    },
+    {
+      label: 'New member, in Chinese',
+      params: {
+        result: {
+          ...sampleEnrolmentResult('wei.zhang@example.com', '13600136000'),
+          reponse: { ...sampleEnrolmentResult().reponse, language: 'Chinese' },
+        },
+        nextPage: sampleNextPage,
+        language: 'Chinese',
+      },
+    },
+  ],
   ForgetPassword: [basic()],
   ActivateAccount: [basic({ memberId: '600012345678', lastName: 'Wang' })],
   MyProfile: [basic()],
   MyPreference: [basic()],
   Feedback: [basic({}, { hotelCode: stay.hotelCode })],
   ChangePassword: [basic()],
-  RoomFeature: [basic({ vlMemberId: '600012345678' })],
+  RoomFeature: [
+    {
+      label: 'New member',
+      params: { result: { userInfo: sampleRoomFeatureUserInfo }, nextPage: sampleNextPage },
+    },
+    {
+      label: 'New member, no language',
+      params: { result: { userInfo: sampleRoomFeatureUserInfo }, nextPage: sampleNextPage, language: null },
+    },
+  ],
   Benefits: [basic({ tier: 'GOLD' })],
   KindraShare: [basic({ linkCode: 'KS-8842' })],
   Nominees: [basic()],

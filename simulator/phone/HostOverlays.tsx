@@ -3,7 +3,7 @@
  * indicator, and the host pages reached by pagePush / callbackPush.
  */
 import { useEffect, useState } from 'react';
-import type { HostSimulator } from '../hostSimulator';
+import { hostListOf, type HostSimulator } from '../hostSimulator';
 import type { HostDialog, HostPage, HostUiState, Toast } from '../core/hostState';
 
 const TOAST_MS = 2000;
@@ -93,6 +93,22 @@ function PaymentActions({ page, sim }: { page: HostPage; sim: HostSimulator }) {
   );
 }
 
+/** A host list page (CommonList): one row per record of its `list`; a tap answers that record. */
+function HostList({ page }: { page: HostPage }) {
+  const list = hostListOf(page) ?? [];
+  return (
+    <ul className="host-list" aria-label="Host list">
+      {list.map((record, index) => (
+        <li key={`${index}-${String(record.showName)}`}>
+          <button type="button" onClick={() => page.respond?.(record)}>
+            {String(record.showName ?? '')}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 function HostPageView({ page, sim }: { page: HostPage; sim: HostSimulator }) {
   const [answer, setAnswer] = useState('{}');
   const [error, setError] = useState('');
@@ -110,6 +126,7 @@ function HostPageView({ page, sim }: { page: HostPage; sim: HostSimulator }) {
       </p>
       <pre className="host-page-params">{JSON.stringify(page.params, null, 2)}</pre>
       {page.kind === 'payment' ? <PaymentActions page={page} sim={sim} /> : null}
+      {page.respond && hostListOf(page) ? <HostList page={page} /> : null}
       {page.respond ? (
         <div className="host-page-answer">
           <label>

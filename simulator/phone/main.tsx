@@ -14,6 +14,7 @@ const query = new URLSearchParams(window.location.search);
 const platform: HostOS = query.get('platform') === 'android' ? 'android' : 'ios';
 const sim = createHostSimulator({
   dialogAnswer: 'manual',
+  verifyPrompts: true,
   platform,
   language: (query.get('language') as Language | null) ?? 'English',
   loggedIn: query.get('loggedIn') !== 'false',
@@ -22,10 +23,10 @@ const sim = createHostSimulator({
 (window as unknown as { hostSimulator: HostSimulator }).hostSimulator = sim;
 
 async function boot() {
-  const { loadRuntime } = await import('../../src/entry');
+  // Only the runtime loads at start-up; each screen's code loads when it is first opened.
+  const { loadRuntime, registerPhoneApps } = await import('./phoneRuntime');
   loadRuntime();
-  // The kit gallery opens like an entry screen.
-  await import('../launcher/gallery/GalleryApp');
+  registerPhoneApps();
   createRoot(document.getElementById('phone-root') as HTMLElement).render(<PhoneScreen sim={sim} />);
 }
 

@@ -1,12 +1,32 @@
-import { createEntryStore, placeholderEntry } from '../foundation/entry';
-import { commonData } from '../foundation';
+/**
+ * `RoomFeature`, where a newly enrolled member states room preferences. Its
+ * store holds its own slice alone; a language the texts do not have reads as
+ * English.
+ */
+import { defineEntryScreen } from '../foundation/entry';
+import { LANGUAGES, languageEntry, type Language } from '../components';
+import type { AnyRecord } from '../foundation';
+import { registerLanguages } from './registerLanguages';
+import { roomFeatureStore } from './roomFeatureStore';
+import { EnrolmentRoomFeatureContainer } from './RoomFeature';
+import { roomFeatureActions } from './state/roomFeature';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'ROOOM_FEATURE' });
+const knownLanguage = (language: unknown): Language =>
+  (LANGUAGES as readonly unknown[]).includes(language) ? (language as Language) : 'English';
 
-export const RoomFeatureEntry = placeholderEntry({
+export const RoomFeatureEntry = defineEntryScreen({
   name: 'RoomFeature',
-  store: store,
+  store: roomFeatureStore,
   initAppData: false,
+  keepLanguage: true,
+  init: ({ dispatch, launch }) => {
+    const language = knownLanguage(launch.language);
+    dispatch(roomFeatureActions.initPage(launch.nextPage));
+    dispatch(roomFeatureActions.selectLanguage(language));
+    dispatch(roomFeatureActions.initLanguages(languageEntry(registerLanguages, language) as AnyRecord));
+    dispatch(roomFeatureActions.initResult({ result: launch.result }));
+  },
+  routes: [{ name: 'RoomFeature', component: EnrolmentRoomFeatureContainer }],
 });
 
 export default RoomFeatureEntry;

@@ -1,6 +1,43 @@
-// The feature's public names: its entry screens and its shared stores.
-export { ActivateAccountEntry } from './ActivateAccountEntry';
-export { ChangePasswordEntry } from './ChangePasswordEntry';
-export { ForgetPasswordEntry } from './ForgetPasswordEntry';
-export { RegisterEntry } from './RegisterEntry';
-export { RoomFeatureEntry } from './RoomFeatureEntry';
+// The feature's public names: what other features take of it (the password dialog, its slice, the
+// enrolment slice, the key table and the encryptions). Its entry screens are loaded by the registry
+// from their own modules; naming them here would bring the enrolment pages and their stores into
+// every feature that opens the dialog.
+// Passwords: the key table and the two encryptions.
+export { rsaPublicKeys, type RsaPublicKeys } from './keySettings';
+export { encryptWithModulus, fitsBlockEncryption, UnencryptableTextError } from './state/encryptWithModulus';
+export { encryptWithPublicKey, NoSecureRandomError } from './state/encryptWithPublicKey';
+
+// The password dialog, its slice and its forgot-password route.
+export {
+  PasswordConfirm,
+  PasswordConfirmView,
+  passwordConfirmLanguages,
+  FORGOT_PASSWORD_ROUTE,
+  forgotPasswordParams,
+  readForgotPasswordParams,
+  releaseForgotPasswordParams,
+  type PasswordConfirmViewProps,
+  type PasswordConfirmTexts,
+  type ForgotPasswordParams,
+  type ForgotPasswordNavigationParams,
+} from './PasswordConfirm';
+export {
+  TOGGLE_PASSWORD_CONFIRM,
+  togglePasswordConfirm,
+  passwordConfirmComponent,
+  type PasswordConfirmCallbacks,
+  type PasswordConfirmRecord,
+  type PasswordConfirmState,
+  type TogglePasswordConfirmAction,
+} from './state/passwordConfirm';
+
+// The enrolment slice, held by the Register store and the booking store.
+export {
+  register,
+  registerReducer,
+  registerActions,
+  registerActionTypes,
+  REGISTER_PAGE,
+  type RegisterField,
+  type RegisterState,
+} from './state/register';

@@ -9,7 +9,8 @@ import { theme } from '../foundation';
 import { Icon } from './Icon';
 import { CHECKED_BOX_ICON, UNCHECKED_BOX_ICON } from './IconCodes';
 import { Text } from './Text';
-import { Touchable } from './Touchable';
+import { Touchable, ariaState } from './Touchable';
+import { plainTextOf } from './accessibleNames';
 
 export interface CheckboxProps {
   checked?: boolean;
@@ -24,8 +25,13 @@ export interface CheckboxProps {
   labelStyle?: StyleProp<TextStyle>;
   underlayColor?: string;
   onChange?: (checked: boolean) => void;
-  /** What screen readers call the box when the label is not a text. */
+  /** What screen readers call the box; the label's text unless told. */
   accessibilityLabel?: string;
+  /**
+   * Draws the tick only, for a row that is itself the checkbox or radio:
+   * screen readers see the row, and the tick is no second control inside it.
+   */
+  decorative?: boolean;
 }
 
 interface CheckboxState {
@@ -78,7 +84,15 @@ export class Checkbox extends React.Component<CheckboxProps, CheckboxState> {
         ) : null}
       </>
     );
-    const name = accessibilityLabel ?? (typeof label === 'string' ? label : undefined);
+    if (this.props.decorative) {
+      return (
+        <View style={styles.row} aria-hidden>
+          {content}
+        </View>
+      );
+    }
+    // Named by its text; a box without one is named by its caller.
+    const name = accessibilityLabel || plainTextOf(label) || undefined;
     if (disabled) {
       return (
         <View
@@ -87,8 +101,7 @@ export class Checkbox extends React.Component<CheckboxProps, CheckboxState> {
           accessibilityRole="checkbox"
           accessibilityLabel={name}
           accessibilityState={{ checked, disabled: true }}
-          aria-checked={checked}
-          aria-disabled
+          {...ariaState('checkbox', { checked, disabled: true })}
         >
           {content}
         </View>

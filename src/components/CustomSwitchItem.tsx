@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { theme } from '../foundation';
 import { Text } from './Text';
+import { plainTextOf } from './accessibleNames';
 
 import { switchKnobProps, switchTrackColours } from './switchColours';
 
@@ -27,7 +28,7 @@ export interface CustomSwitchItemProps {
   switchStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   onTintColor?: string;
-  /** What screen readers call the switch when the content is not a text. */
+  /** What screen readers call the switch; the row's text unless told. */
   accessibilityLabel?: string;
 }
 
@@ -58,7 +59,8 @@ export function CustomSwitchItem({
         trackColor={switchTrackColours(onTintColor)}
         {...switchKnobProps()}
         style={switchStyle}
-        accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
+        // Named by the row's text; a caller names a row drawn by a component of its own.
+        accessibilityLabel={accessibilityLabel || plainTextOf(content) || undefined}
       />
     </View>
   );

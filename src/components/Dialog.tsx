@@ -9,6 +9,7 @@ import { ModalLayer } from './ModalLayer';
 import { Icon } from './Icon';
 import { Touchable } from './Touchable';
 import { useHardwareBackSwallow } from './useHardwareBackSwallow';
+import { firstTextOf, useAccessibilityTexts } from './accessibleNames';
 
 export interface DialogProps {
   visible?: boolean;
@@ -17,8 +18,10 @@ export interface DialogProps {
   close?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
-  /** What screen readers call the corner glyph. */
+  /** What screen readers call the corner glyph; "Close" in the page's language unless told. */
   closeLabel?: string;
+  /** What screen readers call the dialog: its title; the first text it shows unless told. */
+  accessibilityLabel?: string;
 }
 
 export function Dialog({
@@ -27,18 +30,24 @@ export function Dialog({
   close,
   style,
   children,
-  closeLabel = 'Close',
+  closeLabel,
+  accessibilityLabel,
 }: DialogProps) {
   useHardwareBackSwallow(visible);
+  const { close: closeName } = useAccessibilityTexts();
   return (
-    <ModalLayer visible={visible} animationType="fade">
+    <ModalLayer
+      visible={visible}
+      animationType="fade"
+      accessibilityLabel={accessibilityLabel || firstTextOf(children) || undefined}
+    >
       <View style={styles.mask}>
         <View style={[styles.box, style]} accessibilityViewIsModal>
           {closeable ? (
             <Touchable
               onPress={() => close?.()}
               style={styles.close}
-              accessibilityLabel={closeLabel}
+              accessibilityLabel={closeLabel || closeName}
               hitSlop={8}
             >
               <Icon code="e057" size={16} color="#ccc" inline />

@@ -20,6 +20,7 @@ import {
 import { hostOS, isIphoneX, theme } from '../foundation';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { useAccessibilityTexts } from './accessibleNames';
 
 export interface HeaderAction {
   /** "icon" draws `content` as a glyph; anything else ("text") as text. */
@@ -34,7 +35,7 @@ export interface HeaderAction {
   /** An element drawn over the slot, anchored to the bar's edge; pressing it runs `callback`. */
   CustomComponent?: React.ReactNode;
   customStyle?: StyleProp<ViewStyle>;
-  /** The name screen readers give the slot; the left glyph slot is "Back" unless told. */
+  /** The name screen readers give the slot; the left glyph slot is "Back" (in the page's language) unless told. */
   accessibilityLabel?: string;
 }
 
@@ -71,7 +72,18 @@ function press(callback?: () => void) {
   callback?.();
 }
 
-function Slot({ action, side, width }: { action: HeaderAction; side: 'left' | 'right'; width: number }) {
+function Slot({
+  action,
+  side,
+  width,
+  backName,
+}: {
+  action: HeaderAction;
+  side: 'left' | 'right';
+  width: number;
+  /** What the back arrow is called in the page's language. */
+  backName: string;
+}) {
   const isIcon = action.type === 'icon';
   const content = side === 'left' && !action.content ? theme.HEADER_REGRET_ICON : action.content;
   const textStyle: StyleProp<TextStyle> = [
@@ -90,8 +102,10 @@ function Slot({ action, side, width }: { action: HeaderAction; side: 'left' | 'r
   ) : null;
   const boxStyle = [styles.slot, { width }, side === 'left' ? styles.slotLeft : styles.slotRight];
   const label =
-    action.accessibilityLabel ?? (isIcon ? (side === 'left' ? 'Back' : undefined) : content || undefined);
+    action.accessibilityLabel || (isIcon ? (side === 'left' ? backName : undefined) : content || undefined);
   const responds = typeof action.callback === 'function' && action.pressable !== false;
+  // A slot that shows nothing and does nothing only keeps the title centred: it is no button.
+  if (!drawn && !responds) return <View style={boxStyle} />;
   if (action.pressable === false) {
     return (
       <View style={boxStyle} accessibilityLabel={label}>
@@ -137,6 +151,7 @@ export function Header({
 }: HeaderProps) {
   // Fixed when the header is first shown; later changes of the slot types keep it.
   const [slotWidth] = useState(() => headerSlotWidth(regret, affirm));
+  const { back } = useAccessibilityTexts();
   return (
     <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
       <View style={styles.bar}>
@@ -146,7 +161,7 @@ export function Header({
           backgroundColor={hostOS() === 'android' ? statusBarBackground() : undefined}
         />
         <View style={[styles.row, { marginTop: rowTopMargin() }]}>
-          <Slot action={regret} side="left" width={slotWidth} />
+          <Slot action={regret} side="left" width={slotWidth} backName={back} />
           <Overlay action={regret} side="left" />
           <View style={styles.titleBlock}>
             {isCustom ? (
@@ -158,7 +173,7 @@ export function Header({
             )}
             {infomation ? <Text style={styles.subtitle}>{infomation}</Text> : null}
           </View>
-          <Slot action={affirm} side="right" width={slotWidth} />
+          <Slot action={affirm} side="right" width={slotWidth} backName={back} />
           <Overlay action={affirm} side="right" />
         </View>
       </View>

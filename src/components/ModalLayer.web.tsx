@@ -9,10 +9,10 @@ import type { ModalLayerProps } from './ModalLayer.types';
 
 export type { ModalLayerProps } from './ModalLayer.types';
 
-export function ModalLayer({ visible, children }: ModalLayerProps) {
+export function ModalLayer({ visible, children, accessibilityLabel }: ModalLayerProps) {
   if (!visible || typeof document === 'undefined') return null;
   return createPortal(
-    <View style={styles.layer} aria-modal role="dialog">
+    <View style={styles.layer} aria-modal role="dialog" aria-label={accessibilityLabel || undefined}>
       {children}
     </View>,
     document.body,

@@ -117,6 +117,7 @@ export class MultiPicker extends React.Component<MultiPickerProps, MultiPickerSt
         pickerTips={pickerTips}
         tipsSize={12}
         title={title}
+        columnLabels={columnLabels}
       >
         {this.displayOrder().map((c) => (
           <WheelColumn

@@ -10,6 +10,7 @@ import { theme } from '../foundation';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 import { useHardwareBackSwallow } from './useHardwareBackSwallow';
+import { plainTextOf, useAccessibilityTexts } from './accessibleNames';
 
 export interface PickerPanelProps {
   confirmText?: string;
@@ -19,6 +20,8 @@ export interface PickerPanelProps {
   pickerTips?: React.ReactNode;
   tipsSize: number;
   title?: React.ReactNode;
+  /** What screen readers call the picker: its title, else the names of its columns. */
+  columnLabels?: ReadonlyArray<string | undefined>;
   children: React.ReactNode;
 }
 
@@ -30,12 +33,15 @@ export function PickerPanel({
   pickerTips,
   tipsSize,
   title,
+  columnLabels = [],
   children,
 }: PickerPanelProps) {
   // Only the two buttons close a picker; the platform's back button does not.
   useHardwareBackSwallow(true);
+  const { choose } = useAccessibilityTexts();
+  const name = plainTextOf(title) || columnLabels.filter(Boolean).join(' / ') || choose;
   return (
-    <ModalLayer visible animationType="slide">
+    <ModalLayer visible animationType="slide" accessibilityLabel={name}>
       <StatusBar barStyle="light-content" backgroundColor="rgba(0,0,0,0.4)" translucent />
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityViewIsModal>

@@ -104,6 +104,7 @@ export class PopPicker<
         onCancel={this.onCancel}
         pickerTips={pickerTips}
         tipsSize={14}
+        columnLabels={columnLabels}
       >
         <WheelColumn
           items={list}

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { theme } from '../foundation';
 import { ModalLayer } from './ModalLayer';
+import { firstTextOf, useAccessibilityTexts } from './accessibleNames';
 
 export interface PopoverRect {
   x: number;
@@ -51,6 +52,7 @@ export function popoverPlacement(
 
 export function Popover({ isVisible, from, onRequestClose, popoverStyle, children }: PopoverProps) {
   const screen = useWindowDimensions();
+  const { close } = useAccessibilityTexts();
   const [box, setBox] = useState({ width: 0, height: 0 });
   const place = popoverPlacement(from, box, screen);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -58,10 +60,14 @@ export function Popover({ isVisible, from, onRequestClose, popoverStyle, childre
     if (width !== box.width || height !== box.height) setBox({ width, height });
   };
   return (
-    <ModalLayer visible={isVisible} animationType="none">
+    <ModalLayer
+      visible={isVisible}
+      animationType="none"
+      accessibilityLabel={firstTextOf(children) || undefined}
+    >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={close}
         style={StyleSheet.absoluteFill}
         onPress={onRequestClose}
       />

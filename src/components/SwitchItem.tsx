@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Switch, View, type TextStyle } from 'react-native';
 import { theme } from '../foundation';
 import { Text } from './Text';
+import { plainTextOf } from './accessibleNames';
 import { switchKnobProps, switchTrackColours } from './switchColours';
 
 export interface SwitchItemProps {
@@ -44,7 +45,8 @@ export function SwitchItem({
         }}
         trackColor={switchTrackColours(theme.MAIN_COLOR)}
         {...switchKnobProps()}
-        accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
+        // Named by the row's text; a caller names a row drawn by a component of its own.
+        accessibilityLabel={accessibilityLabel || plainTextOf([content, customTextComponent]) || undefined}
       />
     </View>
   );

@@ -41,6 +41,45 @@ export interface TouchableProps<P = unknown> {
   type?: unknown;
 }
 
+/** Roles whose state is "checked"; a selected radio is a checked one. */
+const CHECKED_ROLES: ReadonlySet<string> = new Set([
+  'checkbox',
+  'radio',
+  'switch',
+  'menuitemcheckbox',
+  'menuitemradio',
+]);
+/** Roles whose state is "selected". */
+const SELECTED_ROLES: ReadonlySet<string> = new Set(['tab', 'option', 'row', 'gridcell', 'treeitem']);
+/** Roles that open and close something. */
+const EXPANDED_ROLES: ReadonlySet<string> = new Set([
+  'button',
+  'combobox',
+  'link',
+  'menuitem',
+  'tab',
+  'treeitem',
+]);
+
+/**
+ * The aria form of a pressable's state, holding only the states its role
+ * has: a radio says "checked", never "selected"; a selected row of another
+ * role (a button in a list of choices) is the list's current item.
+ */
+export function ariaState(role: string | undefined, state: AccessibilityState) {
+  const kind = role ?? 'button';
+  // These roles always say whether they are checked.
+  const checked = state.checked ?? state.selected ?? false;
+  return {
+    'aria-disabled': state.disabled || undefined,
+    'aria-checked': CHECKED_ROLES.has(kind) ? checked : undefined,
+    'aria-selected': SELECTED_ROLES.has(kind) ? state.selected : undefined,
+    'aria-current':
+      !SELECTED_ROLES.has(kind) && !CHECKED_ROLES.has(kind) && state.selected ? true : undefined,
+    'aria-expanded': EXPANDED_ROLES.has(kind) ? state.expanded : undefined,
+  } as const;
+}
+
 export function Touchable<P = unknown>({
   onPress,
   onPressParam,
@@ -81,10 +120,10 @@ export function Touchable<P = unknown>({
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, ...accessibilityState }}
       // The state as aria props too: the browser build reads those, phones read both.
-      aria-disabled={disabled || accessibilityState?.disabled || undefined}
-      aria-checked={accessibilityState?.checked}
-      aria-selected={accessibilityState?.selected}
-      aria-expanded={accessibilityState?.expanded}
+      {...ariaState(accessibilityRole, {
+        ...accessibilityState,
+        disabled: disabled || accessibilityState?.disabled,
+      })}
       testID={testID}
       hitSlop={hitSlop}
       style={({ pressed }) => [

@@ -9,6 +9,7 @@ import { isObject, theme } from '../foundation';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
+import { useAccessibilityTexts } from './accessibleNames';
 
 export interface YellowTipOption {
   status?: unknown;
@@ -42,6 +43,7 @@ export function yellowTipPieces(content: string): Array<{ text: string; highligh
 }
 
 export function YellowTip({ status, content = '', dispatchOption }: YellowTipOption) {
+  const { close } = useAccessibilityTexts();
   if (!status) return null;
   const pieces = yellowTipPieces(content);
   return (
@@ -60,7 +62,7 @@ export function YellowTip({ status, content = '', dispatchOption }: YellowTipOpt
       <Touchable
         onPress={() => dispatchOption?.({ status: false })}
         style={styles.close}
-        accessibilityLabel="Close"
+        accessibilityLabel={close}
         hitSlop={8}
       >
         <Icon code="e057" size={14} color="#bea77a" inline />

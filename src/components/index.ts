@@ -174,3 +174,12 @@ export {
 } from './wallet';
 export { captchaCalendarLanguages, type CaptchaCalendarTexts } from './texts';
 export { popoverPlacement, type PopoverProps, type PopoverRect } from './Popover';
+export {
+  accessibilityTexts,
+  firstTextOf,
+  helpName,
+  linkedTextPlain,
+  plainTextOf,
+  useAccessibilityTexts,
+} from './accessibleNames';
+export { accessibilityLanguages, type AccessibilityTexts } from './texts';

@@ -2,12 +2,11 @@
  * The 33 entry screens the host opens by name. Each name loads its screen's
  * code the first time it is opened; nothing of a screen exists before that.
  */
-import React, { Suspense } from 'react';
-import type { AnyRecord } from '../foundation';
+import type React from 'react';
+import { loadingScreen, screenLoader, type AnyRecord, type ScreenLoader } from '../foundation';
 import { ENTRY_NAMES, type EntryName } from '../foundation/entry';
 
-type EntryModule = { default: React.ComponentType<AnyRecord> };
-type Loader = () => Promise<EntryModule>;
+type Loader = () => Promise<{ default: React.ComponentType<AnyRecord> }>;
 
 export const entryLoaders: Record<EntryName, Loader> = {
   List: () => import('../discovery/ListEntry'),
@@ -45,21 +44,38 @@ export const entryLoaders: Record<EntryName, Loader> = {
   KindraList: () => import('../loyalty/KindraListEntry'),
 };
 
-const lazyEntries = new Map<EntryName, React.ComponentType<AnyRecord>>();
+type EntryComponent = React.ComponentType<AnyRecord>;
 
-/** The component registered under a name: loads the screen's code on its first drawing. */
-export function entryComponent(name: EntryName): React.ComponentType<AnyRecord> {
-  let component = lazyEntries.get(name);
-  if (!component) {
-    const Lazy = React.lazy(entryLoaders[name]);
-    const LazyEntry = (props: AnyRecord) => (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+const loaders = new Map<EntryName, ScreenLoader<EntryComponent>>();
+const registered = new Map<EntryName, EntryComponent>();
+
+/**
+ * A screen's code together with the long-lived handlers of every store: they load with the first
+ * screen the host opens, next to its code, and are running before it draws. The start-up carries
+ * none of them.
+ */
+export const withRootHandlers =
+  <M,>(load: () => Promise<M>) =>
+  (): Promise<M> =>
+    Promise.all([import('./rootHandlers').then((module) => module.installEntryRootHandlers()), load()]).then(
+      ([, module]) => module,
     );
-    LazyEntry.displayName = `Lazy${name}`;
-    component = LazyEntry;
-    lazyEntries.set(name, component);
+
+function loaderOf(name: EntryName): ScreenLoader<EntryComponent> {
+  let loader = loaders.get(name);
+  if (!loader) {
+    loader = screenLoader(withRootHandlers(entryLoaders[name]));
+    loaders.set(name, loader);
+  }
+  return loader;
+}
+
+/** The component registered under a name: draws the entry screen once its code is there. */
+export function entryComponent(name: EntryName): EntryComponent {
+  let component = registered.get(name);
+  if (!component) {
+    component = loadingScreen(loaderOf(name), `Loading${name}`);
+    registered.set(name, component);
   }
   return component;
 }
@@ -70,5 +86,13 @@ export interface ComponentRegistry {
 
 /** Registers every entry screen, in order; the provider is asked when the host opens the name. */
 export function registerEntryScreens(registry: ComponentRegistry): void {
-  for (const name of ENTRY_NAMES) registry.registerComponent(name, () => entryComponent(name));
+  for (const name of ENTRY_NAMES) {
+    registry.registerComponent(name, () => {
+      // The host asks for the component as it opens the name: the code starts loading right away,
+      // ahead of the first drawing. A failure shows when the screen draws.
+      const loader = loaderOf(name);
+      if (!loader.loaded) loader.load().catch(() => undefined);
+      return entryComponent(name);
+    });
+  }
 }

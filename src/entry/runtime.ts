@@ -1,12 +1,11 @@
 /**
- * What happens once when the runtime loads: the gesture toolkit, the root
- * handlers of every store, the default font of every text, no on-screen
- * developer warnings, and the registry.
+ * What happens once when the runtime loads: the gesture toolkit, the default
+ * font of every text, no on-screen developer warnings, and the registry. (The
+ * root handlers of every store load with the first entry screen.)
  */
-import 'react-native-gesture-handler';
+import './gestureToolkit';
 import { AppRegistry, LogBox, Text } from 'react-native';
 import { registerEntryScreens } from './registry';
-import { installEntryRootHandlers } from './rootHandlers';
 
 export const DEFAULT_FONT_FAMILY = 'Roboto';
 
@@ -26,7 +25,6 @@ let loaded = false;
 export function loadRuntime(): void {
   if (loaded) return;
   loaded = true;
-  installEntryRootHandlers();
   applyDefaultFontFamily(Text);
   LogBox.ignoreAllLogs(true);
   registerEntryScreens(AppRegistry);

@@ -4,7 +4,6 @@
  * tests, the host's login state, amounts and texts for display, host-backed
  * lookups of dates, countries and provinces, logging and timing.
  */
-import Big from 'big.js';
 import { Linking } from 'react-native';
 import { callHost } from './hostCall';
 import { dealNativeData } from './jsonText';
@@ -140,22 +139,8 @@ export function uniqueArray<T>(list: readonly T[]): T[] {
 // ---------------------------------------------------------------------------
 // Amounts and texts
 
-/**
- * An amount for display: "," between groups of three integer digits, a leading
- * "-" for negative values, and with `decimals` the value fixed to that many
- * places (decimal rounding, so 1.005 gives 1.01). A value that is not a number
- * counts as 0; a value that rounds to zero carries no minus sign.
- */
-export function toThousands(value: unknown = 0, decimals?: number): string {
-  const number = typeof value === 'number' ? value : Number(value);
-  const finite = Number.isFinite(number) ? number : 0;
-  const abs = new Big(Math.abs(finite));
-  const fixed = typeof decimals === 'number' ? abs.toFixed(decimals) : abs.toFixed();
-  const [whole, fraction] = fixed.split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const sign = finite < 0 && /[1-9]/.test(fixed) ? '-' : '';
-  return sign + grouped + (fraction !== undefined ? `.${fraction}` : '');
-}
+// Amounts for display need decimal arithmetic; it lives apart, so code that shows no amount loads none.
+export { toThousands } from './amounts';
 
 /**
  * Reads a displayed amount back: a number passes unchanged; in text the

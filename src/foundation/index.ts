@@ -33,6 +33,7 @@ export { hostOS, isIOS, isAndroid, type HostOS } from './platform';
 export * from './hostEvents';
 export { addHardwareBackListener } from './hardwareBack';
 export { runtimeSettings, type RuntimeSettings } from './settings';
+export { ROUTE_HANDOFF_KEY, handOff, readHandoff, releaseHandoff, type HandoffParams } from './routeHandoff';
 export { serviceApi, type ServiceApiKey } from './serviceApi';
 export * from './request/requestActions';
 export { request, requestTask } from './request/request';
@@ -55,8 +56,8 @@ export {
   type StoreServices,
 } from './store/createAppStore';
 export { bindSteps, connectSteps } from './store/connectSteps';
+export { loadingScreen, screenLoader, type ScreenLoader } from './loadingScreen';
 export { hostApi } from './hostApi';
-export { ROUTE_HANDOFF_KEY, handOff, readHandoff, releaseHandoff, type HandoffParams } from './routeHandoff';
 export {
   callHost,
   hostOffers,
@@ -69,6 +70,14 @@ export {
   type HostValue,
 } from './hostCall';
 export { hostModule, type HostModuleName } from './hostModules';
+export {
+  popToLogin,
+  goLoginWithSource,
+  getInputLoginName,
+  startNativeVerify,
+  nativeVerifyPassed,
+  type NativeVerifyResult,
+} from './memberBridge';
 export {
   canUseApplePay,
   openPayWithUrl,
@@ -105,3 +114,4 @@ export {
 export * from './dateUtils';
 export * from './analytics';
 export { BaseScreen, type BaseScreenProps } from './BaseScreen';
+export { PageLanguageContext, usePageLanguage } from './pageLanguage';

@@ -91,6 +91,8 @@ export {
 } from './state/cardListFlow';
 export { cardListSelector, cardTypePlaceholder, type CardListSelection } from './state/cardListSelector';
 export { cardListLanguages, type CardListTexts } from './CardList/cardListLanguages';
+/** The card list's code, for a route stack that loads it when it first goes there. */
+export const loadCardList = () => import('./CardList').then((module) => module.CardList);
 export { connectWithActions } from './cards/connectWithActions';
 export { cardListParams, type CardListNavigationParams } from './state/cardListParams';
 

@@ -80,7 +80,7 @@ describe('opening an entry screen', () => {
 
 describe('the route stack', () => {
   it('forbids swipe-back on a second route and allows it again on the first', async () => {
-    await openEntry(sim, 'Register', launch);
+    await openEntry(sim, 'ForgetPassword', launch);
     sim.clearCalls();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Open a second page' }));

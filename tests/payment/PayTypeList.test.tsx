@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupHost } from '../../simulator/testing';
+import { CHECKED_BOX_ICON, UNCHECKED_BOX_ICON, glyphOf } from '../../src/components';
 import { PayTypeListContainer } from '../../src/payment';
 import {
   alipayWay,
@@ -29,7 +30,14 @@ async function drawList(data: Rec, language = 'English') {
 
 const rows = () => screen.getAllByRole('radio');
 const row = (name: string) => screen.getByRole('radio', { name });
-const tickOf = (name: string) => within(row(name)).queryByRole('checkbox');
+const TICK_GLYPHS = [CHECKED_BOX_ICON, UNCHECKED_BOX_ICON].map(glyphOf);
+/** Whether the row draws its tick (a drawing only: the row is the control). */
+const hasTick = (name: string) => TICK_GLYPHS.some((glyph) => row(name).textContent?.includes(glyph));
+/** The controls a row holds besides itself. */
+const innerControls = (r: HTMLElement) =>
+  (['button', 'checkbox', 'radio', 'link', 'switch'] as const).flatMap((role) =>
+    within(r).queryAllByRole(role, { hidden: true }),
+  );
 
 describe('PayTypeList', () => {
   it('shows the offered pay ways in order, each with a tick, none chosen, tips at the end', async () => {
@@ -44,8 +52,11 @@ describe('PayTypeList', () => {
     ]);
     expect(screen.getByText('Fast')).toBeTruthy();
     expect(screen.getByText('No fees')).toBeTruthy();
-    for (const r of rows())
-      expect(within(r).getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+    for (const r of rows()) {
+      expect(r.getAttribute('aria-checked')).toBe('false');
+      expect(innerControls(r)).toEqual([]);
+      expect(hasTick(r.getAttribute('aria-label') ?? '')).toBe(true);
+    }
     expect(slice().currentPayType).toBe('');
   });
 
@@ -53,12 +64,13 @@ describe('PayTypeList', () => {
     const { slice } = await drawList(pageData('PREPAY', [VA, alipayWay, wechatPayWay], allWallets));
     fireEvent.click(screen.getByText('Alipay'));
     expect(slice().currentPayType).toBe('ALIPAY_CHINA_APP');
-    expect(tickOf('Alipay')?.getAttribute('aria-checked')).toBe('true');
+    expect(row('Alipay').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(row('Alipay'));
     expect(slice().currentPayType).toBe('ALIPAY_CHINA_APP');
     fireEvent.click(row('Use other payment card'));
     expect(slice().currentPayType).toBe('creditCard');
-    expect(tickOf('Alipay')?.getAttribute('aria-checked')).toBe('false');
+    expect(row('Alipay').getAttribute('aria-checked')).toBe('false');
+    expect(row('Use other payment card').getAttribute('aria-checked')).toBe('true');
   });
 
   it.each([
@@ -68,7 +80,8 @@ describe('PayTypeList', () => {
     const { slice } = await drawList(pageData(payType, [VA]));
     expect(rows()).toHaveLength(1);
     expect(slice().currentPayType).toBe('creditCard');
-    expect(!!tickOf('Use other payment card')).toBe(tick);
+    expect(hasTick('Use other payment card')).toBe(tick);
+    expect(row('Use other payment card').getAttribute('aria-checked')).toBe('true');
   });
 
   it.each([

@@ -9,7 +9,7 @@ it('opens entry screens one after another on one phone, each over the last one d
   const sim = setupHost();
   render(<PhoneScreen sim={sim} />);
   const titles = () => screen.queryAllByRole('heading').map((h) => h.textContent);
-  for (const name of ['Register', 'Benefits', 'Nominees']) {
+  for (const name of ['ActivateAccount', 'Benefits', 'Nominees']) {
     await act(async () => {
       sim.open(name, { result: { opened: name } });
     });

@@ -3,16 +3,26 @@
  * sections, each showing a piece of the shared kit in its states.
  */
 import { useState } from 'react';
-import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { hostOS, isIphoneX } from '../../../src/foundation';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PageLanguageContext, hostOS, isIphoneX } from '../../../src/foundation';
 import { gallerySections } from './index';
 
 /** iOS draws the app under its status bar; the gallery's own bar keeps clear of it. */
 const statusBarSpace = () => (hostOS() === 'ios' ? (isIphoneX() ? 44 : 20) : 0);
 
-export const GALLERY_APP = '__KitGallery';
+/**
+ * Opened with the launcher's language: the kit's spoken names and the
+ * sections' language-aware components follow it, as on an entry screen.
+ */
+export function GalleryApp({ sectionId, language = 'English' }: { sectionId?: string; language?: string }) {
+  return (
+    <PageLanguageContext.Provider value={language}>
+      <GallerySections sectionId={sectionId} />
+    </PageLanguageContext.Provider>
+  );
+}
 
-export function GalleryApp({ sectionId }: { sectionId?: string }) {
+function GallerySections({ sectionId }: { sectionId?: string }) {
   const [current, setCurrent] = useState<string | undefined>(sectionId);
   const section = gallerySections.find((s) => s.id === current);
   if (section) {
@@ -45,6 +55,7 @@ export function GalleryApp({ sectionId }: { sectionId?: string }) {
           key={s.id}
           accessibilityRole="button"
           accessibilityLabel={s.title}
+          testID={`gallery-open-${s.id}`}
           style={styles.item}
           onPress={() => setCurrent(s.id)}
         >
@@ -55,7 +66,7 @@ export function GalleryApp({ sectionId }: { sectionId?: string }) {
   );
 }
 
-AppRegistry.registerComponent(GALLERY_APP, () => GalleryApp);
+export default GalleryApp;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAF8F7' },
@@ -68,11 +79,11 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   barTitle: { fontSize: 16, fontWeight: '600', color: '#333' },
-  link: { color: '#9A750F', fontSize: 15 },
+  link: { color: '#7a5c0b', fontSize: 15 },
   body: { flex: 1 },
   list: { padding: 16 },
   heading: { fontSize: 20, fontWeight: '600', color: '#222', marginBottom: 12 },
-  muted: { color: '#888' },
+  muted: { color: '#666' },
   item: { backgroundColor: '#fff', padding: 14, marginBottom: 8, borderRadius: 4 },
   itemText: { fontSize: 15, color: '#333' },
 });

@@ -9,7 +9,7 @@ import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { CustomButton, Text } from '../../../src/components';
-import { commonData, commonDataActions, type AnyRecord } from '../../../src/foundation';
+import { commonData, commonDataActions, type AnyRecord, type LanguageName } from '../../../src/foundation';
 import { createEntryStore } from '../../../src/foundation/entry';
 import {
   BookingExpiryPickerContainer,
@@ -38,10 +38,11 @@ import {
   type SampleWayType,
 } from './cardSamples';
 import { GalleryPage, Specimen } from './galleryParts';
+import { useGalleryLanguage } from './galleryLanguage';
 import type { GallerySection } from './types';
 
 /** A store with the booking's card slices, made per section so sections never share state. */
-function makeCardStore() {
+function makeCardStore(language: LanguageName = 'English') {
   const store = createEntryStore({
     reducers: [
       { commonData, initBookingData, newCardList, CVVDialogComponent, SaveCardDialogComponent, cashierData },
@@ -49,14 +50,17 @@ function makeCardStore() {
     initialState: { initBookingData: {} },
     thunk: true,
   });
-  store.dispatch(commonDataActions.initAppData({ result: {}, param: {}, nextPage: {}, language: 'English' }));
+  store.dispatch(commonDataActions.initAppData({ result: {}, param: {}, nextPage: {}, language }));
   store.dispatch(commonDataActions.hasLoginFn(true));
   return store;
 }
 
 function fillBooking(store: ReturnType<typeof makeCardStore>, way: SampleWayType) {
+  const language = (store.getState() as AnyRecord).commonData as { language?: LanguageName };
   store.dispatch(bookingActions.initBookingData(sampleGuaranteeBooking(way)));
-  store.dispatch(bookingActions.initLanguages({ ...bookingGuaranteeLanguages.English }));
+  store.dispatch(
+    bookingActions.initLanguages({ ...bookingGuaranteeLanguages[language.language ?? 'English'] }),
+  );
   store.dispatch(bookingActions.updateBookingParam(sampleBookingParam(), true));
 }
 
@@ -172,7 +176,8 @@ function CardListCaller() {
 const checkOut = () => `${new Date().getFullYear()}-03-31`;
 
 function CardListSection() {
-  const [store] = useState(makeCardStore);
+  const language = useGalleryLanguage();
+  const [store] = useState(() => makeCardStore(language));
   return (
     <Provider store={store}>
       <CardStack first={CardListCaller} />
@@ -186,6 +191,7 @@ function CardListSection() {
 const WAYS: SampleWayType[] = ['guarantee', 'prePay', 'cashPay'];
 
 function GuaranteePage() {
+  const language = useGalleryLanguage();
   const navigation = useNavigation();
   const store = useStore() as ReturnType<typeof makeCardStore>;
   const [way, setWay] = useState<SampleWayType>('guarantee');
@@ -218,21 +224,22 @@ function GuaranteePage() {
       </Specimen>
       <BookingGatewayPickerContainer />
       <BookingExpiryPickerContainer />
-      <CVVDialog language="English" />
-      <SaveCardMsgDialog language="English" />
+      <CVVDialog language={language} />
+      <SaveCardMsgDialog language={language} />
     </GalleryPage>
   );
 }
 
 /** A card store holding a sample booking paid the given way. */
-function bookingCardStore(way: Parameters<typeof fillBooking>[1]) {
-  const store = makeCardStore();
+function bookingCardStore(way: Parameters<typeof fillBooking>[1], language: LanguageName) {
+  const store = makeCardStore(language);
   fillBooking(store, way);
   return store;
 }
 
 function GuaranteeSection() {
-  const [store] = useState(() => bookingCardStore('guarantee'));
+  const language = useGalleryLanguage();
+  const [store] = useState(() => bookingCardStore('guarantee', language));
   return (
     <Provider store={store}>
       <CardStack first={GuaranteePage} />
@@ -244,6 +251,7 @@ function GuaranteeSection() {
 // Pickers and dialogs
 
 function PickersPage() {
+  const language = useGalleryLanguage();
   const dispatch = useDispatch();
   const fields = useSelector(
     (state: AnyRecord) => (state.initBookingData as AnyRecord).bookingParam as AnyRecord,
@@ -277,14 +285,15 @@ function PickersPage() {
       </Specimen>
       <BookingGatewayPickerContainer />
       <BookingExpiryPickerContainer />
-      <CVVDialog language="English" />
-      <SaveCardMsgDialog language="English" />
+      <CVVDialog language={language} />
+      <SaveCardMsgDialog language={language} />
     </GalleryPage>
   );
 }
 
 function PickersSection() {
-  const [store] = useState(() => bookingCardStore('prePay'));
+  const language = useGalleryLanguage();
+  const [store] = useState(() => bookingCardStore('prePay', language));
   return (
     <Provider store={store}>
       <PickersPage />

@@ -5,7 +5,8 @@ import { Text } from '../../../src/components';
 
 export function GalleryPage({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
+    // Focusable, so a keyboard can scroll a section that holds nothing else to focus.
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID} focusable>
       {children}
     </ScrollView>
   );
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
   specimen: { marginTop: 12, backgroundColor: '#fff', paddingVertical: 10 },
   label: {
     fontSize: 11,
-    color: '#9A750F',
+    color: '#7a5c0b',
     paddingHorizontal: 15,
     marginBottom: 6,
     textTransform: 'uppercase',

@@ -5,6 +5,7 @@ import { kitOverlaysSections } from './kitOverlaysSections';
 import { kitDisplaySections } from './kitDisplaySections';
 import { kitContentSections } from './kitContentSections';
 import { cardSections } from './cardSections';
+import { accountSections } from './accountSections';
 
 /** Every gallery section, in the order the launcher lists them. Features add theirs here. */
 export const gallerySections: GallerySection[] = [
@@ -14,6 +15,7 @@ export const gallerySections: GallerySection[] = [
   ...kitDisplaySections,
   ...kitContentSections,
   ...cardSections,
+  ...accountSections,
 ];
 
 export type { GallerySection } from './types';

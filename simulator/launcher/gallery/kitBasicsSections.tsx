@@ -66,7 +66,7 @@ function HeaderAndButtons() {
           title="Mailing Address"
           infomation="Shown on your statements"
           regret={{ type: 'icon', callback: () => undefined }}
-          affirm={{ type: 'text', content: 'Save', color: '#9A750F', callback: () => setSaved(true) }}
+          affirm={{ type: 'text', content: 'Save', color: '#7a5c0b', callback: () => setSaved(true) }}
         />
       </Specimen>
       <Specimen label="Header whose action is not pressable yet">
@@ -109,6 +109,29 @@ function HeaderAndButtons() {
           <Text>Choose a room</Text>
           <Icon code={IconCodes.arrowRightBold} color="#999" />
         </Touchable>
+        <Touchable
+          disabled
+          onPress={() => setPresses((n) => n + 1)}
+          style={styles.row}
+          accessibilityLabel="Upgrade the room (none left)"
+        >
+          <Text style={styles.dimmed}>Upgrade the room (none left)</Text>
+          <Icon code={IconCodes.arrowRightBold} color="#ccc" />
+        </Touchable>
+      </Specimen>
+      <Specimen label="Glyph buttons, pressable and disabled">
+        <View style={styles.glyphs}>
+          <Touchable
+            onPress={() => setPresses((n) => n + 1)}
+            style={styles.glyphButton}
+            accessibilityLabel="Add a guest"
+          >
+            <Icon code={IconCodes.plus} size={20} />
+          </Touchable>
+          <Touchable disabled style={styles.glyphButton} accessibilityLabel="Remove a guest">
+            <Icon code={IconCodes.reduce} size={20} color="#ccc" />
+          </Touchable>
+        </View>
       </Specimen>
     </GalleryPage>
   );
@@ -122,10 +145,13 @@ export const kitBasicsSections: GallerySection[] = [
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', alignItems: 'center', paddingVertical: 6 },
-  caption: { fontSize: 9, color: '#888', marginTop: 2 },
+  caption: { fontSize: 9, color: '#666', marginTop: 2 },
   swatch: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: '#eee' },
-  note: { fontSize: 12, color: '#888', paddingHorizontal: 15, paddingTop: 8 },
+  note: { fontSize: 12, color: '#666', paddingHorizontal: 15, paddingTop: 8 },
   gap: { height: 10 },
   outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#e0aa14' },
   row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dimmed: { color: '#888' },
+  glyphs: { flexDirection: 'row', gap: 12 },
+  glyphButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

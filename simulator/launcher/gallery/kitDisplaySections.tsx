@@ -18,6 +18,7 @@ import {
   type PreferenceItem,
 } from '../../../src/components';
 import { GalleryPage, Specimen } from './galleryParts';
+import { useGalleryLanguage } from './galleryLanguage';
 import type { GallerySection } from './types';
 
 function Display() {
@@ -32,6 +33,15 @@ function Display() {
       </Specimen>
       <Specimen label="Switch rows">
         <CustomSwitchItem content="Save this card for later" value={saveCard} onPress={setSaveCard} />
+        <CustomSwitchItem
+          content={
+            <>
+              Keep my card on file <Text style={styles.strong}>(limit of six reached)</Text>
+            </>
+          }
+          value={false}
+          disabled
+        />
         <SwitchItem content="Airport pick-up" value={false} />
         <SwitchItem content="Non-smoking room" value disabled />
       </Specimen>
@@ -108,13 +118,14 @@ const startingPreferences: PreferenceItem[] = [
 ];
 
 function MemberForm() {
+  const pageLanguage = useGalleryLanguage();
   const [preferences, setPreferences] = useState(startingPreferences);
   const [language, setLanguage] = useState('English');
   return (
     <GalleryPage>
       <View style={styles.pad}>
         <CommunicationPreferences
-          language="English"
+          language={pageLanguage}
           origin="register"
           preferences={preferences}
           updatePreferences={setPreferences}
@@ -137,6 +148,7 @@ export const kitDisplaySections: GallerySection[] = [
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
-  note: { fontSize: 12, color: '#888', marginTop: 6 },
+  note: { fontSize: 12, color: '#666', marginTop: 6 },
+  strong: { fontWeight: 'bold' },
   pad: { padding: 15, backgroundColor: '#fff' },
 });

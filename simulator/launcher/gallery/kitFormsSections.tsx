@@ -262,8 +262,8 @@ export const kitFormsSections: GallerySection[] = [
 
 const styles = StyleSheet.create({
   form: { flex: 1, backgroundColor: '#FAF8F7' },
-  intro: { fontSize: 12, color: '#888', padding: 15 },
+  intro: { fontSize: 12, color: '#666', padding: 15 },
   room: { backgroundColor: '#fff', marginBottom: 12, paddingHorizontal: 15, paddingTop: 12, minHeight: 260 },
-  hint: { fontSize: 12, color: '#888', marginTop: 8 },
+  hint: { fontSize: 12, color: '#666', marginTop: 8 },
   bar: { padding: 10, backgroundColor: '#fff' },
 });

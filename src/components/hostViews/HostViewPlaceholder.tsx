@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   name: { fontSize: 14, fontWeight: '600', color: '#555' },
-  line: { fontSize: 12, color: '#777', marginTop: 4, textAlign: 'center' },
+  line: { fontSize: 12, color: '#666', marginTop: 4, textAlign: 'center' },
 });

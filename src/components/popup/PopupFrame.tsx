@@ -104,7 +104,7 @@ export function PopupFrame({
                     <Touchable
                       style={stacked ? styles.cellStacked : styles.cell}
                       onPress={() => onButtonPress(button, index)}
-                      accessibilityLabel={button.text ?? ''}
+                      accessibilityLabel={button.text || undefined}
                     >
                       <Text style={[styles.buttonText, buttonStyles ? button.style : null]}>
                         {button.text ?? ''}

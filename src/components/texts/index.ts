@@ -1,1 +1,2 @@
 export { captchaCalendarLanguages, type CaptchaCalendarTexts } from './captchaCalendarLanguages';
+export { accessibilityLanguages, type AccessibilityTexts } from './accessibilityLanguages';

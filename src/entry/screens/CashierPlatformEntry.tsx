@@ -4,10 +4,20 @@
  * cashier for the transaction the host names, the card list, and the booking
  * confirmation when the cashier sends it there.
  */
+import { loadingScreen, screenLoader } from '../../foundation';
 import { defineEntryScreen } from '../../foundation/entry';
-import { CardList, Cashier } from '../../payment';
-import { Result } from '../../reservation';
+import { Cashier, loadCardList } from '../../payment';
 import { cashierPlatformStore } from './cashierPlatformStore';
+
+// The card list and the confirmation load when the cashier first goes there, not with the cashier.
+const CardList = loadingScreen(
+  screenLoader(() => loadCardList().then((component) => ({ default: component }))),
+  'LoadingCardList',
+);
+const Result = loadingScreen(
+  screenLoader(() => import('../../reservation').then((module) => ({ default: module.Result }))),
+  'LoadingResult',
+);
 
 export const CashierPlatformEntry = defineEntryScreen({
   name: 'CashierPlatform',

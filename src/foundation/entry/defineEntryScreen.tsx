@@ -10,6 +10,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { UnknownAction } from 'redux';
 import { dealNativeParam, isLogin, type AnyRecord } from '../commonUtils';
 import { getLoadingStatus, setRightPanStatus } from '../nativeBridge';
+import { PageLanguageContext } from '../pageLanguage';
 import { commonDataActions, type AppData } from '../store/commonData';
 import { ResetActionTypes } from '../store/resetActionTypes';
 import type { EntryStore } from './createEntryStore';
@@ -199,7 +200,9 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
         </NavigationContainer>
       </LaunchContext.Provider>
     );
-    return config.store ? <Provider store={config.store}>{stack}</Provider> : stack;
+    // The kit names icon-only buttons in the screen's language.
+    const page = <PageLanguageContext.Provider value={launch.language}>{stack}</PageLanguageContext.Provider>;
+    return config.store ? <Provider store={config.store}>{page}</Provider> : page;
   }
   EntryScreen.displayName = `${config.name}Entry`;
   return EntryScreen;

@@ -29,7 +29,7 @@ export const AgreementRow = React.memo(function AgreementRow({
     >
       {/* The row is the control screen readers see; the box only draws its state. */}
       <View style={styles.agreementBox} importantForAccessibility="no-hide-descendants">
-        <Checkbox checked={ticked} disabled />
+        <Checkbox checked={ticked} decorative />
       </View>
       <View style={styles.agreementTextBox}>
         <Text style={styles.agreementText}>{text}</Text>

@@ -70,7 +70,8 @@ export class CashierPayTypeOption extends BaseScreen<CashierPayTypeOptionProps> 
               {option.tips}
             </Text>
           ) : null}
-          {showCheckbox ? <Checkbox checked={chosen} disabled accessibilityLabel={option.name} /> : null}
+          {/* The row is the radio; the tick only draws its state. */}
+          {showCheckbox ? <Checkbox checked={chosen} decorative /> : null}
         </Touchable>
         {children}
       </View>

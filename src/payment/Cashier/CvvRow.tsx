@@ -6,10 +6,10 @@
 import React from 'react';
 import type { NativeSyntheticEvent, TextInputEndEditingEventData } from 'react-native';
 import { connect } from 'react-redux';
-import { Input } from '../../components';
+import { Input, accessibilityTexts, helpName } from '../../components';
 import { cardOptionActions } from '../state/cardOption';
 import type { CashierStoreState } from '../state/cashierSelector';
-import { fieldsOf, textsOf } from './cardFormSelectors';
+import { cashierOf, fieldsOf, textsOf } from './cardFormSelectors';
 
 const HELP = 'e056';
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -19,6 +19,8 @@ interface CvvRowProps {
   invalid: boolean;
   message: string | undefined;
   placeholder: string | undefined;
+  /** What screen readers call the help glyph, in the page's language. */
+  helpLabel: string;
   endCvv: typeof cardOptionActions.endCvv extends (...args: infer A) => unknown
     ? (...args: A) => unknown
     : never;
@@ -47,7 +49,7 @@ class CvvRowView extends React.PureComponent<CvvRowProps, CvvRowState> {
   private focus = () => this.props.endCvv({ field: 'cvv', value: this.props.value, invalid: false });
 
   render() {
-    const { value, invalid, message, placeholder, openCvvHelp } = this.props;
+    const { value, invalid, message, placeholder, helpLabel, openCvvHelp } = this.props;
     return (
       <Input
         key={this.state.generation}
@@ -59,7 +61,7 @@ class CvvRowView extends React.PureComponent<CvvRowProps, CvvRowState> {
         invalid={invalid}
         message={message}
         icon={HELP}
-        iconLabel={`${text(placeholder)} help`}
+        iconLabel={helpLabel}
         onIconClick={openCvvHelp}
         onEndEditing={this.endEditing}
         onFocus={this.focus}
@@ -76,6 +78,7 @@ const mapState = (state: CashierStoreState) => {
     invalid: !!cvv?.invalid,
     message: cvv?.message,
     placeholder: textsOf(state).cvv,
+    helpLabel: helpName(text(textsOf(state).cvv), accessibilityTexts(cashierOf(state).language)),
   };
 };
 

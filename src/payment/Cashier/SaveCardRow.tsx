@@ -1,7 +1,7 @@
 /** The switch that saves the new card, offered to a logged-in guest; its link opens the save-card notice. */
 import React from 'react';
 import { connect } from 'react-redux';
-import { CustomSwitchItem, SaveText } from '../../components';
+import { CustomSwitchItem, SaveText, linkedTextPlain } from '../../components';
 import { cardOptionActions } from '../state/cardOption';
 import { cashierSelector, type CashierStoreState } from '../state/cashierSelector';
 import type { CashierTexts } from './cashierLanguages';
@@ -21,7 +21,7 @@ function SaveCardRowView({ hasLogin, saveCardStatus, line, saveCard, openSaveCar
       value={saveCardStatus}
       onPress={saveCard}
       content={<SaveText saveTextAry={line} onPress={openSaveCardNotice} />}
-      accessibilityLabel="Save my credit card details"
+      accessibilityLabel={linkedTextPlain(line) || undefined}
     />
   );
 }

@@ -16,8 +16,10 @@ import {
   SaveText,
   Text,
   Touchable,
+  accessibilityTexts,
   checkInvalidField,
   getInvalidFieldInfo,
+  helpName,
   type ChineseNameCheck,
   type FieldCheckResult,
   type FieldRefGroup,
@@ -576,7 +578,7 @@ export class BookingGuaranteeForm extends BaseScreen<BookingGuaranteeFormProps, 
 
   renderCvvInput() {
     if (this.type !== 'prePay') return null;
-    const { params, language, CVVShow } = this.props;
+    const { params, language, CVVShow, languageType } = this.props;
     const cvv = params.CVV ?? {};
     return (
       <InputItem
@@ -592,7 +594,7 @@ export class BookingGuaranteeForm extends BaseScreen<BookingGuaranteeFormProps, 
         isEmpty={cvv.isEmpty}
         errorMessage={language.CVVCheck}
         icon="e056"
-        iconLabel="CVV help"
+        iconLabel={helpName(language.cvv ?? 'CVV', accessibilityTexts(languageType))}
         callBack={() => CVVShow(true)}
         contextMenuHidden
         onEndEditing={this.updateInputParams}

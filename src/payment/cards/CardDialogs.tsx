@@ -1,7 +1,7 @@
 /** The CVV help and the save-card notice, each shown while its store flag is set. */
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { Dialog, Text } from '../../components';
+import { Dialog, Text, accessibilityTexts, helpName, plainTextOf } from '../../components';
 import { theme } from '../../foundation';
 import { cardImages } from './cardImages';
 import {
@@ -50,16 +50,27 @@ export interface CardDialogViewProps {
 
 export function CVVDialogView({ language, visible = false, close }: CardDialogViewProps) {
   return (
-    <Dialog visible={visible === true} closeable close={close}>
+    <Dialog
+      visible={visible === true}
+      closeable
+      close={close}
+      accessibilityLabel={helpName('CVV', accessibilityTexts(language))}
+    >
       <CVVHelpContent texts={entry(cvvHelpLanguages, language)} />
     </Dialog>
   );
 }
 
 export function SaveCardMsgDialogView({ language, visible = false, close }: CardDialogViewProps) {
+  const texts = entry(saveCardMsgLanguages, language);
   return (
-    <Dialog visible={visible === true} closeable close={close}>
-      <SaveCardMsgContent texts={entry(saveCardMsgLanguages, language)} />
+    <Dialog
+      visible={visible === true}
+      closeable
+      close={close}
+      accessibilityLabel={plainTextOf([texts.msg1, ' ', texts.msg2]) || undefined}
+    >
+      <SaveCardMsgContent texts={texts} />
     </Dialog>
   );
 }

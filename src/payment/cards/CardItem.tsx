@@ -31,7 +31,7 @@ export interface CardItemProps<C extends CardItemCard = CardItemCard> {
   showCardErr?: boolean;
   cardErrTip?: React.ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
-  /** What screen readers call the row; its number and holder unless told. */
+  /** What screen readers call the row; what it shows unless told. */
   accessibilityLabel?: string;
   accessibilityState?: { selected?: boolean; disabled?: boolean };
 }
@@ -62,7 +62,8 @@ export function CardItem<C extends CardItemCard>({
           if (typeof onPress === 'function') onPress(index, card);
         }}
         style={[styles.row, lineStyle, containerStyle]}
-        accessibilityLabel={accessibilityLabel ?? [card.number, card.name].filter(Boolean).join(' ')}
+        // Named by what it shows (number, holder, the caller's extra), so the name holds every word the guest sees.
+        accessibilityLabel={accessibilityLabel || undefined}
         accessibilityState={accessibilityState}
       >
         {source ? <Image source={source} style={styles.logo} /> : <View style={styles.logo} />}

@@ -6,7 +6,7 @@ import { SAMPLE_AUTHORIZATION } from '../../../simulator/launcher/gallery/cardSa
 import { bookingStore } from '../../../src/booking';
 import type { AnyRecord } from '../../../src/foundation';
 import { bookingCards, booking, hideForm, openForm, param } from './guaranteeTesting';
-import { leave, pick, press, typeInto } from './cardTesting';
+import { leave, pick, press, savedCardRow, typeInto } from './cardTesting';
 
 let sim: HostSimulator;
 
@@ -230,12 +230,12 @@ describe('cards from the card list', () => {
     leave('CVV');
     expect(param().CVV.value).toBe('123');
     await press('****4444 LI LEI');
-    fireEvent.click(screen.getByRole('button', { name: '****4444 LI LEI' }));
+    fireEvent.click(savedCardRow('****4444 LI LEI'));
     await flush();
     expect(param().CVV.value).toBe('123');
     vi.advanceTimersByTime(1000);
     await press('****4444 LI LEI');
-    fireEvent.click(screen.getByRole('button', { name: '****1111 LI LEI' }));
+    fireEvent.click(savedCardRow('****1111 LI LEI'));
     await flush();
     expect(booking().cardItemData).toMatchObject({ token: 't-visa', payGateWay: 'GW_VISA' });
     expect(param().CVV).toMatchObject({ value: '', invalid: false });
@@ -290,12 +290,12 @@ describe('the requirements follow the card', () => {
     });
     expect(required()).toEqual(['authorize']);
     await press('****1111 LI LEI');
-    fireEvent.click(screen.getByRole('button', { name: '****0005 LI LEI' }));
+    fireEvent.click(savedCardRow('****0005 LI LEI'));
     await flush();
     expect(required()).toEqual([...expiry, 'authorize']);
     vi.advanceTimersByTime(1000);
     await press('****0005 LI LEI');
-    fireEvent.click(screen.getByRole('button', { name: '****1111 LI LEI' }));
+    fireEvent.click(savedCardRow('****1111 LI LEI'));
     await flush();
     expect(required()).toEqual(['authorize']);
   });

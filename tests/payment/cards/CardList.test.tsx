@@ -12,6 +12,7 @@ import {
   makeCardStore,
   openCardList,
   pick,
+  savedCardRow,
   press,
   savedCards,
   storeSavedCards,
@@ -29,7 +30,7 @@ beforeEach(() => {
 
 const NUMBER = 'Credit Card Number';
 const HOLDER = 'Name On Card';
-const row = (label: string) => screen.getByRole('button', { name: label });
+const row = savedCardRow;
 
 /** Types a whole new Visa card: number, holder, and an expiry late enough for the stay. */
 async function typeNewCard({ number = '4111111111111111', holder = 'LI LEI' } = {}) {
@@ -49,7 +50,7 @@ describe('choosing a saved card', () => {
   it('hands the caller the saved card it taps and closes', async () => {
     storeSavedCards(store);
     const list = await openCardList(store);
-    fireEvent.click(screen.getByRole('button', { name: '****1111 LI LEI' }));
+    fireEvent.click(row('****1111 LI LEI'));
     await flush();
     expect(isOpen()).toBe(false);
     expect(list.selected).toHaveLength(1);
@@ -92,7 +93,7 @@ describe('choosing a saved card', () => {
     storeSavedCards(store);
     const visa = cardSlice(store).cardListData[0];
     const list = await openCardList(store, () => ({ cardInfo: visa }));
-    expect(row('****1111 LI LEI').getAttribute('aria-selected')).toBe('true');
+    expect(row('****1111 LI LEI').getAttribute('aria-current')).toBe('true');
     await press('Done');
     expect(list.selected.map((c) => c.token)).toEqual(['t-visa']);
   });
@@ -100,7 +101,7 @@ describe('choosing a saved card', () => {
   it('marks no card on a fresh list without a usable default, and Done then returns nothing', async () => {
     storeSavedCards(store, [savedCards[1], savedCards[0]]);
     const list = await openCardList(store);
-    expect(document.querySelectorAll('[aria-selected="true"]')).toHaveLength(0);
+    expect(document.querySelectorAll('[aria-current="true"]')).toHaveLength(0);
     await press('Done');
     expect(isOpen()).toBe(false);
     expect(list.selected).toEqual([]);
@@ -109,7 +110,7 @@ describe('choosing a saved card', () => {
   it('marks a usable default card on a fresh list', async () => {
     storeSavedCards(store, [savedCards[0], { ...savedCards[2], creditCardType: 'VA', defaultCard: true }]);
     await openCardList(store);
-    expect(row('****0000 LI LEI').getAttribute('aria-selected')).toBe('true');
+    expect(row('****0000 LI LEI').getAttribute('aria-current')).toBe('true');
   });
 
   it('refuses Done on a marked card that cannot be used, saying why', async () => {

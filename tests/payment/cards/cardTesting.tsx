@@ -156,6 +156,12 @@ export async function openCardList(
 
 export const isOpen = () => screen.queryByText('Choose Credit Card') !== null;
 
+/** A saved card's row, named by what it shows: number and holder, then any note such as "(Default)". */
+export const savedCardRow = (numberAndHolder: string) =>
+  screen.getByRole('button', {
+    name: new RegExp(`^${numberAndHolder.replace(/[*()]/g, (c) => `\\${c}`)}(\\b|$)`),
+  });
+
 export const typeInto = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 export const leave = (label: string) => fireEvent.blur(screen.getByLabelText(label));

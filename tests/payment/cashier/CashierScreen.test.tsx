@@ -12,6 +12,7 @@ import { createEntryStore, defineEntryScreen } from '../../../src/foundation/ent
 import { commonData, commonDataActions, type AnyRecord } from '../../../src/foundation';
 import { Cashier, cashierData, cashierRouteParams, type CashierState } from '../../../src/payment';
 import { advance, cashierSlice, driver, openCashier, settle, type Rec } from './cashierHarness';
+import { nestedControls, unnamedControls } from '../../components/accessibilityTesting';
 
 const amountOf = (product: Rec, detail: Rec): Rec => ({
   ...product,
@@ -431,4 +432,23 @@ describe('in the booking form stack', () => {
       SAMPLE_PREPAY_TRANSACTION,
     );
   });
+});
+
+describe('what a screen reader meets', () => {
+  it.each([
+    ['English', 'Back', /^I hereby authorise the hotel/],
+    ['Chinese', '返回', /^本人特此授权酒店/],
+  ])(
+    'in %s: every control is named, none holds another, the back arrow is "%s" and the agreement one checkbox named by its text',
+    async (language, back, agreement) => {
+      await openCashier({ language });
+      expect(screen.getByRole('button', { name: back })).toBeTruthy();
+      const box = screen.getByRole('checkbox', { name: agreement });
+      expect(box.getAttribute('aria-checked')).toBe('false');
+      // The pay ways are radios, each the only control of its row.
+      expect(screen.getAllByRole('radio').length).toBeGreaterThan(1);
+      expect(unnamedControls()).toEqual([]);
+      expect(nestedControls()).toEqual([]);
+    },
+  );
 });

@@ -367,7 +367,12 @@ describe('a new card', () => {
 
     const { choose, press } = await openWith(newCardProduct('PREPAY'));
     await choose(CARD_ROW);
-    expect(screen.getByRole('switch')).toBeTruthy();
+    // Named by the text beside it, link included.
+    expect(
+      screen.getByRole('switch', {
+        name: /^I want to save my credit card details for future use\..* the.Credit Card Storage Way\.$/,
+      }),
+    ).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByRole('link', { name: 'Credit Card Storage Way' }));
     });

@@ -1,0 +1,116 @@
+/**
+ * The simulated phone page of the built bundle, on its own (no launcher around it), with the
+ * CPU slowed down on request, and openings timed in the phone's own window.
+ */
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { HostSimulator } from '../simulator/hostSimulator';
+import type { DrawnWhen } from './scenarios';
+
+export type PhoneHost = HostSimulator;
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  /** Uncaught errors and console errors of the page. */
+  errors: string[];
+  /** Addresses of the scripts the page fetched, in order. */
+  scripts: string[];
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** A new phone in a fresh browser context (nothing cached), its start-up finished. */
+export async function openPhone(
+  browser: Browser,
+  baseUrl: string,
+  options: { initScript?: string } = {},
+): Promise<Phone> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const scripts: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' || /\.js(\?|$)/.test(request.url())) scripts.push(request.url());
+  });
+  await page.goto(`${baseUrl}/phone.html?platform=ios`);
+  await page.waitForFunction(() => (window as unknown as { hostSimulator?: PhoneHost }).hostSimulator?.ready);
+  await page.waitForLoadState('networkidle');
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, errors, scripts };
+}
+
+/** Slows the page's CPU down by `rate` (1 is full speed), as Chrome's device emulation does. */
+export async function setCpuRate(phone: Phone, rate: number): Promise<void> {
+  await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Opens a screen as the host does and answers the milliseconds from the host's call to the first
+ * frame that shows it (the frame after the one in which it reached the page).
+ */
+export async function timeOpening(
+  phone: Phone,
+  app: string,
+  params: Record<string, unknown>,
+  drawn: DrawnWhen,
+): Promise<number> {
+  return phone.page.evaluate(
+    ([name, launchParams, when]) =>
+      new Promise<number>((resolve, reject) => {
+        const sim = (window as unknown as { hostSimulator: PhoneHost }).hostSimulator;
+        const isDrawn = () =>
+          'testId' in when
+            ? document.querySelector(`[data-testid="${when.testId}"]`) !== null
+            : (document.body.textContent ?? '').includes(when.text);
+        let settled = false;
+        const startedAt = performance.now();
+        const finish = () => {
+          if (settled) return;
+          settled = true;
+          observer.disconnect();
+          clearTimeout(timer);
+          // The frame that shows the screen: after its painting, the next task runs.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - startedAt);
+            channel.port2.postMessage(null);
+          });
+        };
+        const observer = new MutationObserver(() => {
+          if (isDrawn()) finish();
+        });
+        const timer = setTimeout(() => {
+          if (settled) return;
+          settled = true;
+          observer.disconnect();
+          reject(new Error(`${name} was not drawn within 15 s`));
+        }, 15000);
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        sim.open(name, launchParams);
+        if (isDrawn()) finish();
+      }),
+    [app, params, drawn] as const,
+  );
+}
+
+/** The host closes the screen that shows; the page settles before the next opening. */
+export async function closeScreen(phone: Phone): Promise<void> {
+  await phone.page.evaluate(() => {
+    (window as unknown as { hostSimulator: PhoneHost }).hostSimulator.closeEntry('goBack');
+  });
+  await phone.page.waitForTimeout(200);
+}
+
+/** Runs a function against the phone's host in its window (the function must not close over anything). */
+export async function withHost(phone: Phone, fn: (sim: PhoneHost) => void): Promise<void> {
+  await phone.page.evaluate((source) => {
+    const sim = (window as unknown as { hostSimulator: PhoneHost }).hostSimulator;
+    new Function('sim', `(${source})(sim);`)(sim);
+  }, fn.toString());
+}

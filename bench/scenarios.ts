@@ -1,0 +1,75 @@
+/**
+ * What the benchmark measures: one row per scenario. A later feature adds its screen here (an
+ * opening to time, a field to type into) and the tables grow by that row.
+ */
+import type { Locator, Page } from 'playwright-core';
+import { launchSamples } from '../simulator/launcher/samples';
+import { BARE_APP } from '../simulator/phone/phoneApps';
+import type { PhoneHost } from './phone';
+
+/** How the benchmark sees that an opened screen is drawn: an element with a test id, or a text. */
+export type DrawnWhen = { testId: string } | { text: string };
+
+export interface OpenScenario {
+  label: string;
+  /** The name the host opens. */
+  app: string;
+  params: Record<string, unknown>;
+  drawn: DrawnWhen;
+  /** Bounds of the opening against the bare page (cold, warm); none for the bare page itself. */
+  bounds?: { cold: number; warm: number };
+}
+
+/** The first row is the bare page every other opening is compared with. */
+export const openScenarios: OpenScenario[] = [
+  { label: 'bare page, one Text', app: BARE_APP, params: {}, drawn: { testId: 'bare-text' } },
+  {
+    // An entry screen whose feature has not landed: the real start-up and a stand-in page. When this
+    // one gets its pages, take another stand-in (or keep it as a row of its own, with its own text).
+    label: 'stand-in entry (Nominees)',
+    app: 'Nominees',
+    params: launchSamples.Nominees[0].params,
+    drawn: { testId: 'launch-data' },
+    bounds: { cold: 1.5, warm: 2 },
+  },
+  {
+    label: 'CashierPlatform, to its first amount',
+    app: 'CashierPlatform',
+    params: launchSamples.CashierPlatform[0].params,
+    drawn: { text: 'CNY 2,576.00' },
+    bounds: { cold: 2, warm: 2 },
+  },
+];
+
+export interface KeystrokeScenario {
+  label: string;
+  app: string;
+  params: Record<string, unknown>;
+  /** Runs in the phone's window before the opening, against its host (must not close over anything). */
+  prepare?: (sim: PhoneHost) => void;
+  /** Brings the field on screen once the screen is drawn, and answers it. */
+  field: (page: Page) => Promise<Locator>;
+  /** The keys typed, one at a time. */
+  keys: string;
+  /** A text that changes with every tick of a countdown on the page, when it has one. */
+  countdown?: RegExp;
+}
+
+export const keystrokeScenarios: KeystrokeScenario[] = [
+  {
+    label: 'pay centre, card number',
+    app: 'CashierPlatform',
+    params: launchSamples.CashierPlatform[0].params,
+    // A guest without saved cards gets the new-card form.
+    prepare: (sim) => {
+      const centre = sim.payCentre;
+      centre.setProduct('TX-PREPAY-1001', { ...centre.product('TX-PREPAY-1001'), cardList: [] });
+    },
+    field: async (page) => {
+      await page.getByRole('radio', { name: 'Use other payment card' }).click();
+      return page.getByLabel('Credit Card Number');
+    },
+    keys: '4111111111111111',
+    countdown: /Remaining time to pay/,
+  },
+];

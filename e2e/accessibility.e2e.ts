@@ -1,0 +1,180 @@
+/**
+ * The accessibility audit of every built screen and of each section of the kit
+ * gallery, in English and in Chinese: no critical or serious violation.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { launcherPerFile, phone, phoneFrame, screenshot } from './browser';
+import { auditPhone, describeViolations, expectAccessible, settled } from './accessibilityAudit';
+
+const openAt = launcherPerFile();
+
+const LANGUAGES = ['English', 'Chinese'] as const;
+type Language = (typeof LANGUAGES)[number];
+
+interface AuditedScreen {
+  /** How the audit names it. */
+  name: string;
+  /**
+   * Brings the phone, on a launcher already set to the language, to the state
+   * to audit: the screen's first page as a guest first meets it, or a page
+   * reached from there.
+   */
+  open(page: Page): Promise<void>;
+}
+
+async function openEntry(page: Page, entry: string, sample?: string) {
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  if (sample) await page.getByLabel('Sample').selectOption({ label: sample });
+  await page.getByRole('button', { name: `Open ${entry}` }).click();
+}
+
+async function openCashier(page: Page) {
+  await openEntry(page, 'CashierPlatform', 'Prepayment, then the order list');
+  // The amount is the same in every language; the pay ways are drawn with it.
+  await phone(page).getByText('CNY 2,576.00').first().waitFor();
+}
+
+/**
+ * The entry screens the audit opens, one row each. A new entry screen adds its
+ * row here: its first page, and any page a guest reaches from it that has its
+ * own controls.
+ */
+const entryScreens: AuditedScreen[] = [
+  {
+    name: 'Register',
+    async open(page) {
+      await openEntry(page, 'Register');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'RoomFeature',
+    async open(page) {
+      await openEntry(page, 'RoomFeature');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  { name: 'CashierPlatform', open: openCashier },
+  {
+    name: 'CashierPlatform, the card list',
+    async open(page) {
+      await openCashier(page);
+      // The saved card in use opens the list of saved cards.
+      await phone(page).getByRole('radio').last().click();
+      await phone(page)
+        .getByRole('button', { name: /\*{4}1111/ })
+        .click();
+      await phone(page)
+        .getByRole('button', { name: /\*{4}4444/ })
+        .waitFor();
+    },
+  },
+];
+
+/** A gallery section, then a press on one of its buttons; `shown` is what the press brings up. */
+function galleryOverlay(
+  name: string,
+  section: string,
+  button: string,
+  shown: (screen: Locator) => Locator,
+): AuditedScreen {
+  return {
+    name,
+    async open(page) {
+      await page.evaluate((h) => (window.location.hash = h), `#gallery/${section}`);
+      await phone(page).getByTestId(`gallery-${section}`).waitFor();
+      await phone(page).getByRole('button', { name: button, exact: true }).click();
+      await shown(phone(page)).first().waitFor();
+    },
+  };
+}
+
+const aDialog = (screen: Locator) => screen.getByRole('dialog');
+const aColumn = (screen: Locator) => screen.getByRole('combobox');
+
+/** The kit's overlays, which a section shows only once asked: opened, they are audited too. */
+const kitOverlays: AuditedScreen[] = [
+  galleryOverlay('the dialog', 'kit-overlays', 'Open the dialog', aDialog),
+  galleryOverlay('the notice strip and a toast', 'kit-overlays', 'Show a toast', (s) => s.getByRole('alert')),
+  galleryOverlay('a confirm pop-up', 'kit-popup', 'confirm (payment)', (s) =>
+    s.getByText('Have you completed your payment?'),
+  ),
+  galleryOverlay('a pop-up with three buttons', 'kit-popup', 'pop', (s) => s.getByText('Choose a way')),
+  galleryOverlay('the one-column picker', 'kit-pickers', 'Choose an arrival time', aColumn),
+  galleryOverlay('the three-column picker', 'kit-pickers', 'Choose a date of birth', aColumn),
+  galleryOverlay('the CVV help', 'card-pickers', 'CVV help', aDialog),
+  galleryOverlay('the card list of a booking', 'card-list', 'Open the card list', (s) =>
+    s.getByRole('button', { name: /\*{4}4444/ }),
+  ),
+];
+
+async function launcherIn(language: Language, hash = '') {
+  const opened = await openAt();
+  await opened.page.getByLabel('Language').selectOption(language);
+  if (hash) await opened.page.evaluate((h) => (window.location.hash = h), hash);
+  return opened;
+}
+
+describe.each(LANGUAGES)('in %s', (language) => {
+  it.each([...entryScreens, ...kitOverlays])('$name has no critical or serious violation', async (screen) => {
+    const { page, errors } = await launcherIn(language);
+    await screen.open(page);
+    await expectAccessible(page, `${screen.name} (${language})`);
+    await screenshot(page, `a11y-${screen.name.replace(/\W+/g, '-')}-${language}`);
+    expect(errors).toEqual([]);
+  });
+
+  it('every section of the kit gallery has no critical or serious violation', async () => {
+    const index = await launcherIn(language, '#gallery');
+    await phone(index.page).getByTestId('gallery-index').waitFor();
+    await expectAccessible(index.page, `the gallery's index (${language})`);
+    const ids = await phone(index.page)
+      .locator('[data-testid^="gallery-open-"]')
+      .evaluateAll((items) =>
+        items.map((item) => item.getAttribute('data-testid')!.slice('gallery-open-'.length)),
+      );
+    expect(ids.length).toBeGreaterThan(10);
+    await index.page.context().close();
+
+    // A few sections at a time, each on a launcher of its own; every section's findings are kept.
+    const problems: string[] = [];
+    const queue = [...ids];
+    const worker = async () => {
+      for (let id = queue.shift(); id; id = queue.shift()) {
+        const { page, errors } = await launcherIn(language, `#gallery/${id}`);
+        try {
+          await phone(page).getByTestId(`gallery-${id}`).waitFor();
+          await expectAccessible(page, `gallery section ${id} (${language})`);
+          if (errors.length > 0) problems.push(`gallery section ${id}: page errors ${errors.join('; ')}`);
+        } catch (error) {
+          problems.push(error instanceof Error ? error.message : String(error));
+        } finally {
+          await page.context().close();
+        }
+      }
+    };
+    await Promise.all([worker(), worker(), worker(), worker()]);
+    if (problems.length > 0) throw new Error(problems.join('\n\n'));
+  }, 240000);
+});
+
+it('fails a screen that holds a pressable without a name, naming the rule and the element', async () => {
+  const { page } = await launcherIn('English', '#gallery');
+  await phone(page).getByTestId('gallery-index').waitFor();
+  // A nameless button as react-native-web draws a Pressable without a label around a glyph.
+  await phoneFrame(page).evaluate(() => {
+    const button = document.createElement('button');
+    button.setAttribute('role', 'button');
+    button.setAttribute('type', 'button');
+    button.dataset.testid = 'planted';
+    button.innerHTML = '<div aria-hidden="true">\ue039</div>';
+    document.querySelector('[data-testid="gallery-index"]')?.append(button);
+  });
+  await settled(phoneFrame(page));
+  const report = await auditPhone(page);
+  const text = describeViolations('planted', report.failing);
+  expect(report.failing.map((v) => v.id)).toContain('button-name');
+  expect(text).toContain('[critical] button-name: Buttons must have discernible text');
+  expect(text).toContain('data-testid="planted"');
+});

@@ -1,0 +1,85 @@
+import { expect, it } from 'vitest';
+import { hostCalls, launcherPerFile, phone, screenshot } from './browser';
+
+const openAt = launcherPerFile();
+
+it('enrols a new member through the success page to the host’s home', async () => {
+  const { page, errors } = await openAt('#open/Register');
+  const screen = phone(page);
+  await screen.getByRole('heading', { name: 'Enrolment（3/3）' }).waitFor();
+  await screen.getByLabel('Password', { exact: true }).fill('Garden2027x');
+  await screen.getByLabel('Re-enter Password').fill('Garden2027x');
+  await screen.getByRole('heading', { name: 'Preferred Language' }).click();
+  await screen.getByRole('checkbox').click();
+  await screenshot(page, 'register-password-step');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await screen.getByText('Enrolment Successful!').waitFor();
+  await expect.poll(() => screen.getByTestId('membership-number').textContent()).toMatch(/^6000\d{8}$/);
+  await screenshot(page, 'register-success');
+  await screen.getByRole('button', { name: 'Skip' }).click();
+  await screen.getByRole('dialog', { name: 'Host page: host.home' }).waitFor();
+  const calls = await hostCalls(page);
+  const push = calls.filter((c) => c.method === 'pagePush').at(-1);
+  expect(push?.args[0]).toBe('host.home');
+  expect(push?.args[1]).toMatchObject({
+    isRegisterSuccess: true,
+    userInfo: { accessTicket: /^sim-ticket-/ },
+  });
+  const ticket = calls.find((c) => c.method === 'saveVerifyAccessTicket');
+  expect(ticket?.args[0]).toMatchObject({ accessTicket: /^sim-ticket-/, vlMemberId: /^6000/ });
+  expect(errors).toEqual([]);
+});
+
+it('the password dialog accepts the sample password after the host asks for it', async () => {
+  const { page, errors } = await openAt('#gallery/password-dialog');
+  const screen = phone(page);
+  await screen.getByRole('button', { name: 'Redeem points' }).click();
+  // The simulated host asks the person at the phone how its biometric check went.
+  await screen.getByRole('button', { name: 'Type the password' }).click();
+  await screen.getByLabel('Password', { exact: true }).fill('abc12345');
+  await screenshot(page, 'password-dialog');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await screen.getByText('The dialog reported: confirm, cancel').waitFor();
+  const calls = await hostCalls(page);
+  const check = calls.find((c) => c.method === 'networkPost');
+  expect(check?.args[0]).toBe(
+    'vlService.validatePasswordForPoints(ValidatePasswordQuery validatePasswordQuery)',
+  );
+  expect((check?.args[1] as { password: string }).password).toMatch(/^[0-9a-f]{252,256}$/);
+  expect(errors).toEqual([]);
+});
+
+it('measures the block encryption of a 20-character password', async () => {
+  const { page, errors } = await openAt('#gallery/password-encryption');
+  const time = phone(page).getByTestId('encryption-time');
+  await expect.poll(() => time.textContent(), { timeout: 20000 }).toMatch(/ms$/);
+  console.log(`Block encryption of 20 characters in Chromium: ${await time.textContent()}`);
+  // The phone-activation encryption loads its library on first use and pads anew each time.
+  const cipher = phone(page).getByTestId('public-key-cipher');
+  await phone(page).getByRole('button', { name: 'Encrypt' }).click();
+  await expect.poll(() => cipher.textContent()).toMatch(/^[A-Za-z0-9+/]{171}=$/);
+  const first = await cipher.textContent();
+  await phone(page).getByRole('button', { name: 'Encrypt' }).click();
+  await expect.poll(() => cipher.textContent()).not.toBe(first);
+  expect(errors).toEqual([]);
+});
+
+it('saves a new member’s room preferences and hands over to the host’s home', async () => {
+  const { page, errors } = await openAt('#open/RoomFeature');
+  const screen = phone(page);
+  await screen.getByRole('heading', { name: 'Room Features Preference' }).waitFor();
+  await screen.getByRole('radio', { name: 'Twin' }).click();
+  await screen.getByRole('radio', { name: 'Non-Smoking' }).click();
+  await screen.getByRole('switch', { name: 'Physically Challenged' }).click();
+  await screenshot(page, 'room-feature');
+  await screen.getByRole('button', { name: 'OK' }).click();
+  await screen.getByRole('dialog', { name: 'Host page: host.home' }).waitFor();
+  const update = (await hostCalls(page)).find((c) => c.method === 'networkPost');
+  expect((update?.args[1] as { preferences: unknown }).preferences).toEqual([
+    { value: 'Twin', type: 'BedPreference' },
+    { value: 'NonSmoking', type: 'SmokingPreference' },
+    { value: 'Standard', type: 'PillowPreference' },
+    { type: 'DisabledAccess', value: 'enabled' },
+  ]);
+  expect(errors).toEqual([]);
+});

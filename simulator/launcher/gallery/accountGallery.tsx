@@ -1,0 +1,166 @@
+/**
+ * Gallery pages of the account feature: the password dialog over a page that
+ * is about to spend points, with the forgot-password route it opens, and the
+ * password encryption.
+ */
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { CustomButton, Header, Text } from '../../../src/components';
+import { createEntryStore } from '../../../src/foundation/entry';
+import { commonData, commonDataActions, type AnyRecord } from '../../../src/foundation';
+import {
+  FORGOT_PASSWORD_ROUTE,
+  PasswordConfirm,
+  encryptWithModulus,
+  encryptWithPublicKey,
+  rsaPublicKeys,
+  passwordConfirmComponent,
+  readForgotPasswordParams,
+  togglePasswordConfirm,
+  type ForgotPasswordNavigationParams,
+  type PasswordConfirmState,
+} from '../../../src/account';
+import { sampleNextPage } from '../samples';
+import { samplePassword } from '../../backend/accountBackend';
+import { GalleryPage, Specimen } from './galleryParts';
+
+/** A store holding the dialog's slice, as the booking, hotel-list and award stores do. */
+export function makePasswordDialogStore(language = 'English') {
+  const store = createEntryStore({ reducers: [{ commonData, passwordConfirmComponent }] });
+  store.dispatch(
+    commonDataActions.initAppData({ result: {}, param: {}, nextPage: sampleNextPage, language }),
+  );
+  return store;
+}
+
+type Routes = { SpendPoints: undefined; [FORGOT_PASSWORD_ROUTE]: ForgotPasswordNavigationParams };
+
+/** A page that spends points: it opens the dialog and tells what the dialog reported. */
+function SpendPoints({ navigation }: StackScreenProps<Routes, 'SpendPoints'>) {
+  const dispatch = useDispatch();
+  const [events, setEvents] = useState<string[]>([]);
+  const visible = useSelector(
+    (state: AnyRecord) => (state.passwordConfirmComponent as PasswordConfirmState)?.passwordConfirm?.visible,
+  );
+  const open = () =>
+    dispatch(
+      togglePasswordConfirm({
+        status: true,
+        confirm: () => setEvents((list) => [...list, 'confirm']),
+        cancel: () => {
+          setEvents((list) => [...list, 'cancel']);
+          dispatch(togglePasswordConfirm({ status: false }));
+        },
+      }),
+    );
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Redeem with points
+        </Text>
+        <Text style={styles.text}>12,000 points will be spent on this stay.</Text>
+        <CustomButton text="Redeem points" action={open} />
+        <Text style={styles.events} testID="dialog-events">
+          {events.length > 0 ? `The dialog reported: ${events.join(', ')}` : 'Nothing reported yet.'}
+        </Text>
+      </View>
+      {visible ? <PasswordConfirm navigation={navigation} /> : null}
+    </View>
+  );
+}
+
+/** Stands in for the forgot-password page: it shows the login name and closes as that page does. */
+function ForgotPasswordStandIn({
+  navigation,
+  route,
+}: StackScreenProps<Routes, typeof FORGOT_PASSWORD_ROUTE>) {
+  const { VLMember, completeCallback } = readForgotPasswordParams(route.params);
+  return (
+    <View style={styles.page}>
+      <Header title="Forgot Password" regret={{ type: 'icon', callback: () => navigation.goBack() }} />
+      <View style={styles.body}>
+        <Text style={styles.text}>Member number or e-mail: {VLMember ?? ''}</Text>
+        <CustomButton text="Reset e-mail sent" action={() => completeCallback?.(navigation)} />
+      </View>
+    </View>
+  );
+}
+
+const Stack = createStackNavigator<Routes>();
+
+export function PasswordDialogDemo({ store }: { store: ReturnType<typeof makePasswordDialogStore> }) {
+  return (
+    <Provider store={store}>
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SpendPoints" component={SpendPoints} />
+          <Stack.Screen name={FORGOT_PASSWORD_ROUTE} component={ForgotPasswordStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+export function PasswordDialogSection() {
+  const [store] = useState(() => makePasswordDialogStore());
+  return <PasswordDialogDemo store={store} />;
+}
+
+/** How long the block encryption of a password of the longest length takes here (mean of many). */
+function timeEncryption(text: string, rounds: number): number {
+  const start = performance.now();
+  for (let i = 0; i < rounds; i += 1) encryptWithModulus(text, rsaPublicKeys.password);
+  return (performance.now() - start) / rounds;
+}
+
+/** The phone-activation encryption: random padding, so each press gives another text. */
+function PublicKeySpecimen() {
+  const [cipher, setCipher] = useState('');
+  const encrypt = () =>
+    void encryptWithPublicKey(samplePassword, rsaPublicKeys.phoneActiveSetPassword).then(setCipher);
+  return (
+    <Specimen label="The sample password under the phone-activation key (PKCS#1 v1.5, Base64)">
+      <CustomButton text="Encrypt" action={encrypt} />
+      <Text style={styles.cipher} selectable testID="public-key-cipher">
+        {cipher}
+      </Text>
+    </Specimen>
+  );
+}
+
+export function PasswordEncryptionSection() {
+  const longest = 'Velmora#2027-secure!';
+  const [mean] = useState(() => {
+    // Warm up once, then measure.
+    timeEncryption(longest, 5);
+    return timeEncryption(longest, 200);
+  });
+  return (
+    <GalleryPage testID="gallery-password-encryption-page">
+      <Specimen label={`The sample password "${samplePassword}" under the account-password key`}>
+        <Text style={styles.cipher} selectable>
+          {encryptWithModulus(samplePassword, rsaPublicKeys.password)}
+        </Text>
+      </Specimen>
+      <PublicKeySpecimen />
+      <Specimen label="Time of one block encryption, 20 characters (mean of 200)">
+        <Text testID="encryption-time" style={styles.text}>
+          {`${mean.toFixed(3)} ms`}
+        </Text>
+      </Specimen>
+    </GalleryPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAF8F7' },
+  body: { padding: 16, gap: 16 },
+  text: { fontSize: 14, color: '#333' },
+  heading: { fontSize: 17, fontWeight: '600', color: '#333' },
+  events: { fontSize: 13, color: '#666' },
+  cipher: { fontFamily: 'monospace', fontSize: 11, color: '#333' },
+});

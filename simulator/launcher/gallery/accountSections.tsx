@@ -1,0 +1,31 @@
+/** The account feature's gallery pages; their code loads when one is opened. */
+import { Suspense, lazy } from 'react';
+import type { GallerySection } from './types';
+
+const PasswordDialogSection = lazy(() =>
+  import('./accountGallery').then((m) => ({ default: m.PasswordDialogSection })),
+);
+const PasswordEncryptionSection = lazy(() =>
+  import('./accountGallery').then((m) => ({ default: m.PasswordEncryptionSection })),
+);
+
+export const accountSections: GallerySection[] = [
+  {
+    id: 'password-dialog',
+    title: 'Password dialog',
+    render: () => (
+      <Suspense fallback={null}>
+        <PasswordDialogSection />
+      </Suspense>
+    ),
+  },
+  {
+    id: 'password-encryption',
+    title: 'Password encryption',
+    render: () => (
+      <Suspense fallback={null}>
+        <PasswordEncryptionSection />
+      </Suspense>
+    ),
+  },
+];
