@@ -57,6 +57,22 @@ const entryScreens: AuditedScreen[] = [
   },
   { name: 'CashierPlatform', open: openCashier },
   {
+    name: 'BookingResult',
+    async open(page) {
+      await openEntry(page, 'BookingResult', 'Two rooms with add-ons and welcome amenities');
+      await phone(page)
+        .getByText(/88001235/)
+        .waitFor();
+    },
+  },
+  {
+    name: 'BookingResult, an enrolment outcome with links',
+    async open(page) {
+      await openEntry(page, 'BookingResult', 'Enrolment outcome ACTIVE_BY_EMAIL');
+      await phone(page).getByRole('link').first().waitFor();
+    },
+  },
+  {
     name: 'CashierPlatform, the card list',
     async open(page) {
       await openCashier(page);

@@ -27,7 +27,9 @@ import {
 } from './core/hostState';
 import { SampleBackend, type Rec } from './backend/sampleBackend';
 import { sampleCountries, sampleMember, sampleProvinces, seedSampleBackend } from './backend/sampleData';
+import { serveReservations } from './backend/sampleReservations';
 import { SimulatedPayCentre } from './payCentre';
+import { hostMapViews } from './phone/HostMapViews';
 
 export interface HostSimulatorOptions {
   platform?: HostOS;
@@ -116,6 +118,7 @@ export class HostSimulator {
     this.dialogAnswer = options.dialogAnswer ?? 'manual';
     this.verifyPrompts = options.verifyPrompts ?? false;
     seedSampleBackend(this.backend);
+    serveReservations(this.backend);
     this.payCentre = new SimulatedPayCentre(
       () => this.payInfo.PayKey,
       () => this.payInfo.PayUrl,
@@ -150,6 +153,7 @@ export class HostSimulator {
     target.CalendarManager = this.modules.CalendarManager;
     target.PassController = this.modules.PassController;
     target.HostPlatform = this.platformModule();
+    target.HostViews = hostMapViews;
     return this;
   }
 
@@ -437,7 +441,14 @@ export class HostSimulator {
   }
 
   closeEntry(by: HostUiState['closedBy']): void {
-    this.state.update({ entry: null, closedBy: by, pages: [], dialogs: [], loading: { visible: false } });
+    this.state.update({
+      entry: null,
+      closedBy: by,
+      pages: [],
+      dialogs: [],
+      loading: { visible: false },
+      chat: { shown: false, half: false },
+    });
     this.screen?.close();
   }
 
@@ -514,7 +525,11 @@ export class HostSimulator {
       goBackWithNoAnimation: () => this.closeEntry('goBackWithNoAnimation'),
       goBackFromStackTop: () => this.closeEntry('goBackFromStackTop'),
       jumpWithScheme: () => undefined,
-      goHotelImageList: () => undefined,
+      goHotelImageList: (params) => {
+        this.state.update({
+          pages: [...ui().pages, { id: this.state.id(), kind: 'pagePush', pageId: 'HotelImageList', params }],
+        });
+      },
       rightPanStatus: (allowed) => this.state.update({ rightPanAllowed: allowed === true }),
       getRightPanStatus: (...args) => cb(args)(ui().rightPanAllowed),
       networkPost: (operation, param) => this.network('', String(operation), param),
@@ -603,8 +618,8 @@ export class HostSimulator {
           callback as HostCallback,
         );
       },
-      showMfaAlert: () => undefined,
-      showAppScoreViewWithType: () => undefined,
+      showMfaAlert: () => this.toast('Two-step verification (host prompt)'),
+      showAppScoreViewWithType: (type) => this.toast(`Rate the app (host prompt: ${String(type)})`),
       isLogin: (...args) => cb(args)(ui().loggedIn),
       getVLMember: (...args) => cb(args)(ui().loggedIn ? this.member.vlMemberId : ''),
       getMemberLevel: (...args) => cb(args)(ui().loggedIn ? this.member.tier : ''),
@@ -668,7 +683,8 @@ export class HostSimulator {
         }).format(new Date());
         return today === String(date).slice(0, 10);
       },
-      getCurrentH5Host: async () => 'https://m.velmorahotels.com',
+      // The addresses of h5UrlDict carry their scheme: "https://{h5Domain}/…".
+      getCurrentH5Host: async () => 'm.velmorahotels.com',
       getPayInfo: (...args) => cb(args)(JSON.stringify(this.payInfo)),
       getPublicArguments: (...args) => cb(args)(this.publicArguments),
       base64Encode: (text, callback) => (callback as HostCallback)(utf8ToBase64(String(text))),
@@ -676,9 +692,9 @@ export class HostSimulator {
       debugStatus: (...args) => cb(args)(false),
       shareSth: () => undefined,
       shareRequestWith: () => undefined,
-      showChatBtn: () => undefined,
-      removeChatBtn: () => undefined,
-      hideHalfBtn: () => undefined,
+      showChatBtn: (record) => this.state.update({ chat: { shown: true, half: false, record } }),
+      removeChatBtn: () => this.state.update({ chat: { shown: false, half: false } }),
+      hideHalfBtn: () => this.state.update({ chat: { ...ui().chat, half: true } }),
       adobeTrack: () => undefined,
       bdAutoTrackWithKey: () => undefined,
       logEvent: () => undefined,

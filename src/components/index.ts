@@ -84,6 +84,7 @@ export {
   type PreferencesMessage,
 } from './CommunicationPreferences';
 export type { ImageProps } from './Image';
+export type { GradientProps } from './Gradient.types';
 export type { SegmentedControlProps } from './SegmentedControl';
 
 export { DisplayPopup, type DisplayPopupProps } from './popup';
@@ -114,6 +115,7 @@ export {
 export {
   CHECK_URL_TOAST,
   DEFAULT_WEB_VIEW_TITLE,
+  EmbeddedHtmlView,
   EmbeddedWebView,
   PARAMS_DELAY_MS,
   WEB_VIEW_ROUTE,
@@ -128,6 +130,7 @@ export {
   schemeOf,
   webOriginOf,
   type DecodedScheme,
+  type EmbeddedHtmlViewProps,
   type EmbeddedWebViewHandle,
   type EmbeddedWebViewProps,
   type OnCustomMessage,

@@ -114,4 +114,12 @@ export {
 export * from './dateUtils';
 export * from './analytics';
 export { BaseScreen, type BaseScreenProps } from './BaseScreen';
+export { hostView } from './hostViews';
+export type {
+  HostViewName,
+  HostViewProps,
+  HostViewsHost,
+  HotelMapSelectEvent,
+  HotelMapViewProps,
+} from './hostViews.types';
 export { PageLanguageContext, usePageLanguage } from './pageLanguage';

@@ -214,6 +214,8 @@ export { mergeCashierParams, type CashierParamsPatch } from './state/cashierPara
 
 // The pay centre's page, its parts and its entry screen.
 export { Cashier } from './Cashier';
+/** The pay centre's code, for a route stack that loads it when it first goes there. */
+export const loadCashier = () => import('./Cashier').then((module) => module.Cashier);
 export {
   CashierView,
   CashierView as CashierScreen,
