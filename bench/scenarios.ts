@@ -5,10 +5,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { launchSamples } from '../simulator/launcher/samples';
 import { BARE_APP } from '../simulator/phone/phoneApps';
-import type { PhoneHost } from './phone';
+import type { DrawnWhen, PhoneHost } from './phone';
 
-/** How the benchmark sees that an opened screen is drawn: an element with a test id, or a text. */
-export type DrawnWhen = { testId: string } | { text: string };
+export type { DrawnWhen } from './phone';
 
 export interface OpenScenario {
   label: string;
