@@ -47,6 +47,13 @@ export const openScenarios: OpenScenario[] = [
     bounds: { cold: 2.5, warm: 2.5 },
   },
   {
+    label: 'ReservationDetails by query, to its status banner',
+    app: 'ReservationDetails',
+    params: launchSamples.ReservationDetails[0].params,
+    drawn: { testId: 'status-banner' },
+    bounds: { cold: 2.5, warm: 2.5 },
+  },
+  {
     label: 'CashierPlatform, to its first amount',
     app: 'CashierPlatform',
     params: launchSamples.CashierPlatform[0].params,

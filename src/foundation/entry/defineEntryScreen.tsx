@@ -76,6 +76,8 @@ export interface EntryScreenConfig {
   beforeAppData?: (context: StartupContext) => void;
   /** The entry screen's own initial actions: language table, feature data, analytics. */
   init?: (context: StartupContext) => void;
+  /** What the entry screen starts once the route index and the swipe-back gesture are set. */
+  afterStartup?: (context: StartupContext) => void;
   routes: EntryRoute[];
   initialRouteName?: string;
 }
@@ -136,6 +138,7 @@ export function runStartup(config: EntryScreenConfig, props: unknown): LaunchDat
   config.init?.({ dispatch, launch, store });
   dispatch(commonDataActions.setCurrentRouteIndex(0));
   if (config.initialPanAllowed !== null) setRightPanStatus(config.initialPanAllowed ?? true);
+  config.afterStartup?.({ dispatch, launch, store });
   return launch;
 }
 
