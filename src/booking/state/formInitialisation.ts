@@ -17,7 +17,8 @@ const listOf = (value: unknown): unknown[] => (isArray(value) ? value : []);
 const textOf = (value: unknown): unknown => (value === undefined || value === null ? '' : value);
 
 /** The booking's kind: its redeem type, none for a cash booking. */
-export type BookingKind = 'cash' | 'RedeemPoints' | 'CashPointRedeem' | 'RoomUpgrade' | 'ExtendStay' | 'other';
+export type BookingKind =
+  'cash' | 'RedeemPoints' | 'CashPointRedeem' | 'RoomUpgrade' | 'ExtendStay' | 'other';
 
 export function bookingKindOf(reservation: unknown): BookingKind {
   const redeemType = recordOf(reservation).redeemType;

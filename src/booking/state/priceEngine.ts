@@ -283,7 +283,12 @@ export function upgradeBookingPrice({ initBookingData, action }: PriceEngineInpu
     const total = Object.fromEntries(ROOM_FIELDS.map((field) => [field, 0])) as RoomFigures;
     const lists = { roomCost: [] as number[], roomCostOrigin: [] as number[] };
     for (let i = 0; i < form.rooms; i += 1) {
-      const figures = roomFigures(recordOf(entries[i]), side, packages.rooms[i], i === 0 ? voucher : undefined);
+      const figures = roomFigures(
+        recordOf(entries[i]),
+        side,
+        packages.rooms[i],
+        i === 0 ? voucher : undefined,
+      );
       for (const field of ROOM_FIELDS) total[field] += figures[field];
       lists.roomCost.push(figures.roomCost);
       lists.roomCostOrigin.push(figures.roomCostOrigin);
