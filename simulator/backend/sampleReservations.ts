@@ -270,7 +270,7 @@ export const sampleReservations: SampleReservation[] = [
           availablePackage: packages,
           rateExtInfo: { tvmMemberRate: true, rateTitle: 'Member Rate' },
           vlInfo: member(42800, {
-            text: 'Members save 10% and earn 2304 Velmora points with this stay.',
+            text: 'Members earn 2304 Velmora points and save 10% with this stay.',
             specialPointTip: 'Member exclusive',
             moreTips:
               'Points are credited to your account within 7 days of check-out. Member rates need a signed-in member as the booker.',

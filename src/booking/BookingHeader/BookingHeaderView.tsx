@@ -9,7 +9,7 @@ import { Text, accessibilityTexts, helpName } from '../../components';
 import { BaseScreen, isArray, theme, type AnyRecord } from '../../foundation';
 import type { BookingTexts } from '../bookingLanguages';
 import { RoomCountContainer } from '../RoomCount';
-import { HEADER_ROOMS_LEFT_BELOW, guestCountsOf, roomsLeftOf } from '../state/bookingSummary';
+import { HEADER_ROOMS_LEFT_BELOW, guestCountsOf, labelled, roomsLeftOf } from '../state/bookingSummary';
 import { SignInBanner } from './SignInBanner';
 
 export interface BookingHeaderProps {
@@ -69,9 +69,7 @@ export class BookingHeader extends BaseScreen<BookingHeaderProps> {
     const note = left < HEADER_ROOMS_LEFT_BELOW ? texts.roomsLeft?.(left) : undefined;
     return (
       <View style={styles.row}>
-        <Text style={styles.line}>
-          {texts.rooms ?? ''} {text(allRoomNumbers)}
-        </Text>
+        <Text style={styles.line}>{labelled(texts.rooms, allRoomNumbers)}</Text>
         {note ? <Text style={styles.roomsLeft}>{` ${note}`}</Text> : null}
       </View>
     );
@@ -119,9 +117,7 @@ export class BookingHeader extends BaseScreen<BookingHeaderProps> {
             {text(getHotelName.hotelName)}
           </Text>
           {changesReservation ? (
-            <Text style={styles.line}>
-              {ConfirmationNumber ?? ''} {confirmationNumber}
-            </Text>
+            <Text style={styles.line}>{labelled(ConfirmationNumber, confirmationNumber)}</Text>
           ) : null}
           <Text style={styles.line}>{`${text(roomName)} / ${text(bedType)}`}</Text>
           <Text style={styles.line}>

@@ -6,7 +6,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
 import { BaseScreen, theme } from '../../foundation';
-import { ROOM_COUNT_ROOMS_LEFT_BELOW, roomsLeftOf, switchedOff } from '../state/bookingSummary';
+import { ROOM_COUNT_ROOMS_LEFT_BELOW, labelled, roomsLeftOf, switchedOff } from '../state/bookingSummary';
 
 export interface RoomCountProps {
   /** "Rooms:" */
@@ -36,16 +36,14 @@ export class RoomCount extends BaseScreen<RoomCountProps, RoomCountState> {
   }
 
   render() {
-    const { rooms = '', roomsLeft, roomNumberValue, roomNum, showRoomNum } = this.props;
+    const { rooms, roomsLeft, roomNumberValue, roomNum, showRoomNum } = this.props;
     const left = roomsLeftOf(roomNum);
     const leftNote =
       left < ROOM_COUNT_ROOMS_LEFT_BELOW && !switchedOff(showRoomNum) ? roomsLeft?.(left) : undefined;
     return (
       <View style={styles.block}>
         <View style={styles.row}>
-          <Text style={styles.text}>
-            {rooms} {String(roomNumberValue ?? '')}
-          </Text>
+          <Text style={styles.text}>{labelled(rooms, roomNumberValue)}</Text>
           {leftNote ? <Text style={styles.left}>{` ${leftNote}`}</Text> : null}
         </View>
         {this.state.note ? <Text style={styles.note}>{this.state.note}</Text> : null}

@@ -82,3 +82,10 @@ export function tipPieces(tip: string): { before: string; from: string } | undef
 /** Whether the more-tips text (or list) holds anything. */
 export const hasMoreTips = (value: unknown): boolean =>
   isArray(value) ? value.length > 0 : value !== undefined && value !== null && value !== '';
+
+/** A label and its value on one line: a blank between them, none after a full-width colon. */
+export function labelled(label: string | undefined, value: unknown): string {
+  const text = label ?? '';
+  const shown = value === undefined || value === null ? '' : String(value);
+  return text.endsWith('：') || text === '' ? `${text}${shown}` : `${text} ${shown}`;
+}
