@@ -3,49 +3,11 @@
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { InvalidFieldRefUpdate, ScrollConfig } from '../../components';
-import { commonActions, isArray, isObject, type AnyRecord, type CommonDataState } from '../../foundation';
+import { commonActions, type AnyRecord } from '../../foundation';
 import { bookingActions } from '../state/bookingActions';
-import { bookingSliceOf, languageOf } from '../state/bookingSelectors';
 import * as form from '../state/formInitialisation';
-import { shownSectionsOf, signedInOf } from '../state/guestInformationSelectors';
+import { guestInformationPageProps } from '../state/guestInformationSelectors';
 import { BookingScreen, type BookingScreenActions } from './BookingScreenView';
-
-const recordOf = (value: unknown): AnyRecord => (isObject(value) ? value : {});
-
-function mapState(state: AnyRecord) {
-  const booking = bookingSliceOf(state);
-  const reservation = recordOf(booking.reservation);
-  const bookingParam = recordOf(booking.bookingParam);
-  const rooms = isArray(reservation.multiRoomPriceWrappers) ? reservation.multiRoomPriceWrappers : [];
-  const hasLogin = signedInOf(state);
-  const passwordDialog = recordOf(state.passwordConfirmComponent).passwordConfirm;
-  return {
-    reservation,
-    result: booking as AnyRecord,
-    param: recordOf(booking.reservationQuery),
-    redeemType: reservation.redeemType,
-    vlInfo: recordOf(reservation.vlInfo),
-    payment: recordOf(reservation.payment),
-    multiRoomPriceWrappers: rooms,
-    supportCashPoint: recordOf(recordOf(rooms[0]).payment).supportCashPoint,
-    bookingParam,
-    languages: recordOf(booking.languages),
-    language: languageOf(state),
-    yellowTipOption: recordOf(booking.yellowTip),
-    toastOption: recordOf(booking.toastOption),
-    payConfirm: recordOf(booking.payConfirm),
-    scrollConfig: booking.scrollConfig as Partial<ScrollConfig> | undefined,
-    scrollY: booking.scrollY as number | undefined,
-    isInvalidFieldScrolling: booking.isInvalidFieldScrolling as boolean | undefined,
-    invalidFieldRef: booking.invalidFieldRef as string | undefined,
-    rootNode: booking.rootNode,
-    scrollHeight: booking.scrollHeight,
-    passwordConfirm: recordOf(passwordDialog),
-    hasLogin,
-    nextPage: recordOf((recordOf(state.commonData) as CommonDataState).appData?.nextPage),
-    shown: shownSectionsOf(reservation, bookingParam, hasLogin),
-  };
-}
 
 function mapDispatch(dispatch: Dispatch): BookingScreenActions {
   const all = (actions: UnknownAction[]) => actions.forEach((action) => dispatch(action));
@@ -75,6 +37,6 @@ function mapDispatch(dispatch: Dispatch): BookingScreenActions {
 }
 
 /** The guest-information page, the first route of the booking stack. */
-export const BookingScreenContainer = connect(mapState, mapDispatch)(BookingScreen);
+export const BookingScreenContainer = connect(guestInformationPageProps, mapDispatch)(BookingScreen);
 
 export { BookingScreen, roomBelowSections, type BookingScreenProps } from './BookingScreenView';

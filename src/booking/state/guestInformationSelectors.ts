@@ -4,7 +4,8 @@
  * the page's analytics inputs.
  */
 import { isArray, isObject, type AnyRecord, type CommonDataState, type TrackInput } from '../../foundation';
-import type { LinkedText } from '../../components';
+import type { LinkedText, ScrollConfig } from '../../components';
+import { bookingSliceOf, languageOf } from './bookingSelectors';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingKindOf, isRedemption, type BookingKind } from './formInitialisation';
 
@@ -161,3 +162,39 @@ export function guestInformationAutoTrack(slice: AnyRecord): Record<string, unkn
 }
 
 export const GUEST_INFORMATION_AUTO_TRACK_EVENT = 'Reservation Guest Information Page';
+
+/** The guest-information page's props from the booking store. */
+export function guestInformationPageProps(state: AnyRecord) {
+  const booking = bookingSliceOf(state);
+  const reservation = recordOf(booking.reservation);
+  const bookingParam = recordOf(booking.bookingParam);
+  const rooms = isArray(reservation.multiRoomPriceWrappers) ? reservation.multiRoomPriceWrappers : [];
+  const hasLogin = signedInOf(state);
+  const passwordDialog = recordOf(state.passwordConfirmComponent).passwordConfirm;
+  return {
+    reservation,
+    result: booking as AnyRecord,
+    param: recordOf(booking.reservationQuery),
+    redeemType: reservation.redeemType,
+    vlInfo: recordOf(reservation.vlInfo),
+    payment: recordOf(reservation.payment),
+    multiRoomPriceWrappers: rooms,
+    supportCashPoint: recordOf(recordOf(rooms[0]).payment).supportCashPoint,
+    bookingParam,
+    languages: recordOf(booking.languages),
+    language: languageOf(state),
+    yellowTipOption: recordOf(booking.yellowTip),
+    toastOption: recordOf(booking.toastOption),
+    payConfirm: recordOf(booking.payConfirm),
+    scrollConfig: booking.scrollConfig as Partial<ScrollConfig> | undefined,
+    scrollY: booking.scrollY as number | undefined,
+    isInvalidFieldScrolling: booking.isInvalidFieldScrolling as boolean | undefined,
+    invalidFieldRef: booking.invalidFieldRef as string | undefined,
+    rootNode: booking.rootNode,
+    scrollHeight: booking.scrollHeight,
+    passwordConfirm: recordOf(passwordDialog),
+    hasLogin,
+    nextPage: recordOf((recordOf(state.commonData) as CommonDataState).appData?.nextPage),
+    shown: shownSectionsOf(reservation, bookingParam, hasLogin),
+  };
+}
