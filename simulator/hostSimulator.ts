@@ -14,7 +14,14 @@ import type {
   PayManagerHost,
 } from '../src/foundation/hostInterfaces';
 import { answerStyleOf } from '../src/foundation/hostInterfaces';
-import { CallLog, type Behaviour, type HostCall, type ModuleName, type PendingCall } from './core/scripting';
+import {
+  CallLog,
+  type Behaviour,
+  type HostCall,
+  type ModuleName,
+  type PendingCall,
+  type PhoneFacilityName,
+} from './core/scripting';
 import {
   HostState,
   type DialogButton,
@@ -58,6 +65,7 @@ export const TOUCH_ID_ANSWERS = [
 ] as const;
 export const NATIVE_VERIFY_ANSWERS = [
   { text: 'Verified', answer: '1' },
+  { text: 'Verified, no biometrics', answer: '0' },
   { text: 'Cancel', answer: '-2' },
   { text: 'Not verified', answer: '-1' },
 ] as const;
@@ -160,8 +168,28 @@ export class HostSimulator {
     target.CalendarManager = this.modules.CalendarManager;
     target.PassController = this.modules.PassController;
     target.HostPlatform = this.platformModule();
+    target.HostClipboard = this.clipboardModule();
     target.HostViews = hostMapViews;
     return this;
+  }
+
+  /** What the phone's clipboard holds. */
+  clipboardText = '';
+  /** When set, reading the clipboard gives this text instead of what it holds (another app changed it). */
+  clipboardReadsBack?: string;
+
+  /** The phone's clipboard; writes and reads are recorded like host calls. */
+  private clipboardModule() {
+    return {
+      setString: (text: unknown) => {
+        this.log.record({ module: 'HostClipboard', method: 'setString', args: [text] });
+        this.clipboardText = String(text ?? '');
+      },
+      getString: async () => {
+        this.log.record({ module: 'HostClipboard', method: 'getString', args: [] });
+        return this.clipboardReadsBack ?? this.clipboardText;
+      },
+    };
   }
 
   private platformModule() {
@@ -184,12 +212,12 @@ export class HostSimulator {
     return this.log.calls;
   }
 
-  callsOf(method: string, module?: ModuleName): HostCall[] {
+  callsOf(method: string, module?: ModuleName | PhoneFacilityName): HostCall[] {
     return this.log.of(method, module);
   }
 
   /** The methods called so far, in order (optionally of one module). */
-  methodsCalled(module?: ModuleName): string[] {
+  methodsCalled(module?: ModuleName | PhoneFacilityName): string[] {
     return this.log.calls.filter((c) => !module || c.module === module).map((c) => c.method);
   }
 

@@ -6,6 +6,8 @@ import type { EntryName } from '../../src/foundation/entry';
 import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
 import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
+import { facilityDetailSamples, facilitySamples } from './facilitySamples';
+import { sampleNonRoomAwards } from '../backend/nonRoomAwardBackend';
 import {
   OUTCOME_CODES,
   sampleBookingResult,
@@ -29,6 +31,7 @@ const h5 = (lang: string) => ({
   COOKIES_POLICY: `https://www.velmorahotels.com/${lang}/cookies`,
   REDEMPTION_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/redemption-terms`,
   ROOM_UPGRADE_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/upgrade-terms`,
+  NON_ROOM_AWARDS_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/non-room-awards-terms`,
   APP_CONTACT_US: `https://{h5Domain}/${lang}/contact-us`,
   WELCOME_AMENITY: `https://{h5Domain}/${lang}/welcome-amenity`,
 });
@@ -256,8 +259,8 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
     },
     hotelSearch('500 hotels', { count: 500 }),
   ],
-  Facility: [basic({ hotelCode: stay.hotelCode, hotelName: stay.hotelName })],
-  FacilityDetail: [basic({ hotelCode: stay.hotelCode, type: 'DINING' })],
+  Facility: facilitySamples(sampleNextPage),
+  FacilityDetail: facilityDetailSamples(),
   HouseLayout: [
     room('A room with five pictures', {}),
     room('A room with a virtual tour', { roomVrUrl: 'https://tour.sim.velmora.test/show/?m=SHABD-DK' }),
@@ -325,7 +328,21 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
   SuccessDeal: [basic({ orderNo: 'VL20270101001' })],
   FastCheckHelp: [basic({ type: 'checkIn' })],
   Transaction: [basic({ transactionId: 'T-20261230-01', points: 12000 })],
-  NonRoomAwards: [basic({ awardCode: 'SPA-60', points: 8000 })],
+  NonRoomAwards: [
+    { label: 'A dining voucher', params: { result: sampleNonRoomAwards.dining, nextPage: sampleNextPage } },
+    { label: 'A spa voucher', params: { result: sampleNonRoomAwards.spa, nextPage: sampleNextPage } },
+    {
+      label: 'More points than the member has, as JSON text',
+      params: {
+        result: JSON.stringify({ ...sampleNonRoomAwards.dining, points: 80000 }),
+        nextPage: JSON.stringify(sampleNextPage),
+      },
+    },
+    {
+      label: 'A voucher out of stock',
+      params: { result: { ...sampleNonRoomAwards.spa, voucherCode: 'SPA-90' }, nextPage: sampleNextPage },
+    },
+  ],
   SelectFapiao: [basic()],
   AddFapiao: [basic()],
   FapiaoList: [basic()],
