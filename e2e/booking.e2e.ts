@@ -98,7 +98,7 @@ it('shows the member-rate panel with its points tip and its more tips', async ()
   await openBooking(page, 'Prepaid stay with add-on packages and discount vouchers');
   await phone(page).getByText('Member Rate', { exact: true }).waitFor();
   await phone(page)
-    .getByText(/10% and earn 2304 Velmora points/)
+    .getByText(/2304 Velmora points and save 10%/)
     .waitFor();
   expect(await phone(page).getByRole('button', { name: 'Sign in', exact: true }).count()).toBe(0);
   await screenshot(page, 'booking-member-rate');
