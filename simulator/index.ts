@@ -58,3 +58,10 @@ export {
   type SampleOrder,
   type CancelOutcome,
 } from './backend/sampleOrders';
+export {
+  sampleTravellers,
+  travellerSearchDelay,
+  SAMPLE_VALIDATE_ID,
+  TRAVELLER_SEARCH,
+  CAPTCHA_REQUEST,
+} from './backend/bookingGuestBackend';
