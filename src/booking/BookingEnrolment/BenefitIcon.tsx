@@ -40,7 +40,14 @@ export function BenefitIcon({ title, icon }: BenefitIconProps) {
 }
 
 const styles = StyleSheet.create({
-  cell: { flexGrow: 1, flexBasis: 0, minWidth: 70, alignItems: 'center', paddingHorizontal: 4, marginBottom: 8 },
+  cell: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 70,
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    marginBottom: 8,
+  },
   picture: { width: 38, height: 38 },
   title: { marginTop: 4, fontSize: 11, lineHeight: 14, color: theme.MAIN_TEXT_COLOR, textAlign: 'center' },
 });

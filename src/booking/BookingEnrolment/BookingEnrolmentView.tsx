@@ -237,8 +237,12 @@ export class BookingEnrolment extends BaseScreen<BookingEnrolmentProps, BookingE
     return (
       <View ref={this.wayRow} collapsable={false} testID={passwordWay ? 'password' : 'captchaCode'}>
         <Touchable onPress={this.toggleWay} style={styles.wayRow} accessibilityRole="button">
-          <Text style={styles.wayTitle}>{passwordWay ? register.enrolByPassword : register.enrolByMobile}</Text>
-          <Text style={styles.waySwitch}>{passwordWay ? register.change2Mobile : register.change2Password}</Text>
+          <Text style={styles.wayTitle}>
+            {passwordWay ? register.enrolByPassword : register.enrolByMobile}
+          </Text>
+          <Text style={styles.waySwitch}>
+            {passwordWay ? register.change2Mobile : register.change2Password}
+          </Text>
         </Touchable>
         {passwordWay ? (
           <View>
@@ -368,7 +372,12 @@ const styles = StyleSheet.create({
   error: { color: theme.TEXT_INVALID_COLOR },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   codeInput: { flex: 1 },
-  divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: theme.BORDER_COLOR, marginHorizontal: 6 },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: 20,
+    backgroundColor: theme.BORDER_COLOR,
+    marginHorizontal: 6,
+  },
   signIn: { marginTop: 14 },
   signInText: { fontSize: 13, color: theme.MAIN_TEXT_COLOR },
   bold: { fontWeight: 'bold' },

@@ -121,7 +121,9 @@ export class CaptchaSendButton extends React.Component<CaptchaSendButtonProps, C
         accessibilityState={{ disabled }}
         style={styles.button}
       >
-        <Text style={[styles.text, { color: disabled ? theme.DISABLE_COLOR : theme.MAIN_COLOR }]}>{text}</Text>
+        <Text style={[styles.text, { color: disabled ? theme.DISABLE_COLOR : theme.MAIN_COLOR }]}>
+          {text}
+        </Text>
       </Touchable>
     );
   }

@@ -37,8 +37,7 @@ function mapState(state: AnyRecord) {
   const vlInfo = recordOf(reservation.vlInfo);
   const texts = recordOf(booking.languages) as Partial<BookingTexts>;
   const language = languageOf(state);
-  const captchaTexts =
-    captchaCalendarLanguages[language as LanguageName] ?? captchaCalendarLanguages.English;
+  const captchaTexts = captchaCalendarLanguages[language as LanguageName] ?? captchaCalendarLanguages.English;
   return {
     signedIn: signedInOf(state),
     memberRate: isMemberRateOf(reservation),

@@ -5,14 +5,7 @@
  * in it. For a guest, joining the family programme needs joining Velmora too.
  */
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import {
-  CHECKED_BOX_ICON,
-  Icon,
-  Image,
-  Text,
-  Touchable,
-  UNCHECKED_BOX_ICON,
-} from '../../components';
+import { CHECKED_BOX_ICON, Icon, Image, Text, Touchable, UNCHECKED_BOX_ICON } from '../../components';
 import { BaseScreen, isLogin, theme, type AnyRecord } from '../../foundation';
 import type { BookingParamUpdate } from '../../payment';
 import { LinkedParagraph } from '../linkedParagraph';
@@ -89,7 +82,11 @@ export class KindraJoinSection extends BaseScreen<KindraJoinSectionProps> {
             <LinkedParagraph text={kindraBenefit.desc} onLink={this.openLink} style={styles.desc} />
           </View>
         </View>
-        <Image source={kindraLogoOf(language)} style={styles.logo} accessibilityLabel="Roverlet Rewards" />
+        <Image
+          source={kindraLogoOf(language)}
+          style={styles.logo}
+          accessibilityLabel={`${title || 'Roverlet Rewards'} logo`}
+        />
       </ImageBackground>
     );
   }

@@ -165,7 +165,8 @@ export function captchaAddressOf(bookingParam: AnyRecord): string {
 export function firstIncompleteField(bookingParam: AnyRecord): string | undefined {
   return ['agreeTermsAndConditions', 'mobileNumberAreaCode', 'mobileNumber'].find((name) => {
     const field = recordOf(bookingParam[name]);
-    const empty = field.value === undefined || field.value === null || field.value === '' || field.value === false;
+    const empty =
+      field.value === undefined || field.value === null || field.value === '' || field.value === false;
     return field.invalid === true || (field.isRequired === true && empty);
   });
 }
