@@ -91,25 +91,23 @@ describe('the enrolment block for a guest', () => {
     expect(screen.queryByText('Join Velmora')).toBeNull();
   });
 
-  it.each([
-    ['English', 'Account Password', 'Join now using a password'],
-    ['TChinese', '賬戶密碼', null],
-    ['Japanese', null, null],
-    ['Chinese', null, null],
-  ])('in %s secures the account by the way of that language', async (language) => {
-    await openAsGuest(GUARANTEE, { language, reservation: noFamilyOffer });
-    const codeWay = language === 'Chinese';
-    expect(field('password')).toMatchObject({ isDisplay: !codeWay, value: '', invalid: false });
-    expect(field('captchaCode')).toMatchObject({ isDisplay: codeWay, value: '', invalid: false });
-    expect(field('agreeTermsAndConditions')).toMatchObject({ isRequired: false, value: false });
-    // The way's row shows only once the terms are ticked.
-    expect(screen.queryByTestId('password')).toBeNull();
-    expect(screen.queryByTestId('captchaCode')).toBeNull();
-    await press(screen.getAllByRole('checkbox')[0]);
-    expect(screen.getByTestId(codeWay ? 'captchaCode' : 'password')).toBeTruthy();
-    expect(field(codeWay ? 'captchaCode' : 'password').isRequired).toBe(true);
-    expect(field(codeWay ? 'password' : 'captchaCode').isRequired).toBe(false);
-  });
+  it.each(['English', 'TChinese', 'Japanese', 'Chinese'])(
+    'in %s secures the account by the way of that language',
+    async (language) => {
+      await openAsGuest(GUARANTEE, { language, reservation: noFamilyOffer });
+      const codeWay = language === 'Chinese';
+      expect(field('password')).toMatchObject({ isDisplay: !codeWay, value: '', invalid: false });
+      expect(field('captchaCode')).toMatchObject({ isDisplay: codeWay, value: '', invalid: false });
+      expect(field('agreeTermsAndConditions')).toMatchObject({ isRequired: false, value: false });
+      // The way's row shows only once the terms are ticked.
+      expect(screen.queryByTestId('password')).toBeNull();
+      expect(screen.queryByTestId('captchaCode')).toBeNull();
+      await press(screen.getAllByRole('checkbox')[0]);
+      expect(screen.getByTestId(codeWay ? 'captchaCode' : 'password')).toBeTruthy();
+      expect(field(codeWay ? 'captchaCode' : 'password').isRequired).toBe(true);
+      expect(field(codeWay ? 'password' : 'captchaCode').isRequired).toBe(false);
+    },
+  );
 
   it('shows the heading, the benefits with the default picture and the terms with their links', async () => {
     await openAsGuest(GUARANTEE);
