@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { flush, openEntry, setupHost } from '../../simulator/testing';
@@ -15,7 +15,6 @@ import {
 } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { bookingActions, bookingLanguages, bookingStore } from '../../src/booking';
-import { loadPinyinTable } from '../../src/foundation';
 import { BookForOthersContainer } from '../../src/booking/BookForOthers';
 import { TravellerSearch } from '../../src/booking/TravellerSearch';
 
