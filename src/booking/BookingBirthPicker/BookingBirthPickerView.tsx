@@ -31,17 +31,27 @@ export interface BookingBirthPickerProps extends BirthPickerTexts {
 
 const CHINESE_ORDER = [2, 1, 0];
 
-export class BookingBirthPicker extends React.Component<BookingBirthPickerProps> {
+interface BookingBirthPickerState {
+  /** The columns [days, months, years] as the last change left them. */
+  list: PickerItem[][];
+}
+
+export class BookingBirthPicker extends React.Component<BookingBirthPickerProps, BookingBirthPickerState> {
   /** Today and the columns at the stored date, fixed for the page's life. */
   private readonly today: Today = todayOf((this.props.now ?? (() => new Date()))());
   private readonly start = birthColumns(startOf(this.props.birth, this.today), this.today, this.props);
+
+  state: BookingBirthPickerState = { list: this.start.list as unknown as PickerItem[][] };
 
   private readonly change = (selectedValue: unknown[]) => {
     const { list, selected } = birthColumns(selectedValue, this.today, this.props);
     const position = selected.map((value, column) =>
       list[column].findIndex((entry) => entry.value === value),
     );
-    return { selectedValue: selected, position, list: list as unknown as PickerItem[][] };
+    const columns = list as unknown as PickerItem[][];
+    // The picker draws the columns it is given: the new ones go to it as input too.
+    this.setState({ list: columns });
+    return { selectedValue: selected, position, list: columns };
   };
 
   private readonly confirm = (items: Array<PickerItem | undefined>) => {
@@ -58,7 +68,7 @@ export class BookingBirthPicker extends React.Component<BookingBirthPickerProps>
     if (!visible) return null;
     return (
       <MultiPicker
-        list={this.start.list as unknown as PickerItem[][]}
+        list={this.state.list}
         name={['name', 'name', 'name']}
         value={['value', 'value', 'value']}
         defaultValue={this.start.selected}
