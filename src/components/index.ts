@@ -47,6 +47,7 @@ export type { PopPickerProps } from './PopPicker';
 export type { MultiPickerProps, MultiPickerChange, MultiPickerChangeHandler } from './MultiPicker';
 export { findPickerPosition, samePickerValue, type PickerItem } from './pickerPositions';
 export type { DialogProps } from './Dialog';
+export type { ModalLayerProps } from './ModalLayer.types';
 export { folioAmount, type FolioBill, type FolioGroup, type FolioLine, type FolioProps } from './Folio';
 export { DEFAULT_TOAST_DURATION, type ToastOption } from './Toast';
 export { yellowTipPieces, type YellowTipOption } from './YellowTip';
