@@ -42,3 +42,11 @@ export {
   sampleEnrolmentResult,
   sampleRoomFeatureUserInfo,
 } from './backend/accountBackend';
+export {
+  ADDON_CHECK_IN,
+  ADDON_CHECK_OUT,
+  PACKAGE_DETAIL_OPERATION,
+  sampleAddonStay,
+  sampleRequestSections,
+  type SampleAddonStay,
+} from './backend/sampleAddons';

@@ -14,7 +14,14 @@ export interface AirportTransferInputsProps {
   onEnd: (field: string, text: string) => void;
 }
 
-export function AirportTransferInputs({ tip, options, recordOf, texts, onFocus, onEnd }: AirportTransferInputsProps) {
+export function AirportTransferInputs({
+  tip,
+  options,
+  recordOf,
+  texts,
+  onFocus,
+  onEnd,
+}: AirportTransferInputsProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.tip}>{tip}</Text>

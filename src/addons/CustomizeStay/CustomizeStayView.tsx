@@ -16,7 +16,7 @@ import {
   type AnyRecord,
   type Subscription,
 } from '../../foundation';
-import type { AddonPieces } from '../addonRoutes';
+import type { AddonPieces } from '../addonPieces';
 import type { CustomStayItem, PackageOffer, Selection } from '../state/addonRecords';
 import type { AddonTexts } from '../state/addonTexts';
 import { emptySelection } from '../state/customStaySelection';

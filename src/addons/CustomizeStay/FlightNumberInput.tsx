@@ -25,7 +25,14 @@ export interface FlightNumberInputProps {
 export const flightMessageOf = (value: unknown, texts: FlightNumberInputProps['texts']): string =>
   typeof value !== 'string' || value.length < 2 ? (texts.minLengthError ?? '') : (texts.error ?? '');
 
-export function FlightNumberInput({ field, placeholder, record, texts, onFocus, onEnd }: FlightNumberInputProps) {
+export function FlightNumberInput({
+  field,
+  placeholder,
+  record,
+  texts,
+  onFocus,
+  onEnd,
+}: FlightNumberInputProps) {
   const [text, setText] = useState(record.value ?? '');
   const [stored, setStored] = useState(record.value);
   // A number written from outside (cleared for another transfer, restored) replaces what is typed.

@@ -30,7 +30,12 @@ const monthIndexOfText = (text: string): number => {
 const monthIndexOf = (month: CalendarMonth) => month.getFullYear() * 12 + month.getMonth();
 
 /** Whether moving the shown month by `step` stays between the check-in and the check-out month. */
-export function canStep(month: CalendarMonth, step: number, checkInDate: string, checkOutDate: string): boolean {
+export function canStep(
+  month: CalendarMonth,
+  step: number,
+  checkInDate: string,
+  checkOutDate: string,
+): boolean {
   const target = monthIndexOf(month) + step;
   return target >= monthIndexOfText(checkInDate) && target <= monthIndexOfText(checkOutDate);
 }
@@ -42,7 +47,13 @@ const ARROWS = [
   { step: 12, code: IconCodes.doubleArrowRight, label: 'Next year' },
 ];
 
-export function PackageCalendarHeader({ month, addMonth, checkInDate, checkOutDate, language }: PackageCalendarHeaderProps) {
+export function PackageCalendarHeader({
+  month,
+  addMonth,
+  checkInDate,
+  checkOutDate,
+  language,
+}: PackageCalendarHeaderProps) {
   if (!month) return null;
   const arrow = ({ step, code, label }: (typeof ARROWS)[number]) => {
     const allowed = canStep(month, step, checkInDate, checkOutDate);

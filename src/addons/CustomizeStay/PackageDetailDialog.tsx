@@ -27,7 +27,7 @@ import {
   Touchable,
 } from '../../components';
 import { BaseScreen, TransferType, deepClone, nativeBridge, theme, type AnyRecord } from '../../foundation';
-import type { TimeSlotMessage } from '../addonRoutes';
+import type { TimeSlotMessage } from '../addonPieces';
 import {
   ARRIVAL_FIELD,
   DEPARTURE_FIELD,
@@ -57,7 +57,10 @@ export const REMARK_MAX_LENGTH = 300;
 export interface PackageDetailDialogActions {
   writeFields: (updates: FieldUpdate | FieldUpdate[]) => void;
   selectTime: (message: TimeSlotMessage) => void;
-  openTimeDialog: (copy: PackageOffer, onChosen: (inventoryType: string, slot: ChosenTimeSlot) => void) => void;
+  openTimeDialog: (
+    copy: PackageOffer,
+    onChosen: (inventoryType: string, slot: ChosenTimeSlot) => void,
+  ) => void;
   submitChoice: (offer: PackageOffer, sheet: SheetInputs) => void;
   close: () => void;
   track: (key: string) => void;
@@ -142,7 +145,12 @@ export class PackageDetailDialog extends BaseScreen<PackageDetailDialogProps, Sh
   private inventoryCopy(): PackageOffer {
     const slice = this.props.readSlice();
     const roomCount = roomCountOf(slice);
-    return buildInventoryCopy(this.props.offer, selectionOf(slice), roomCount, this.props.sameOption ? roomCount : 1);
+    return buildInventoryCopy(
+      this.props.offer,
+      selectionOf(slice),
+      roomCount,
+      this.props.sameOption ? roomCount : 1,
+    );
   }
 
   /** Keeps the numbers as they are for Close; numbers entered for another transfer are cleared. */
@@ -157,16 +165,29 @@ export class PackageDetailDialog extends BaseScreen<PackageDetailDialogProps, Sh
     const foreign = (record?: FlightRecord) => typeof record?.code === 'string' && record.code !== this.code;
     if (foreign(arrival) || foreign(departure)) {
       this.props.actions.writeFields([
-        { data: { field: ARRIVAL_FIELD, [this.roomKey]: { ...deepClone(arrival ?? {}), value: '', code: this.code } } },
         {
-          data: { field: DEPARTURE_FIELD, [this.roomKey]: { ...deepClone(departure ?? {}), value: '', code: this.code } },
+          data: {
+            field: ARRIVAL_FIELD,
+            [this.roomKey]: { ...deepClone(arrival ?? {}), value: '', code: this.code },
+          },
+        },
+        {
+          data: {
+            field: DEPARTURE_FIELD,
+            [this.roomKey]: { ...deepClone(departure ?? {}), value: '', code: this.code },
+          },
         },
       ]);
     }
   }
 
   private alert(message: string | undefined): void {
-    nativeBridge.showModal({ title: '', msg: message ?? '', cancel: '', ok: this.props.texts.customizeStay.OK ?? '' });
+    nativeBridge.showModal({
+      title: '',
+      msg: message ?? '',
+      cancel: '',
+      ok: this.props.texts.customizeStay.OK ?? '',
+    });
   }
 
   private get timedMax(): number {
@@ -362,7 +383,10 @@ export class PackageDetailDialog extends BaseScreen<PackageDetailDialogProps, Sh
             : undefined;
           return (
             <View key={`${position}-${slot.startTime ?? ''}`} style={styles.timeRow}>
-              <Touchable style={styles.timeText} onPress={() => this.props.actions.track('ClickSelectpkgPopupTime')}>
+              <Touchable
+                style={styles.timeText}
+                onPress={() => this.props.actions.track('ClickSelectpkgPopupTime')}
+              >
                 <Text style={styles.time}>{time}</Text>
               </Touchable>
               {price ? <Text style={styles.slotPrice}>{price}</Text> : null}
@@ -400,7 +424,9 @@ export class PackageDetailDialog extends BaseScreen<PackageDetailDialogProps, Sh
         </Touchable>
         {requestOpen ? (
           <View>
-            <Text style={styles.tip}>{offer.preferenceRemark || texts.customizeStay.specialRequestsTip || ''}</Text>
+            <Text style={styles.tip}>
+              {offer.preferenceRemark || texts.customizeStay.specialRequestsTip || ''}
+            </Text>
             <View style={styles.remarkBox}>
               <TextInput
                 multiline
@@ -470,7 +496,11 @@ export class PackageDetailDialog extends BaseScreen<PackageDetailDialogProps, Sh
             >
               <Icon code={IconCodes.close2} size={18} color={theme.TEXT_MINOR_COLOR} />
             </Touchable>
-            <KeyboardAwareScrollView ref={this.scroll} style={styles.scroll} contentContainerStyle={styles.content}>
+            <KeyboardAwareScrollView
+              ref={this.scroll}
+              style={styles.scroll}
+              contentContainerStyle={styles.content}
+            >
               <SheetPicture uri={offer.pkgImgUrl} />
               <Text numberOfLines={2} style={styles.name} accessibilityRole="header">
                 {name}
@@ -536,7 +566,12 @@ function SheetPicture({ uri }: { uri?: string }) {
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: theme.MODAL_BACKGROUND_COLOR_LIGHT, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: theme.WHITE_COLOR, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 36 },
+  sheet: {
+    backgroundColor: theme.WHITE_COLOR,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingTop: 36,
+  },
   close: { position: 'absolute', top: 8, right: 12, zIndex: 1, padding: 4 },
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: 15, paddingBottom: 16 },
@@ -572,7 +607,12 @@ const styles = StyleSheet.create({
   slotPrice: { fontSize: 13, color: theme.TEXT_COMMON_COLOR, marginRight: 10 },
   delete: { padding: 4 },
   request: { paddingVertical: 8 },
-  requestRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  requestRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
   requestTitle: { fontSize: 15, color: theme.MAIN_TEXT_COLOR },
   remarkBox: { borderWidth: 1, borderColor: theme.BORDER_COLOR, borderRadius: 2, padding: 8 },
   remark: { height: 110, fontSize: 14, color: theme.MAIN_TEXT_COLOR, textAlignVertical: 'top' },

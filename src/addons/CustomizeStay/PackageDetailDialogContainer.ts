@@ -1,8 +1,8 @@
 // The package sheet's connector: the booking slice in, the booking form's creators out.
-import { createElement, useMemo, useRef, useState } from 'react';
+import { createElement, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { adobeTrack, isObject, type AnyRecord } from '../../foundation';
-import type { BookingCreators } from '../addonRoutes';
+import type { BookingCreators } from '../addonPieces';
 import type { CustomStayItem, PackageOffer } from '../state/addonRecords';
 import { addonTextsOf } from '../state/addonTexts';
 import {
@@ -24,7 +24,7 @@ export function PackageDetailDialogContainer({ creators }: { creators: BookingCr
   const store = useStore<AddonStoreState>();
   const dispatch = useDispatch();
   // The request box keeps its state from one closing to the next opening of an added package.
-  const requestOpen = useRef(false);
+  const [requestOpen, setRequestOpen] = useState(false);
   // Each opening draws a new sheet.
   const shown = slice.showPackageDetail === true && isObject(slice.showPackageDetailData);
   const [wasShown, setWasShown] = useState(false);
@@ -62,10 +62,8 @@ export function PackageDetailDialogContainer({ creators }: { creators: BookingCr
     untimedMax: getMaxPkg(slice, codeOf(offer), offer.pkgLimit ?? 1, offer.allowQuantity),
     form: formOf(slice),
     stack: workingStackOf(slice),
-    requestOpenBefore: requestOpen.current,
-    onRequestOpenChange: (open: boolean) => {
-      requestOpen.current = open;
-    },
+    requestOpenBefore: requestOpen,
+    onRequestOpenChange: setRequestOpen,
     readSlice: () => bookingSliceOf(store.getState()),
     actions,
   });

@@ -14,7 +14,11 @@ export function PackageDetailTab({ details }: { details: NonNullable<PackageOffe
         <View key={i} style={styles.entry}>
           {detail.title ? <Text style={styles.title}>{detail.title}</Text> : null}
           {detail.image ? (
-            <Image source={{ uri: detail.image }} style={{ width: width - 30, height: 172 }} resizeMode="cover" />
+            <Image
+              source={{ uri: detail.image }}
+              style={{ width: width - 30, height: 172 }}
+              resizeMode="cover"
+            />
           ) : null}
           {detail.description ? <HtmlView html={detail.description} htmlStyles={linkStyles} /> : null}
         </View>

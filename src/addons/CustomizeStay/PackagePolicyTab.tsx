@@ -9,7 +9,11 @@ export function BackendText({ text }: { text: string }) {
   return text.includes('</') ? <HtmlView html={text} /> : <Text style={styles.content}>{text}</Text>;
 }
 
-export function PackagePolicyTab({ policies }: { policies: NonNullable<PackageOffer['cancellationPolicies']> }) {
+export function PackagePolicyTab({
+  policies,
+}: {
+  policies: NonNullable<PackageOffer['cancellationPolicies']>;
+}) {
   return (
     <View>
       {policies.map((policy, i) => (

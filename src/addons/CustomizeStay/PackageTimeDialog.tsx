@@ -17,7 +17,7 @@ import {
   theme,
   type Subscription,
 } from '../../foundation';
-import type { TimeSlotMessage } from '../addonRoutes';
+import type { TimeSlotMessage } from '../addonPieces';
 import type { ChosenTimeSlot, PackageOffer, PackageRateDay, PackageTimeSlot } from '../state/addonRecords';
 import { PackageCalendarHeader } from './PackageCalendarHeader';
 import { PackageDay, type DayMarking } from './PackageDay';
@@ -179,7 +179,9 @@ export class PackageTimeDialog extends BaseScreen<PackageTimeDialogProps, TimeDi
         <View style={styles.divider} />
         {slots.map((entry, i) => {
           if (!((entry.inventory ?? 0) >= 1)) return null;
-          const label = withEnd ? `${timeOf(entry.startTime)}-${timeOf(entry.endTime)}` : timeOf(entry.startTime);
+          const label = withEnd
+            ? `${timeOf(entry.startTime)}-${timeOf(entry.endTime)}`
+            : timeOf(entry.startTime);
           const chosen = dequal(entry, slot);
           return (
             <Touchable
@@ -249,7 +251,13 @@ const styles = StyleSheet.create({
   close: { padding: 4 },
   body: { flex: 1, paddingHorizontal: 10 },
   slots: { marginTop: 12 },
-  slotTitle: { textAlign: 'center', fontSize: 15, fontWeight: '500', color: theme.MAIN_TEXT_COLOR, paddingVertical: 8 },
+  slotTitle: {
+    textAlign: 'center',
+    fontSize: 15,
+    fontWeight: '500',
+    color: theme.MAIN_TEXT_COLOR,
+    paddingVertical: 8,
+  },
   divider: { height: theme.ONE_PIXEL_BORDER_WIDTH, backgroundColor: theme.BORDER_COLOR },
   slot: { height: 40, justifyContent: 'center', paddingHorizontal: 15 },
   chosenSlot: { backgroundColor: '#F4F0EE' },

@@ -2,7 +2,7 @@
 import { createElement, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isObject } from '../../foundation';
-import type { BookingCreators } from '../addonRoutes';
+import type { BookingCreators } from '../addonPieces';
 import type { ChosenTimeSlot, PackageOffer } from '../state/addonRecords';
 import { addonTextsOf } from '../state/addonTexts';
 import { bookingSliceOf, languageNameOf, queryOf, type AddonStoreState } from '../state/bookingSlice';
@@ -11,7 +11,13 @@ import { PackageTimeDialog } from './PackageTimeDialog';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function PackageTimeDialogContainer({ creators, isVisible }: { creators: BookingCreators; isVisible: boolean }) {
+export function PackageTimeDialogContainer({
+  creators,
+  isVisible,
+}: {
+  creators: BookingCreators;
+  isVisible: boolean;
+}) {
   const slice = useSelector((state: AddonStoreState) => bookingSliceOf(state));
   const dispatch = useDispatch();
   const language = languageNameOf(slice);

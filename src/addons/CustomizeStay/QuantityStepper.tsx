@@ -18,7 +18,15 @@ export interface QuantityStepperProps {
   onLimit: () => void;
 }
 
-export function QuantityStepper({ quantity, min, max, full, title, onChange, onLimit }: QuantityStepperProps) {
+export function QuantityStepper({
+  quantity,
+  min,
+  max,
+  full,
+  title,
+  onChange,
+  onLimit,
+}: QuantityStepperProps) {
   const atMin = quantity <= min;
   const atMax = quantity >= max;
   const plus = () => {
@@ -39,7 +47,11 @@ export function QuantityStepper({ quantity, min, max, full, title, onChange, onL
           accessibilityState={{ disabled: atMin }}
           style={styles.key}
         >
-          <Icon code={IconCodes.reduce} size={22} color={atMin ? theme.DISABLE_COLOR : theme.MAIN_TEXT_COLOR} />
+          <Icon
+            code={IconCodes.reduce}
+            size={22}
+            color={atMin ? theme.DISABLE_COLOR : theme.MAIN_TEXT_COLOR}
+          />
         </Touchable>
         <Text style={styles.value} accessibilityLabel={`${title} ${quantity}`}>
           {String(quantity)}

@@ -1,7 +1,7 @@
 // The route `CustomizeStay`: the booking slice in, the add-on step's workflows over the booking form's creators out.
 import { createElement, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useAddonPieces } from '../addonRoutes';
+import { useAddonPieces } from '../addonPieces';
 import { addonTextsOf } from '../state/addonTexts';
 import {
   bookingSliceOf,

@@ -289,7 +289,10 @@ export function emptySelection(roomCount: number): Selection {
 }
 
 /** Leaving the step backwards: every room's list and flight numbers emptied. */
-export function resetSelected(slice: AnyRecord, empty: Selection = emptySelection(queryRoomCountOf(slice))): FieldUpdate[] {
+export function resetSelected(
+  slice: AnyRecord,
+  empty: Selection = emptySelection(queryRoomCountOf(slice)),
+): FieldUpdate[] {
   const blank: Record<string, FlightRecord> = {};
   for (const key of Object.keys(empty)) blank[key] = {};
   const updates: FieldUpdate[] = [

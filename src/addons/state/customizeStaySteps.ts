@@ -6,10 +6,16 @@
  */
 import type { UnknownAction } from 'redux';
 import { adobeTrack, type AnyRecord } from '../../foundation';
-import type { BookingCreators } from '../addonRoutes';
+import type { BookingCreators } from '../addonPieces';
 import type { CustomStayItem, FieldUpdate, PackageOffer, Selection } from './addonRecords';
 import { codeOf, currentRoomOf, hotelCodeOf, roomCountOf } from './bookingSlice';
-import { applyDataToAllRooms, isTimed, resetSelected, writeChoice, type SheetInputs } from './customStaySelection';
+import {
+  applyDataToAllRooms,
+  isTimed,
+  resetSelected,
+  writeChoice,
+  type SheetInputs,
+} from './customStaySelection';
 import { queryPackageDetail } from './packageDetailRequest';
 
 export interface StepDeps {
@@ -19,7 +25,8 @@ export interface StepDeps {
   creators: BookingCreators;
 }
 
-const track = (key: string, slice: AnyRecord) => void adobeTrack({ key, hotelCode: hotelCodeOf(slice) as string });
+const track = (key: string, slice: AnyRecord) =>
+  void adobeTrack({ key, hotelCode: hotelCodeOf(slice) as string });
 
 export function customizeStaySteps({ dispatch, slice, creators }: StepDeps) {
   /** One form update of the selection, then the price. */
@@ -59,7 +66,11 @@ export function customizeStaySteps({ dispatch, slice, creators }: StepDeps) {
      * A card's button: the sheet opens with the offer (a timed one once its
      * availability has come); a failed or refused availability opens nothing.
      */
-    async openPackage(offer: PackageOffer, position: number, selected: CustomStayItem | undefined): Promise<void> {
+    async openPackage(
+      offer: PackageOffer,
+      position: number,
+      selected: CustomStayItem | undefined,
+    ): Promise<void> {
       const shown: PackageOffer = { ...offer, index: position };
       if (isTimed(offer.inventoryType)) {
         const packageList = await queryPackageDetail(dispatch, slice(), shown);

@@ -43,7 +43,8 @@ export function packageDetailQuery(slice: AnyRecord, offer: PackageOffer): AnyRe
 
 /** The availability list of a good answer (status 0 and "success"), one entry per room; nothing otherwise. */
 export function packageListOf(answer: ResponseEnvelope | undefined): PackageDetailItem[] | undefined {
-  if (!answer || Number(answer.status) !== 0 || answer.status === '' || answer.message !== 'success') return undefined;
+  if (!answer || Number(answer.status) !== 0 || answer.status === '' || answer.message !== 'success')
+    return undefined;
   const list = recordOf(recordOf(answer.data).data).packageList;
   return isArray(list) ? (list as PackageDetailItem[]) : [];
 }

@@ -7,7 +7,13 @@
 import Big from 'big.js';
 import dayjs from 'dayjs';
 import { InventoryType, deepClone } from '../../foundation';
-import { roomKeyOf, type PackageOffer, type PackageRateDay, type PeriodQuantity, type Selection } from './addonRecords';
+import {
+  roomKeyOf,
+  type PackageOffer,
+  type PackageRateDay,
+  type PeriodQuantity,
+  type Selection,
+} from './addonRecords';
 import { itemInRoom } from './customStaySelection';
 
 const timeOf = (text: unknown): number => (typeof text === 'string' ? dayjs(text).valueOf() : NaN);
@@ -49,7 +55,8 @@ function adjust(offer: PackageOffer, entry: PeriodQuantity, delta: number): void
     return;
   }
   for (const day of daysOf(offer)) {
-    for (const slot of day.availableTime ?? []) if (slotOverlaps(slot, entry)) slot.inventory = change(slot.inventory);
+    for (const slot of day.availableTime ?? [])
+      if (slotOverlaps(slot, entry)) slot.inventory = change(slot.inventory);
   }
   markDays(offer);
 }
@@ -76,7 +83,8 @@ export function buildInventoryCopy(
   if (copy.inventoryType === InventoryType.PER_DAY) {
     for (const day of daysOf(copy)) day.inventory = divide(day.inventory);
   } else {
-    for (const day of daysOf(copy)) for (const slot of day.availableTime ?? []) slot.inventory = divide(slot.inventory);
+    for (const day of daysOf(copy))
+      for (const slot of day.availableTime ?? []) slot.inventory = divide(slot.inventory);
     markDays(copy);
   }
   return copy;
@@ -98,6 +106,9 @@ export function giveSlotBack(copy: PackageOffer, slot: PeriodQuantity): PackageO
 
 /** Whether some day ("PER_DAY") or some slot ("PER_PERIOD") still has a unit. */
 export function hasUnitLeft(copy: PackageOffer): boolean {
-  if (copy.inventoryType === InventoryType.PER_DAY) return daysOf(copy).some((day) => inventoryOf(day.inventory) >= 1);
-  return daysOf(copy).some((day) => (day.availableTime ?? []).some((slot) => inventoryOf(slot.inventory) >= 1));
+  if (copy.inventoryType === InventoryType.PER_DAY)
+    return daysOf(copy).some((day) => inventoryOf(day.inventory) >= 1);
+  return daysOf(copy).some((day) =>
+    (day.availableTime ?? []).some((slot) => inventoryOf(slot.inventory) >= 1),
+  );
 }

@@ -43,4 +43,5 @@ export function priceTexts(
 }
 
 /** The price record an offer is shown with: the guest's currency, else the hotel's. */
-export const shownPriceOf = (offer: PackageOffer): PackagePrice | undefined => offer.userPrice ?? offer.hotelPrice;
+export const shownPriceOf = (offer: PackageOffer): PackagePrice | undefined =>
+  offer.userPrice ?? offer.hotelPrice;
