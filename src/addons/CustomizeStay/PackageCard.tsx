@@ -65,7 +65,6 @@ export function PackageCard({ offer, selected, texts, onPress }: PackageCardProp
           <CustomButton
             text={selected ? texts.modify : texts.add}
             action={onPress}
-            once
             accessibilityLabel={`${selected ? (texts.modify ?? '') : (texts.add ?? '')} ${name}`}
             containerStyle={styles.buttonBox}
             buttonStyle={selected ? styles.outlined : styles.filled}
