@@ -15,6 +15,7 @@ import {
   addonRoutes,
   limousineCharges,
   otherRequests,
+  otherRequestsRoute,
   type OtherRequestsResult,
   type RequestSection,
 } from '../../src/addons';
@@ -97,7 +98,7 @@ export function addonBookingLaunch({ bonusChoice = false, language = 'English' }
 }
 
 interface StartNavigation {
-  navigate: (route: string, params?: Rec) => void;
+  navigate: (route: string, params?: object) => void;
 }
 
 const slice = (state: Rec) => (state.initBookingData ?? {}) as Rec;
@@ -110,20 +111,22 @@ function BookingStart({ navigation }: { navigation: StartNavigation }) {
   const shows = (booking.otherRequestsShowData ?? {}) as Record<string, { key: string; value: Rec }[]>;
   const openRequests = (room: number) => {
     const wrappers = ((booking.reservation as Rec).multiRoomPriceWrappers ?? []) as Rec[];
-    navigation.navigate('OtherRequests', {
-      fromPage: 'Booking',
-      otherRequests: wrappers[room - 1]?.optionalsRequest as RequestSection[],
-      param: form,
-      roomKey: `room${room}`,
-      index: room,
-      onSelect: ({ params, showData }: OtherRequestsResult) => {
-        const selected = { ...((form.otherRequestSelected ?? {}) as Rec), [`room${room}`]: params };
-        bookingStore.dispatch(
-          bookingActions.updateBookingParam([{ data: { field: 'otherRequestSelected', ...selected } }]),
-        );
-        bookingStore.dispatch(bookingActions.updateOtherRequests({ ...shows, [`room${room}`]: showData }));
-      },
-    });
+    navigation.navigate(
+      ...otherRequestsRoute({
+        fromPage: 'Booking',
+        otherRequests: wrappers[room - 1]?.optionalsRequest as RequestSection[],
+        param: form,
+        roomKey: `room${room}`,
+        index: room,
+        onSelect: ({ params, showData }: OtherRequestsResult) => {
+          const selected = { ...((form.otherRequestSelected ?? {}) as Rec), [`room${room}`]: params };
+          bookingStore.dispatch(
+            bookingActions.updateBookingParam([{ data: { field: 'otherRequestSelected', ...selected } }]),
+          );
+          bookingStore.dispatch(bookingActions.updateOtherRequests({ ...shows, [`room${room}`]: showData }));
+        },
+      }),
+    );
   };
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="addons-start">
@@ -192,21 +195,23 @@ function CheckInStart({ navigation }: { navigation: StartNavigation }) {
       <Button
         label="Other Requests"
         onPress={() =>
-          navigation.navigate('OtherRequests', {
-            fromPage: 'FastCheckIn',
-            otherRequests: sampleRequestSections() as RequestSection[],
-            param: form,
-            hotelCountry: 'China',
-            onSelect: ({ params, showData }: OtherRequestsResult) => {
-              setForm({ ...form, ...params });
-              setSummary(
-                showData
-                  .filter((item) => item.value.value)
-                  .map((item) => `${String(item.value.text)}: ${String(item.value.value)}`)
-                  .join('; '),
-              );
-            },
-          })
+          navigation.navigate(
+            ...otherRequestsRoute({
+              fromPage: 'FastCheckIn',
+              otherRequests: sampleRequestSections() as RequestSection[],
+              param: form,
+              hotelCountry: 'China',
+              onSelect: ({ params, showData }: OtherRequestsResult) => {
+                setForm({ ...form, ...params });
+                setSummary(
+                  showData
+                    .filter((item) => item.value.value)
+                    .map((item) => `${String(item.value.text)}: ${String(item.value.value)}`)
+                    .join('; '),
+                );
+              },
+            }),
+          )
         }
       />
       <Text style={styles.line} testID="checkin-requests">

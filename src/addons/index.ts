@@ -4,7 +4,7 @@
 export { useAddonPieces, type AddonPieces, type BookingCreators, type TimeSlotMessage } from './addonPieces';
 export { addonRoutes } from './addonRoutes';
 export { CustomizeStay } from './CustomizeStay';
-export { OtherRequests } from './OtherRequests';
+export { OtherRequests, otherRequestsRoute } from './OtherRequests';
 export { LimousineCharges } from './LimousineCharges';
 export { otherRequests, otherRequestsActions, type OtherRequestsState } from './state/otherRequests';
 export {

@@ -26,7 +26,7 @@ import {
   TextInput,
   Touchable,
 } from '../../components';
-import { BaseScreen, TransferType, deepClone, nativeBridge, theme, type AnyRecord } from '../../foundation';
+import { BaseScreen, TransferType, nativeBridge, theme, type AnyRecord } from '../../foundation';
 import type { TimeSlotMessage } from '../addonPieces';
 import {
   ARRIVAL_FIELD,
@@ -51,6 +51,7 @@ import { Chip } from './PackageCard';
 import { PackageDetailTab } from './PackageDetailTab';
 import { PackagePolicyTab } from './PackagePolicyTab';
 import { QuantityStepper, QuantityAction, type QuantityActionName } from './QuantityStepper';
+import { copy } from '../state/copy';
 
 export const REMARK_MAX_LENGTH = 300;
 
@@ -128,8 +129,8 @@ export class PackageDetailDialog extends BaseScreen<PackageDetailDialogProps, Sh
     if (selected) {
       actions.selectTime({
         isInit: true,
-        pkgSelectedTimeStack: deepClone(selected.pkgSelectedTimeStack ?? []) as unknown as AnyRecord[],
-        pkgSelectedTime: deepClone(selected.periodQuantityInfo ?? {}) as AnyRecord,
+        pkgSelectedTimeStack: copy(selected.pkgSelectedTimeStack ?? []) as unknown as AnyRecord[],
+        pkgSelectedTime: copy(selected.periodQuantityInfo ?? {}) as AnyRecord,
       });
     }
   }
@@ -157,8 +158,8 @@ export class PackageDetailDialog extends BaseScreen<PackageDetailDialogProps, Sh
   private takeTransferNumbers(): void {
     const form = formOf(this.props.readSlice());
     this.saved = {
-      arrival: deepClone(form.flightArrivalFlightNumber ?? {}),
-      departure: deepClone(form.flightDepartureFlightNumber ?? {}),
+      arrival: copy(form.flightArrivalFlightNumber ?? {}),
+      departure: copy(form.flightDepartureFlightNumber ?? {}),
     };
     const arrival = this.saved.arrival[this.roomKey];
     const departure = this.saved.departure[this.roomKey];
@@ -168,13 +169,13 @@ export class PackageDetailDialog extends BaseScreen<PackageDetailDialogProps, Sh
         {
           data: {
             field: ARRIVAL_FIELD,
-            [this.roomKey]: { ...deepClone(arrival ?? {}), value: '', code: this.code },
+            [this.roomKey]: { ...copy(arrival ?? {}), value: '', code: this.code },
           },
         },
         {
           data: {
             field: DEPARTURE_FIELD,
-            [this.roomKey]: { ...deepClone(departure ?? {}), value: '', code: this.code },
+            [this.roomKey]: { ...copy(departure ?? {}), value: '', code: this.code },
           },
         },
       ]);
@@ -252,7 +253,7 @@ export class PackageDetailDialog extends BaseScreen<PackageDetailDialogProps, Sh
   private onFlightFocus = (field: string, input: PlatformTextInput | null): void => {
     const record = formOf(this.props.readSlice())[field] as Record<string, FlightRecord> | undefined;
     this.props.actions.writeFields({
-      data: { field, [this.roomKey]: { ...deepClone(record?.[this.roomKey] ?? {}), invalid: false } },
+      data: { field, [this.roomKey]: { ...copy(record?.[this.roomKey] ?? {}), invalid: false } },
     });
     this.props.actions.track('ClickSelectpkgPopupFlight');
     this.scrollInto(input);
@@ -305,7 +306,7 @@ export class PackageDetailDialog extends BaseScreen<PackageDetailDialogProps, Sh
         actions.writeFields({
           data: {
             field,
-            [this.roomKey]: { ...deepClone(records?.[this.roomKey] ?? {}), isRequired: true, invalid: true },
+            [this.roomKey]: { ...copy(records?.[this.roomKey] ?? {}), isRequired: true, invalid: true },
           },
         });
         this.scroll.current?.scrollToPosition(0, 200, true);

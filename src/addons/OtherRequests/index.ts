@@ -1,8 +1,8 @@
 // The route `OtherRequests`: its slice and the interface language in, the form's page actions out.
-import { createElement, useMemo } from 'react';
+import { createElement, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { languageEntry, pageLanguages } from '../../components';
-import type { AnyRecord } from '../../foundation';
+import { handOff, readHandoff, releaseHandoff, type AnyRecord, type HandoffParams } from '../../foundation';
 import { LimousineCharges } from '../LimousineCharges';
 import { otherRequestsActions, type OtherRequestsState } from '../state/otherRequests';
 import type { OtherRequestsRouteParams, RequestSection } from '../state/requestRecords';
@@ -16,13 +16,29 @@ interface StoreState {
 
 export interface OtherRequestsRouteProps {
   navigation: { goBack: () => void };
-  route?: { params?: OtherRequestsRouteParams };
+  route?: { params?: OtherRequestsRouteParams & HandoffParams };
+}
+
+export const OTHER_REQUESTS_ROUTE = 'OtherRequests';
+
+/**
+ * The route and its parameters for a caller: the form's record, sections and
+ * `onSelect` stay outside the navigation state, which keeps only plain data.
+ */
+export function otherRequestsRoute(params: OtherRequestsRouteParams): [string, HandoffParams] {
+  return [OTHER_REQUESTS_ROUTE, handOff('otherRequests', params)];
 }
 
 export function OtherRequests({ navigation, route }: OtherRequestsRouteProps) {
   const language = useSelector((state: StoreState) => state.commonData?.appData?.language || 'English');
   const slice = useSelector((state: StoreState) => state.otherRequests ?? {});
   const dispatch = useDispatch();
+  // The parameters a caller handed over, or the route's own.
+  const params = useMemo(
+    () => readHandoff<OtherRequestsRouteParams>(route?.params) ?? route?.params ?? {},
+    [route?.params],
+  );
+  useEffect(() => () => releaseHandoff(route?.params), [route?.params]);
   const actions = useMemo(
     () => ({
       open: (sections: RequestSection[], carried: AnyRecord) => {
@@ -44,7 +60,7 @@ export function OtherRequests({ navigation, route }: OtherRequestsRouteProps) {
   );
   return createElement(OtherRequestsScreen, {
     navigation,
-    params: route?.params ?? {},
+    params,
     language,
     languages: pageLanguages(slice.languages, otherRequestsLanguages, language),
     invalidFieldRef: slice.invalidFieldRef,

@@ -7,7 +7,7 @@
  * caller follows it with a price update.
  */
 import Big from 'big.js';
-import { InventoryType, TransferType, deepClone, type AnyRecord } from '../../foundation';
+import { InventoryType, TransferType, type AnyRecord } from '../../foundation';
 import {
   ARRIVAL_FIELD,
   DEPARTURE_FIELD,
@@ -34,6 +34,7 @@ import {
   workingStackOf,
   workingTimeOf,
 } from './bookingSlice';
+import { copy } from './copy';
 
 /** What the package sheet holds when the guest submits it. */
 export interface SheetInputs {
@@ -94,14 +95,14 @@ export function getCustomStayItem(
     packageCode: codeOf(offer),
     quantity: sheet.quantity,
     packageName: offer.htmlOption?.value,
-    packageItemPrice: { user: deepClone(offer.userPrice ?? {}), hotel: deepClone(offer.hotelPrice) },
+    packageItemPrice: { user: copy(offer.userPrice ?? {}), hotel: copy(offer.hotelPrice) },
     transferType: offer.transferType,
     flightArrivalFlightNumber: arrives ? (arrival.value ?? '') : '',
     flightDepartureFlightNumber: departs ? (departure.value ?? '') : '',
     arrivalTransfer: arrives && hasValidNumber(arrival),
     departureTransfer: departs && hasValidNumber(departure),
     supportCashPoint: offer.supportCashPoint,
-    cashPointSummary: deepClone(offer.cashPointSummary),
+    cashPointSummary: copy(offer.cashPointSummary),
     remark: sheet.remark,
     prepaymentRequired: offer.prepaymentRequired,
     inventoryType: offer.inventoryType,
@@ -109,8 +110,8 @@ export function getCustomStayItem(
   };
   if (isTimed(offer.inventoryType)) {
     const stack = workingStackOf(slice);
-    item.periodQuantityInfo = deepClone(workingTimeOf(slice));
-    item.pkgSelectedTimeStack = deepClone(stack);
+    item.periodQuantityInfo = copy(workingTimeOf(slice));
+    item.pkgSelectedTimeStack = copy(stack);
     item.packageItemPrice = { user: slotSum(stack, 'userPrice'), hotel: slotSum(stack, 'hotelPrice') };
   }
   return item;
@@ -148,7 +149,7 @@ export function pkgQuantityInAllRoom(roomCount: number, selection: Selection): C
     for (const item of selection[roomKeyOf(room)] ?? []) {
       const known = totals.find((entry) => entry.packageCode === item.packageCode);
       if (known) known.quantity = new Big(known.quantity || 0).plus(item.quantity || 0).toNumber();
-      else totals.push(deepClone(item));
+      else totals.push(copy(item));
     }
   }
   return totals;
@@ -212,7 +213,7 @@ export function writeChoice(slice: AnyRecord, offer: PackageOffer, sheet: SheetI
   const roomCount = roomCountOf(slice);
   const code = codeOf(offer);
   const bonusRequired = bonusRequiredOf(slice);
-  let selection: Selection = deepClone(selectionOf(slice));
+  let selection: Selection = copy(selectionOf(slice));
   const write = (room: number, roomOffer: PackageOffer | undefined) => {
     const key = roomKeyOf(room);
     const item = getCustomStayItem(roomOffer, key, slice, sheet);
@@ -231,7 +232,7 @@ export function writeChoice(slice: AnyRecord, offer: PackageOffer, sheet: SheetI
   return selectionUpdates(slice, selection, roomCount);
 }
 
-const sidePrice = (price: PackagePrice | undefined): ItemPriceSide => deepClone(price ?? {});
+const sidePrice = (price: PackagePrice | undefined): ItemPriceSide => copy(price ?? {});
 
 /**
  * Turning the same options on: the current room's untimed items go to every
@@ -243,10 +244,10 @@ export function applyDataToAllRooms(slice: AnyRecord): FieldUpdate[] {
   const roomCount = roomCountOf(slice);
   const current = currentRoomOf(slice);
   const sourceKey = roomKeyOf(current);
-  const source = deepClone(selectionOf(slice)[sourceKey] ?? []);
-  const arrival = deepClone(flightOf(slice, ARRIVAL_FIELD, sourceKey));
-  const departure = deepClone(flightOf(slice, DEPARTURE_FIELD, sourceKey));
-  const selection: Selection = deepClone(selectionOf(slice));
+  const source = copy(selectionOf(slice)[sourceKey] ?? []);
+  const arrival = copy(flightOf(slice, ARRIVAL_FIELD, sourceKey));
+  const departure = copy(flightOf(slice, DEPARTURE_FIELD, sourceKey));
+  const selection: Selection = copy(selectionOf(slice));
   const arrivalMap: Record<string, FlightRecord> = {};
   const departureMap: Record<string, FlightRecord> = {};
   for (let room = 1; room <= roomCount; room += 1) {
@@ -257,20 +258,20 @@ export function applyDataToAllRooms(slice: AnyRecord): FieldUpdate[] {
       const offer = offers.find((candidate) => codeOf(candidate) === original.packageCode);
       if (!offer) continue;
       if (isTimed(original.inventoryType)) {
-        if (room === current) list.push(deepClone(original));
+        if (room === current) list.push(copy(original));
         continue;
       }
-      const item = deepClone(original);
+      const item = copy(original);
       item.packageItemPrice = { user: sidePrice(offer.userPrice), hotel: sidePrice(offer.hotelPrice) };
       item.supportCashPoint = offer.supportCashPoint;
-      item.cashPointSummary = deepClone(offer.cashPointSummary);
+      item.cashPointSummary = copy(offer.cashPointSummary);
       const limit = offer.pkgLimit ?? 0;
       if (item.quantity > limit) item.quantity = limit;
       if (item.quantity > 0) list.push(item);
     }
     selection[key] = list;
-    arrivalMap[key] = deepClone(arrival);
-    departureMap[key] = deepClone(departure);
+    arrivalMap[key] = copy(arrival);
+    departureMap[key] = copy(departure);
   }
   const [wrapper, ...rest] = selectionUpdates(slice, selection, roomCount);
   return [
@@ -296,9 +297,9 @@ export function resetSelected(
   const blank: Record<string, FlightRecord> = {};
   for (const key of Object.keys(empty)) blank[key] = {};
   const updates: FieldUpdate[] = [
-    { data: { field: 'customStayWrapper', value: deepClone(empty) } },
+    { data: { field: 'customStayWrapper', value: copy(empty) } },
     { data: { field: ARRIVAL_FIELD, ...blank } },
-    { data: { field: DEPARTURE_FIELD, ...deepClone(blank) } },
+    { data: { field: DEPARTURE_FIELD, ...copy(blank) } },
     { data: { field: 'totalPkgSelected', value: [] } },
   ];
   if (bonusRequiredOf(slice)) updates.push(bonusChoiceRecord(empty, roomCountOf(slice)));

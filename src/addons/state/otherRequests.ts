@@ -22,15 +22,18 @@ export interface OtherRequestsState extends AnyRecord {
   rootNode?: unknown;
 }
 
-export const otherRequests = pageSliceReducer(OTHER_REQUESTS, [
-  'INIT_<NAME>_LANGUAGES',
-  'UPDATE_<NAME>_PAGE_DATA',
-  'UPDATE_<NAME>_PAGE_PARAM',
-  'TOGGLE_<NAME>_DIALOG_VISIBLE',
-  'UPDATE_<NAME>_INVALID_FIELD_REF',
-  'UPDATE_<NAME>_SCROLL_CONFIG',
-  'UPDATE_<NAME>_PARENT_NODE',
-]) as (state: OtherRequestsState | undefined, action: { type: string }) => OtherRequestsState;
+export const otherRequests = pageSliceReducer(
+  OTHER_REQUESTS,
+  [
+    'INIT_<NAME>_LANGUAGES',
+    'UPDATE_<NAME>_PAGE_DATA',
+    'UPDATE_<NAME>_PAGE_PARAM',
+    'UPDATE_<NAME>_INVALID_FIELD_REF',
+    'UPDATE_<NAME>_SCROLL_CONFIG',
+    'UPDATE_<NAME>_PARENT_NODE',
+  ],
+  [LIMOUSINE_CHARGES_DIALOG],
+) as (state: OtherRequestsState | undefined, action: { type: string }) => OtherRequestsState;
 
 export const otherRequestsActions = {
   initLanguages: (data: AnyRecord) => commonActions.initLanguages({ data, name: OTHER_REQUESTS }),

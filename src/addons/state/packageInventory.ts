@@ -6,7 +6,7 @@
  */
 import Big from 'big.js';
 import dayjs from 'dayjs';
-import { InventoryType, deepClone } from '../../foundation';
+import { InventoryType } from '../../foundation';
 import {
   roomKeyOf,
   type PackageOffer,
@@ -15,6 +15,7 @@ import {
   type Selection,
 } from './addonRecords';
 import { itemInRoom } from './customStaySelection';
+import { copy as copyOf } from './copy';
 
 const timeOf = (text: unknown): number => (typeof text === 'string' ? dayjs(text).valueOf() : NaN);
 
@@ -71,7 +72,7 @@ export function buildInventoryCopy(
   roomCount: number,
   divisor: number,
 ): PackageOffer {
-  const copy = deepClone(offer);
+  const copy = copyOf(offer);
   const code = offer.htmlOption?.code;
   for (let room = 1; room <= roomCount; room += 1) {
     const item = itemInRoom(selection, roomKeyOf(room), code);
@@ -92,14 +93,14 @@ export function buildInventoryCopy(
 
 /** The copy after a slot is picked: its days or slots lose the slot's units. */
 export function takeSlot(copy: PackageOffer, slot: PeriodQuantity): PackageOffer {
-  const next = deepClone(copy);
+  const next = copyOf(copy);
   adjust(next, slot, -inventoryOf(slot.quantity));
   return next;
 }
 
 /** The copy after a picked slot is dropped: its days or slots regain one unit. */
 export function giveSlotBack(copy: PackageOffer, slot: PeriodQuantity): PackageOffer {
-  const next = deepClone(copy);
+  const next = copyOf(copy);
   adjust(next, slot, 1);
   return next;
 }
