@@ -43,6 +43,7 @@ export function PackageCard({ offer, selected, texts, onPress }: PackageCardProp
       <Image
         source={offer.pkgImgUrl ? { uri: offer.pkgImgUrl } : {}}
         style={styles.picture}
+        placeholderStyle={styles.placeholder}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
@@ -84,6 +85,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: 140 },
+  placeholder: { backgroundColor: '#EDE9E6' },
   body: { padding: 10, flexGrow: 1 },
   name: { fontSize: 15, fontWeight: 'bold', color: theme.MAIN_TEXT_COLOR, lineHeight: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
