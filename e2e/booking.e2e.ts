@@ -56,7 +56,7 @@ it('opens Booking with each launcher sample, records and JSON text alike, the ca
 it('pushes and pops a route of the booking stack with the host swipe-back following', async () => {
   const { page, errors } = await openAt('#open/Booking');
   await phone(page).getByRole('button', { name: 'Open CustomizeStay' }).click();
-  await phone(page).getByText('This page is not built yet. It was opened with:').waitFor();
+  await phone(page).getByRole('heading', { name: 'Customize your stay' }).waitFor();
   await waitForCall(page, 'rightPanStatus', false);
   await page
     .getByTestId('phone-status')

@@ -176,7 +176,7 @@ describe('the booking stack', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Open CustomizeStay' }));
     });
     await flush();
-    expect(screen.getByText('This page is not built yet. It was opened with:')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Customize your stay' })).toBeTruthy();
     expect(common().currentRouteIndex).toBe(1);
     expect(Object.keys(common().routesMap ?? {})).toEqual(['Booking', 'CustomizeStay']);
     expect(common().routesMap?.CustomizeStay).toMatchObject({ name: 'CustomizeStay' });
@@ -194,7 +194,7 @@ describe('the booking stack', () => {
     sim.setPlatform('android');
     await openEntry(sim, 'Booking', launchOf(sampleNamed('card guarantee')));
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Open OtherRequests' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Open TravellerSearch' }));
     });
     await flush();
     await act(async () => {

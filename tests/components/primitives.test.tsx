@@ -126,6 +126,7 @@ describe('glyph names and the component index', () => {
         'KeyboardAwareScrollView',
         'Loading',
         'MeetingRoomView',
+        'ModalLayer',
         'MultiPicker',
         'PopPicker',
         'Popover',
