@@ -5,10 +5,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { launchSamples } from '../simulator/launcher/samples';
 import { BARE_APP } from '../simulator/phone/phoneApps';
-import type { PhoneHost } from './phone';
+import type { DrawnWhen, PhoneHost } from './phone';
 
-/** How the benchmark sees that an opened screen is drawn: an element with a test id, or a text. */
-export type DrawnWhen = { testId: string } | { text: string };
+export type { DrawnWhen } from './phone';
 
 export interface OpenScenario {
   label: string;
@@ -48,10 +47,31 @@ export const openScenarios: OpenScenario[] = [
     bounds: { cold: 2.5, warm: 2.5 },
   },
   {
+    label: 'ReservationDetails by query, to its status banner',
+    app: 'ReservationDetails',
+    params: launchSamples.ReservationDetails[0].params,
+    drawn: { testId: 'status-banner' },
+    bounds: { cold: 2.5, warm: 2.5 },
+  },
+  {
     label: 'CashierPlatform, to its first amount',
     app: 'CashierPlatform',
     params: launchSamples.CashierPlatform[0].params,
     drawn: { text: 'CNY 2,576.00' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'Facility, to its dining row',
+    app: 'Facility',
+    params: launchSamples.Facility[0].params,
+    drawn: { text: 'Cantonese, Dim Sum, Seafood, Steak, Wine Bar and more.' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'NonRoomAwards, to its points',
+    app: 'NonRoomAwards',
+    params: launchSamples.NonRoomAwards[0].params,
+    drawn: { text: '12,000 Points' },
     bounds: { cold: 2, warm: 2 },
   },
   {
@@ -93,5 +113,21 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     },
     keys: '4111111111111111',
     countdown: /Remaining time to pay/,
+  },
+  {
+    label: 'non-room award result, other e-mail address',
+    app: 'NonRoomAwards',
+    params: launchSamples.NonRoomAwards[0].params,
+    // The host's verification answers at once.
+    prepare: (sim) => {
+      sim.verifyPrompts = false;
+    },
+    field: async (page) => {
+      await page.getByRole('checkbox').click();
+      await page.getByRole('button', { name: 'Redeem now' }).click();
+      await page.getByText('NRA20270001').waitFor();
+      return page.getByPlaceholder('Other Email Address');
+    },
+    keys: 'li.na@example.com',
   },
 ];

@@ -55,7 +55,71 @@ const entryScreens: AuditedScreen[] = [
       await phone(page).getByRole('heading').first().waitFor();
     },
   },
+  {
+    name: 'Facility',
+    async open(page) {
+      await openEntry(page, 'Facility');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'FacilityDetail',
+    async open(page) {
+      await openEntry(page, 'FacilityDetail');
+      await phone(page).getByText('The Bund Grill').waitFor();
+    },
+  },
+  {
+    name: 'NonRoomAwards',
+    async open(page) {
+      await openEntry(page, 'NonRoomAwards');
+      await phone(page).getByRole('checkbox').waitFor();
+    },
+  },
+  {
+    name: 'NonRoomAwards, the result and how to redeem',
+    async open(page) {
+      await openEntry(page, 'NonRoomAwards');
+      await phone(page).getByRole('checkbox').click();
+      await phone(page)
+        .getByRole('button', { name: /Redeem now|立即兑换/ })
+        .click();
+      await phone(page)
+        .getByRole('alertdialog')
+        .getByRole('button', { name: 'Verified', exact: true })
+        .click();
+      await phone(page).getByText('NRA20270001').waitFor();
+      // The bar at the bottom opens the how-to-redeem overlay over the result.
+      await phone(page)
+        .getByRole('button', { name: /How to redeem|如何兑换/ })
+        .click();
+      await phone(page).getByRole('dialog').waitFor();
+    },
+  },
   { name: 'CashierPlatform', open: openCashier },
+  {
+    name: 'ReservationDetails',
+    async open(page) {
+      await openEntry(page, 'ReservationDetails', 'By query: cash and points, folio, penalties (cancels)');
+      await phone(page).getByTestId('status-banner').waitFor();
+    },
+  },
+  {
+    name: 'ReservationDetails, the card guarantee',
+    async open(page) {
+      await page.getByLabel('Logged in').uncheck();
+      await openEntry(page, 'ReservationDetails', 'By query: points only');
+      await phone(page).getByTestId('status-banner').waitFor();
+      await phone(page)
+        .getByRole('button')
+        .filter({ hasText: /credit card|信用卡/ })
+        .first()
+        .click();
+      await phone(page)
+        .getByRole('button', { name: /Credit Card Type|信用卡类型/ })
+        .waitFor();
+    },
+  },
   {
     name: 'BookingResult',
     async open(page) {

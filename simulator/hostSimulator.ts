@@ -14,7 +14,14 @@ import type {
   PayManagerHost,
 } from '../src/foundation/hostInterfaces';
 import { answerStyleOf } from '../src/foundation/hostInterfaces';
-import { CallLog, type Behaviour, type HostCall, type ModuleName, type PendingCall } from './core/scripting';
+import {
+  CallLog,
+  type Behaviour,
+  type HostCall,
+  type ModuleName,
+  type PendingCall,
+  type PhoneFacilityName,
+} from './core/scripting';
 import {
   HostState,
   type DialogButton,
@@ -30,6 +37,7 @@ import { sampleCountries, sampleMember, sampleProvinces, seedSampleBackend } fro
 import { serveReservations } from './backend/sampleReservations';
 import { servePackageDetails } from './backend/sampleAddons';
 import { SimulatedPayCentre } from './payCentre';
+import { seedOrderDetails, type SampleOrder } from './backend/sampleOrders';
 import { hostMapViews } from './phone/HostMapViews';
 
 export interface HostSimulatorOptions {
@@ -58,6 +66,7 @@ export const TOUCH_ID_ANSWERS = [
 ] as const;
 export const NATIVE_VERIFY_ANSWERS = [
   { text: 'Verified', answer: '1' },
+  { text: 'Verified, no biometrics', answer: '0' },
   { text: 'Cancel', answer: '-2' },
   { text: 'Not verified', answer: '-1' },
 ] as const;
@@ -92,6 +101,8 @@ export class HostSimulator {
     PassController: PassControllerHost & ModuleImpls;
   };
   member = { ...sampleMember };
+  /** The guest's orders of the sample backend, by order number (they change as the guest acts). */
+  readonly orders: Record<string, SampleOrder>;
   payInfo: { PayUrl: string; PayKey: string };
   publicArguments: Rec = {
     locale: 'en_US',
@@ -127,6 +138,7 @@ export class HostSimulator {
     );
     if (this.payInfo.PayUrl)
       this.backend.onUrl(this.payInfo.PayUrl, (request) => this.payCentre.handle(request));
+    this.orders = seedOrderDetails(this.backend, this.payCentre, () => this.payInfo.PayUrl);
     this.defaults = {
       ExportModules: this.exportModulesDefaults(),
       LoginManager: this.loginManagerDefaults(),
@@ -155,8 +167,28 @@ export class HostSimulator {
     target.CalendarManager = this.modules.CalendarManager;
     target.PassController = this.modules.PassController;
     target.HostPlatform = this.platformModule();
+    target.HostClipboard = this.clipboardModule();
     target.HostViews = hostMapViews;
     return this;
+  }
+
+  /** What the phone's clipboard holds. */
+  clipboardText = '';
+  /** When set, reading the clipboard gives this text instead of what it holds (another app changed it). */
+  clipboardReadsBack?: string;
+
+  /** The phone's clipboard; writes and reads are recorded like host calls. */
+  private clipboardModule() {
+    return {
+      setString: (text: unknown) => {
+        this.log.record({ module: 'HostClipboard', method: 'setString', args: [text] });
+        this.clipboardText = String(text ?? '');
+      },
+      getString: async () => {
+        this.log.record({ module: 'HostClipboard', method: 'getString', args: [] });
+        return this.clipboardReadsBack ?? this.clipboardText;
+      },
+    };
   }
 
   private platformModule() {
@@ -179,12 +211,12 @@ export class HostSimulator {
     return this.log.calls;
   }
 
-  callsOf(method: string, module?: ModuleName): HostCall[] {
+  callsOf(method: string, module?: ModuleName | PhoneFacilityName): HostCall[] {
     return this.log.of(method, module);
   }
 
   /** The methods called so far, in order (optionally of one module). */
-  methodsCalled(module?: ModuleName): string[] {
+  methodsCalled(module?: ModuleName | PhoneFacilityName): string[] {
     return this.log.calls.filter((c) => !module || c.module === module).map((c) => c.method);
   }
 

@@ -50,3 +50,19 @@ export {
   sampleRequestSections,
   type SampleAddonStay,
 } from './backend/sampleAddons';
+export {
+  sampleOrders,
+  sampleOrderRecord,
+  guaranteeTransaction,
+  ORDER_QUERY,
+  CANCEL_PREVIEW,
+  CANCEL_ORDER,
+  GUARANTEE,
+  GUARANTEE_RESULT,
+  MEETING_ROOMS,
+  GUARANTEE_SUCCESS_TEXT,
+  GUARANTEE_FAILED_TEXT,
+  GUARANTEE_PENDING_TEXT,
+  type SampleOrder,
+  type CancelOutcome,
+} from './backend/sampleOrders';

@@ -8,6 +8,7 @@ import {
 } from './sampleConfirmation';
 import { seedHotelSearch } from './sampleHotels';
 import { seedAccountBackend } from './accountBackend';
+import { seedNonRoomAwardBackend } from './nonRoomAwardBackend';
 
 export const sampleCountries = [
   { countryCode: 'CN', phoneArea: '86', country: 'China Mainland' },
@@ -59,6 +60,7 @@ export const sampleProfile = {
 export function seedSampleBackend(backend: SampleBackend): void {
   seedHotelSearch(backend);
   seedAccountBackend(backend);
+  seedNonRoomAwardBackend(backend, sampleMember.email);
   backend
     .on('vlService.fetchUserProfile(query)', ok(sampleProfile))
     .on('vlService.membershipBeneftis()', ok({ tiers: [] }))

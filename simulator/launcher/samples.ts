@@ -6,6 +6,9 @@ import type { EntryName } from '../../src/foundation/entry';
 import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
 import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
+import { sampleOrderRecord } from '../backend/sampleOrders';
+import { facilityDetailSamples, facilitySamples } from './facilitySamples';
+import { sampleNonRoomAwards } from '../backend/nonRoomAwardBackend';
 import {
   OUTCOME_CODES,
   sampleBookingResult,
@@ -28,6 +31,7 @@ const h5 = (lang: string) => ({
   APP_PRIVACY_POLICY: `https://www.velmorahotels.com/${lang}/privacy`,
   COOKIES_POLICY: `https://www.velmorahotels.com/${lang}/cookies`,
   REDEMPTION_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/redemption-terms`,
+  NON_ROOM_AWARDS_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/non-room-awards-terms`,
   APP_CONTACT_US: `https://{h5Domain}/${lang}/contact-us`,
   WELCOME_AMENITY: `https://{h5Domain}/${lang}/welcome-amenity`,
 });
@@ -75,6 +79,12 @@ const stay = {
 const basic = (result: Record<string, unknown> = {}, param: Record<string, unknown> = {}): LaunchSample => ({
   label: 'Sample',
   params: { result, param, nextPage: sampleNextPage },
+});
+
+/** The reservation details of an order of the sample backend, opened by its query. */
+const orderByQuery = (label: string, orderId: string): LaunchSample => ({
+  label,
+  params: { result: {}, param: { param: { orderId, currency: 'CNY' } }, nextPage: sampleNextPage },
 });
 
 /** The pay centre for a transaction, and where a successful payment goes next. */
@@ -255,8 +265,8 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
     },
     hotelSearch('500 hotels', { count: 500 }),
   ],
-  Facility: [basic({ hotelCode: stay.hotelCode, hotelName: stay.hotelName })],
-  FacilityDetail: [basic({ hotelCode: stay.hotelCode, type: 'DINING' })],
+  Facility: facilitySamples(sampleNextPage),
+  FacilityDetail: facilityDetailSamples(),
   HouseLayout: [
     room('A room with five pictures', {}),
     room('A room with a virtual tour', { roomVrUrl: 'https://tour.sim.velmora.test/show/?m=SHABD-DK' }),
@@ -269,7 +279,25 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
     })),
     bookingAsText(),
   ],
-  ReservationDetails: [basic({ orderId: 'VL20270101001' })],
+  ReservationDetails: [
+    orderByQuery('By query: cash and points, folio, penalties (cancels)', 'O1'),
+    orderByQuery('By query: points only', 'VL-POINTS'),
+    orderByQuery('By query: extended stay, no cancel policies', 'VL-EXTEND'),
+    orderByQuery('By query: room upgrade (cancel times out)', 'VL-UPGRADE'),
+    orderByQuery('By query: cancelled with refund', 'VL-CANCELLED'),
+    orderByQuery('By query: suppressed price, company order (cancel fails)', 'VL-SUPPRESS'),
+    orderByQuery('By query: hotel breakdown, voucher (already cancelled)', 'VL-HOTELCOST'),
+    orderByQuery('By query: guarantee through 3-D Secure', 'VL-3DS'),
+    {
+      label: 'Host record found by search',
+      params: {
+        result: { detailInfo: { ...sampleOrderRecord('VL-SEARCH'), bySearch: true } },
+        param: {},
+        nextPage: sampleNextPage,
+      },
+    },
+    orderByQuery('A failing query (no such order)', 'NO-SUCH-ORDER'),
+  ],
   Register: [
     {
       label: 'New member, as records',
@@ -324,7 +352,21 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
   SuccessDeal: [basic({ orderNo: 'VL20270101001' })],
   FastCheckHelp: [basic({ type: 'checkIn' })],
   Transaction: [basic({ transactionId: 'T-20261230-01', points: 12000 })],
-  NonRoomAwards: [basic({ awardCode: 'SPA-60', points: 8000 })],
+  NonRoomAwards: [
+    { label: 'A dining voucher', params: { result: sampleNonRoomAwards.dining, nextPage: sampleNextPage } },
+    { label: 'A spa voucher', params: { result: sampleNonRoomAwards.spa, nextPage: sampleNextPage } },
+    {
+      label: 'More points than the member has, as JSON text',
+      params: {
+        result: JSON.stringify({ ...sampleNonRoomAwards.dining, points: 80000 }),
+        nextPage: JSON.stringify(sampleNextPage),
+      },
+    },
+    {
+      label: 'A voucher out of stock',
+      params: { result: { ...sampleNonRoomAwards.spa, voucherCode: 'SPA-90' }, nextPage: sampleNextPage },
+    },
+  ],
   SelectFapiao: [basic()],
   AddFapiao: [basic()],
   FapiaoList: [basic()],

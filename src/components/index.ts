@@ -20,6 +20,8 @@ export { headerSlotWidth, type HeaderAction, type HeaderProps } from './Header';
 export { DEFAULT_PRESS_TIMEOUT, type TouchableProps } from './Touchable';
 export type { CustomButtonProps, ButtonIcon } from './CustomButton';
 export type { InputItemProps } from './InputItem';
+export { ChineseNameInput, type ChineseNameCheck, type ChineseNameInputProps } from './ChineseNameInput';
+export { sameInputs } from './sameInputs';
 export {
   applyFieldCheck,
   checkFieldText,
@@ -47,7 +49,8 @@ export type { PopPickerProps } from './PopPicker';
 export type { MultiPickerProps, MultiPickerChange, MultiPickerChangeHandler } from './MultiPicker';
 export { findPickerPosition, samePickerValue, type PickerItem } from './pickerPositions';
 export type { DialogProps } from './Dialog';
-export type { ModalLayerProps } from './ModalLayer.types';
+export { ModalLayer, type ModalLayerProps } from './ModalLayer';
+export { useHardwareBackSwallow } from './useHardwareBackSwallow';
 export { folioAmount, type FolioBill, type FolioGroup, type FolioLine, type FolioProps } from './Folio';
 export { DEFAULT_TOAST_DURATION, type ToastOption } from './Toast';
 export { yellowTipPieces, type YellowTipOption } from './YellowTip';

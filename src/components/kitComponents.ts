@@ -19,7 +19,6 @@ export { Input } from './Input';
 export { InputItem } from './InputItem';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { Loading } from './Loading';
-export { ModalLayer } from './ModalLayer';
 export { MultiPicker } from './MultiPicker';
 export { PopPicker } from './PopPicker';
 export { Popover } from './Popover';

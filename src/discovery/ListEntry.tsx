@@ -15,7 +15,7 @@ import { currencyListActions } from './state/currencyList';
 import { hotelListActions } from './state/hotelList';
 import { NON_ROOM_AWARD, hotelsOf, peopleSums } from './state/hotelListSelectors';
 import type { HotelEntryQuery, HotelListResult } from './state/hotelListTypes';
-import { NonRoomAwardsBooking, NonRoomAwardsIntroduce, NonRoomAwardsResult } from './standInRoutes';
+import { nonRoomAwardRoutes } from './nonRoomAwardRoutes';
 
 export { hotelListStore } from './hotelListStore';
 
@@ -71,9 +71,7 @@ export const ListEntry = defineEntryScreen({
     { name: 'PreView', component: PreViewScreen, options: still },
     { name: 'List', component: HotelList, options: still },
     { name: 'Currency', component: CurrencyScreen, options: { gestureEnabled: false } },
-    { name: 'NonRoomAwardsBooking', component: NonRoomAwardsBooking },
-    { name: 'NonRoomAwardsIntroduce', component: NonRoomAwardsIntroduce },
-    { name: 'NonRoomAwardsResult', component: NonRoomAwardsResult },
+    ...nonRoomAwardRoutes,
     { name: 'WebView', component: WebView },
     { name: 'ForgotPassword', component: ForgotPassword },
   ],

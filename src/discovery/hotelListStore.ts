@@ -4,13 +4,14 @@
  */
 import { commonData } from '../foundation';
 import { createEntryStore } from '../foundation/entry';
-import { passwordConfirmComponent } from '../account';
-import { resultData } from '../reservation';
 import { currencyList } from './state/currencyList';
 import { hotelList } from './state/hotelList';
+import { nonRoomAwardReducers } from './state/nonRoomAwardReducers';
 
 export const hotelListStore = createEntryStore({
-  reducers: [{ hotelList, currencyList, commonData, resultData, passwordConfirmComponent }],
+  // The non-room award pages stand in the list's stack: their slices, the password dialog's and the
+  // confirmation slice come with them.
+  reducers: [{ hotelList, currencyList, commonData }, nonRoomAwardReducers],
   initialState: { hotelList: {}, currencyList: {} },
   resetKey: 'HOTEL_LIST',
   // The searches are asynchronous actions of the store's dispatch.

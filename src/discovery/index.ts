@@ -8,6 +8,31 @@ export { NonRoomAwardsEntry } from './NonRoomAwardsEntry';
 export { PriceDetailEntry } from './PriceDetailEntry';
 export { facilityStore } from './facilityStore';
 export {
+  facilityActions,
+  generateFacilityData,
+  setSpaTitle,
+  type InitFacilityListState,
+  type InitFacilityState,
+} from './state/facility';
+export type {
+  FacilityKindItem,
+  FacilityRecord,
+  FacilityResult,
+  HotelPolicyRecord,
+  VenueRecord,
+} from './state/facilityRecords';
+export { facilityLanguages, type FacilityTexts } from './facilityLanguages';
+// The non-room award pages: their routes and slices, which the hotel list's stack and store take too.
+export { nonRoomAwardRoutes, forgotPasswordRoute } from './nonRoomAwardRoutes';
+export { nonRoomAwardsStore } from './nonRoomAwardsStore';
+export { nonRoomAwardReducers } from './state/nonRoomAwardReducers';
+export type {
+  NonRoomAwardParams,
+  NonRoomAwardResultParams,
+  NonRoomRewardsExchangeQuery,
+  EmailForOtherQuery,
+} from './state/nonRoomAwardRecords';
+export {
   HouseLayoutRoute,
   HouseLayoutView,
   roomDetailsLanguages,

@@ -32,6 +32,7 @@ export type {
 export { hostOS, isIOS, isAndroid, type HostOS } from './platform';
 export * from './hostEvents';
 export { addHardwareBackListener } from './hardwareBack';
+export { setClipboardText, getClipboardText } from './clipboard';
 export { runtimeSettings, type RuntimeSettings } from './settings';
 export { ROUTE_HANDOFF_KEY, handOff, readHandoff, releaseHandoff, type HandoffParams } from './routeHandoff';
 export { serviceApi, type ServiceApiKey } from './serviceApi';
@@ -53,7 +54,9 @@ export {
   type AppStore,
   type AppStoreOptions,
   type SliceReducer,
+  type StoreServices,
 } from './store/createAppStore';
+export { bindSteps, connectSteps } from './store/connectSteps';
 export { loadingScreen, screenLoader, type ScreenLoader } from './loadingScreen';
 export { hostApi } from './hostApi';
 export {

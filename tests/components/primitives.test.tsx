@@ -126,7 +126,6 @@ describe('glyph names and the component index', () => {
         'KeyboardAwareScrollView',
         'Loading',
         'MeetingRoomView',
-        'ModalLayer',
         'MultiPicker',
         'PopPicker',
         'Popover',

@@ -86,6 +86,18 @@ describe('opening List', () => {
     expect(listState().commonData.currentRouteIndex).toBe(0);
     expect(gestures()).toEqual([false]);
   });
+
+  it('drops a loading answer that comes after the guest has left the list again', async () => {
+    await openList(sim);
+    await press(currencyButton());
+    sim.script('getLoadingStatus', { later: true });
+    await press(screen.getAllByRole('button', { name: 'Back' }).at(-1) as Element);
+    await press(currencyButton());
+    sim.clearCalls();
+    await act(async () => sim.pending('getLoadingStatus')[0].resolve(false));
+    expect(listState().commonData.currentRouteIndex).toBe(1);
+    expect(gestures()).toEqual([]);
+  });
 });
 
 describe('the currency choice', () => {
@@ -301,21 +313,45 @@ describe('a hotel opened on the host’s page', () => {
     };
     await openList(sim, launch({ result: { ...voucher, hotelList: [hotels[0], { hotelCode: 'H9' }] } }));
     await openHotelPage();
-    expect(JSON.parse(screen.getByTestId('route-params').textContent ?? '')).toEqual({
-      data: {
-        hotelDetail: { code: 'H1', name: 'Talverin Bund &amp; Spa' },
-        voucherName: 'Dining 500',
-        voucherCode: 'D5',
-        voucherType: 'Dining',
-        num: 1,
-        points: 5000,
-        cancellationPolicy: 'None',
-        redeemType: 'NonRoomAward',
-      },
-    });
+    // The redemption page shows the voucher of the card's hotel.
+    expect(screen.getByRole('heading', { name: 'Dining Voucher' })).toBeTruthy();
+    for (const shown of ['Talverin Bund &amp; Spa', 'Dining 500', 'None', '5,000 Points']) {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+    expect(listState().commonData.currentRouteIndex).toBe(1);
     expect(sim.ui.pages).toEqual([]);
+    // Its back icon pops it off the list's stack.
     await press(screen.getAllByRole('button', { name: 'Back' }).at(-1) as Element);
+    expect(sim.callsOf('goBack')).toHaveLength(0);
     await press(screen.getAllByText('Redeem with 5,000 points')[1]);
-    expect(JSON.parse(screen.getByTestId('route-params').textContent ?? '')).toEqual({ data: {} });
+    expect(screen.getByRole('heading', { name: 'Voucher' })).toBeTruthy();
+    expect(screen.queryByText('Dining 500')).toBeNull();
+  });
+
+  it('redeems a voucher from the list’s stack, its password dialog included', async () => {
+    sim.script('startNativeVerify', { answer: { result: 'not verified' } });
+    sim.script('verifyTouchIdCallback', { answer: '1' });
+    sim.backend.on(
+      'redeemPointsService.nonRoomRewardsExchange(nonRoomRewardsExchangeQuery)',
+      ok({ resultCode: 'POINTS_NO_ENOUGH' }),
+    );
+    const voucher = {
+      redeemType: 'NonRoomAward',
+      voucherCode: 'D5',
+      voucherType: 'SPA',
+      num: 1,
+      points: 5000,
+    };
+    await openList(sim, launch({ result: { ...voucher, hotelList: [hotels[0]] } }));
+    await openHotelPage();
+    await press(screen.getByRole('checkbox'));
+    await press(screen.getByRole('button', { name: 'Redeem now' }));
+    const [exchange] = sim.backend.requestsOf(
+      'redeemPointsService.nonRoomRewardsExchange(nonRoomRewardsExchangeQuery)',
+    );
+    expect(exchange.param).toMatchObject({ hotelCode: 'H1', voucherCode: 'D5', numbers: 1, points: 5000 });
+    expect(sim.openDialog?.msg).toBe(
+      'Unfortunately you do not have enough VL Award Points for your redemption request.',
+    );
   });
 });
