@@ -1,11 +1,17 @@
 /** The add-on routes of a stack, each drawn inside the pieces the stack hands over. */
 import React from 'react';
+import { loadingScreen, screenLoader } from '../foundation';
 import { AddonPiecesContext, type AddonPieces } from './addonPieces';
-import { CustomizeStay } from './CustomizeStay';
 import { OtherRequests } from './OtherRequests';
 import { LimousineCharges } from './LimousineCharges';
 
 type RouteComponent = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+// The add-on step and its calendar load when the stack first goes there, not with the stack.
+const CustomizeStay = loadingScreen(
+  screenLoader(() => import('./CustomizeStay').then((module) => ({ default: module.CustomizeStay }))),
+  'LoadingCustomizeStay',
+);
 
 function withPieces(Page: RouteComponent, pieces: AddonPieces, name: string): RouteComponent {
   function AddonRoute(props: object) {

@@ -1,5 +1,6 @@
 /** Opening the add-on sample stacks on the simulated host, and reading the booking store. */
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import { flush, setupHost } from '../../simulator/testing';
 import type { HostSimulator, HostSimulatorOptions } from '../../simulator';
 import {
@@ -43,7 +44,12 @@ export async function openBookingSample(options: OpenAddons & { route?: 'Customi
     view = render(<AddonBookingStack {...launch} />);
   });
   await flush();
-  if (options.route) await press('Customize your stay');
+  if (options.route) {
+    await press('Customize your stay');
+    // The step's code loads when the stack first goes there.
+    await waitFor(() => expect(screen.getByTestId('customize-stay')).toBeTruthy());
+    await flush();
+  }
   return { sim, view };
 }
 

@@ -98,7 +98,7 @@ export class CustomizeStayScreen extends BaseScreen<CustomizeStayViewProps> {
     const { CashAndPoints, PriceList, SubmitBar } = pieces;
     const bottom = BOTTOM_BAR + ifIphoneX(theme.IPHONE_X_BOTTOM_HEIGHT, 0);
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="customize-stay">
         <Header title={texts.customizeStay.header ?? ''} regret={{ type: 'icon', callback: this.onBack }} />
         <SameOptionSwitch
           roomCount={roomCount}
