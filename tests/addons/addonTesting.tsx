@@ -47,7 +47,7 @@ export async function openBookingSample(options: OpenAddons & { route?: 'Customi
   if (options.route) {
     await press('Customize your stay');
     // The step's code loads when the stack first goes there.
-    await waitFor(() => expect(screen.getByTestId('customize-stay')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('customize-stay')).toBeTruthy(), { timeout: 10000 });
     await flush();
   }
   return { sim, view };

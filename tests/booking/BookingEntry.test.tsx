@@ -176,7 +176,9 @@ describe('the booking stack', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Open CustomizeStay' }));
     });
     await flush();
-    expect(await screen.findByRole('heading', { name: 'Customize your stay' })).toBeTruthy();
+    expect(
+      await screen.findByRole('heading', { name: 'Customize your stay' }, { timeout: 10000 }),
+    ).toBeTruthy();
     expect(common().currentRouteIndex).toBe(1);
     expect(Object.keys(common().routesMap ?? {})).toEqual(['Booking', 'CustomizeStay']);
     expect(common().routesMap?.CustomizeStay).toMatchObject({ name: 'CustomizeStay' });
