@@ -103,6 +103,69 @@ describe('opening the add-on step', () => {
   });
 });
 
+describe('the same-options switch', () => {
+  it('copies the current room to every room when turned on again, then makes room 1 current', async () => {
+    const { sim } = await openBookingSample({ route: 'CustomizeStay' });
+    await switchOff();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: 'Room2' }));
+    });
+    await press('Add Flowers in the room');
+    await sheetPress('Quantity +');
+    await sheetPress('Submit');
+    expect(quantities()).toEqual({ room1: [], room2: [['FLOWER', 1]] });
+    await switchOff();
+    expect(booking()).toMatchObject({ sameOptionToRooms: true, multiRoomCurrentRoom: 1 });
+    expect(quantities()).toEqual({ room1: [['FLOWER', 1]], room2: [['FLOWER', 1]] });
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(card('FLOWER').getByText('1 item(s) added')).toBeTruthy();
+    expect(
+      records(sim).filter((record) => record === 'Click_reservation_selectpkg_page_apply_allroom_btn'),
+    ).toHaveLength(2);
+  });
+
+  it('is turned off when the step closes', async () => {
+    await openBookingSample({ route: 'CustomizeStay' });
+    expect(booking().sameOptionToRooms).toBe(true);
+    await press('Back');
+    expect(screen.queryByTestId('customize-stay')).toBeNull();
+    expect(booking().sameOptionToRooms).toBe(false);
+  });
+});
+
+describe('a stay of other shapes', () => {
+  const oneRoom = (reservation: Rec, query: Rec) => {
+    reservation.multiRoomPriceWrappers = (reservation.multiRoomPriceWrappers as Rec[]).slice(0, 1);
+    query.roomNum = 1;
+    query.peopleCondition = (query.peopleCondition as Rec[]).slice(0, 1);
+  };
+
+  it('draws neither switch nor tabs for one room, yet applies the choices to all its rooms', async () => {
+    await openBookingSample({ route: 'CustomizeStay', stay: oneRoom });
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(booking().sameOptionToRooms).toBe(true);
+    expect(screen.getByTestId('package-BUTLER')).toBeTruthy();
+  });
+
+  it('shows only the empty text when no package may be taken', async () => {
+    await openBookingSample({
+      route: 'CustomizeStay',
+      stay: (reservation) => {
+        for (const wrapper of reservation.multiRoomPriceWrappers as Rec[]) {
+          for (const offer of (wrapper.availablePackage as { items: Rec[] }).items) offer.maxQuantity = 0;
+        }
+      },
+    });
+    expect(
+      screen.getByText(
+        'Item unavailable. Please uncheck the "Apply to all room bookings" box above and try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Add / })).toBeNull();
+  });
+});
+
 describe('choosing an untimed package', () => {
   it('writes it for both rooms on Submit, then shows its count and Modify on the card', async () => {
     const seen = watchActions();

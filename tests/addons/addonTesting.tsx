@@ -31,6 +31,8 @@ export interface OpenAddons {
   language?: string;
   host?: HostSimulatorOptions;
   before?: (sim: HostSimulator) => void;
+  /** Reshapes the sample stay (its reservation and query) before the stack opens. */
+  stay?: (reservation: Rec, query: Rec) => void;
 }
 
 /** Opens the booking sample's stack; `route` goes on to the add-on step at once. */
@@ -38,6 +40,7 @@ export async function openBookingSample(options: OpenAddons & { route?: 'Customi
   const sim = setupHost({ platform: 'android', ...options.host });
   options.before?.(sim);
   const launch = addonBookingLaunch({ bonusChoice: options.bonusChoice, language: options.language });
+  options.stay?.(launch.result.reservation as Rec, launch.param.reservationQuery as Rec);
   sim.markEntryOpened('Booking', launch);
   let view!: ReturnType<typeof render>;
   await act(async () => {
