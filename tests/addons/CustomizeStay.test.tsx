@@ -239,6 +239,51 @@ describe('choosing an untimed package', () => {
   });
 });
 
+describe('the quantity stepper', () => {
+  const soldOut = (sim: HostSimulator) => {
+    const day = (postingDate: string) => ({ postingDate, inventory: 0, userPrice: {}, hotelPrice: {} });
+    sim.backend.on('packageOrderService.queryPkgDetail(query)', () => ({
+      status: 0,
+      message: 'success',
+      data: {
+        data: {
+          packageList: [1, 2].map(() => ({
+            packageRateList: [day('2028-01-30'), day('2028-01-31')],
+            durationMinutes: 0,
+            taxIncluded: true,
+          })),
+        },
+      },
+    }));
+  };
+
+  it('stops a package taken once at 1, where a further plus says nothing', async () => {
+    const { sim } = await openBookingSample({ route: 'CustomizeStay' });
+    await press('Add Limousine from the airport');
+    await sheetPress('Quantity +');
+    await sheetPress('Quantity +');
+    expect(sheet().getByLabelText('Quantity 1')).toBeTruthy();
+    expect(sim.callsOf('alertTitle')).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'with the same options for both rooms',
+      true,
+      'Item unavailable. Please uncheck the "Apply to all room bookings" box above and try again.',
+    ],
+    ['for one room on its own', false, 'Item no longer available. Please choose another option.'],
+  ])('says a timed package has no day left %s', async (_case, sameOption, message) => {
+    const { sim } = await openBookingSample({ route: 'CustomizeStay', before: soldOut });
+    if (!sameOption) await switchOff();
+    await press('Add Celebration cake');
+    await sheetPress('Quantity +');
+    expect(sim.callsOf('alertTitle').map((call) => call.args[1])).toEqual([message]);
+    expect(sheet().getByLabelText('Quantity 0')).toBeTruthy();
+    expect(booking().showTimeSelect).toBeFalsy();
+  });
+});
+
 describe('an airport transfer', () => {
   it('asks for valid flight numbers in order before it is written, and keeps them without trailing blanks', async () => {
     await openBookingSample({ route: 'CustomizeStay' });
