@@ -326,6 +326,24 @@ describe('an airport transfer', () => {
     await sheetPress('Close');
     expect(arrivalNumbers()).toMatchObject({ value: 'CX88', code: 'LIMO2' });
   });
+
+  it('closes the sheet by Android’s back key as by its glyph, the step and the choices staying', async () => {
+    const { sim } = await openBookingSample({ route: 'CustomizeStay' });
+    await press('Add Flowers in the room');
+    await sheetPress('Quantity +');
+    await sheetPress('Submit');
+    await press('Add Limousine to and from the airport');
+    await sheetPress('Quantity +');
+    await type(sheet().getByLabelText('Arrival flight number'), 'CX88');
+    await act(async () => {
+      expect(sim.pressHardwareBack()).toBe(true);
+    });
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByTestId('customize-stay')).toBeTruthy();
+    expect(quantities()).toEqual({ room1: [['FLOWER', 1]], room2: [['FLOWER', 1]] });
+    expect(booking().pkgSelectedTimeStack ?? []).toEqual([]);
+  });
 });
 
 describe('a timed package', () => {

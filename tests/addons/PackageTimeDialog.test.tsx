@@ -157,6 +157,23 @@ describe('time slots', () => {
     expect(sheet().getByLabelText('Quantity 1')).toBeTruthy();
   });
 
+  it('closes by Android’s back key without a slot, the sheet and the step staying as they were', async () => {
+    const { sim } = await openSpa({ sameOption: false });
+    await pickSlot(`${year}-01-31`, '15:00-16:00');
+    await click(sheet().getByRole('button', { name: 'Quantity +' }));
+    await click(day(`${year}-01-30`));
+    await click(timeDialog().getByRole('radio', { name: '15:00-16:00' }));
+    await act(async () => {
+      expect(sim.pressHardwareBack()).toBe(true);
+    });
+    await flush();
+    expect(dialogs()).toHaveLength(1);
+    expect(sheet().getByLabelText('Quantity 1')).toBeTruthy();
+    expect(booking().pkgSelectedTimeStack).toHaveLength(1);
+    expect(booking().showTimeSelect).toBeFalsy();
+    expect(screen.getByTestId('customize-stay')).toBeTruthy();
+  });
+
   it('takes no sixth slot', async () => {
     const { sim } = await openSpa({ sameOption: false });
     for (const date of ['01-30', '01-31', '02-01', '02-02', '01-30'])

@@ -26,7 +26,15 @@ import {
   TextInput,
   Touchable,
 } from '../../components';
-import { BaseScreen, TransferType, nativeBridge, theme, type AnyRecord } from '../../foundation';
+import {
+  BaseScreen,
+  TransferType,
+  addHardwareBackListener,
+  nativeBridge,
+  theme,
+  type AnyRecord,
+  type Subscription,
+} from '../../foundation';
 import type { TimeSlotMessage } from '../addonPieces';
 import {
   ARRIVAL_FIELD,
@@ -109,6 +117,7 @@ export class PackageDetailDialog extends BaseScreen<PackageDetailDialogProps, Sh
   };
   private scroll = React.createRef<KeyboardAwareScrollView>();
   private submitting = false;
+  private back?: Subscription;
 
   constructor(props: PackageDetailDialogProps) {
     super(props);
@@ -125,6 +134,11 @@ export class PackageDetailDialog extends BaseScreen<PackageDetailDialogProps, Sh
 
   componentDidMount(): void {
     const { offer, selected, actions } = this.props;
+    // Android's back closes the sheet as its glyph does; the step and its choices stay.
+    this.back = addHardwareBackListener(() => {
+      this.onClose();
+      return true;
+    });
     if (isTransfer(offer.transferType)) this.takeTransferNumbers();
     if (selected) {
       actions.selectTime({
@@ -133,6 +147,10 @@ export class PackageDetailDialog extends BaseScreen<PackageDetailDialogProps, Sh
         pkgSelectedTime: copy(selected.periodQuantityInfo ?? {}) as AnyRecord,
       });
     }
+  }
+
+  componentWillUnmount(): void {
+    this.back?.remove();
   }
 
   private get code(): string | undefined {
