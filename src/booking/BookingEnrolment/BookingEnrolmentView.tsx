@@ -41,6 +41,7 @@ import {
   codeReportUpdates,
   codeSentUpdates,
   enrolmentMountUpdates,
+  enrolmentSecretsCleared,
   firstIncompleteField,
   passwordReportUpdates,
   preferencesAfterTick,
@@ -134,6 +135,8 @@ export class BookingEnrolment extends BaseScreen<BookingEnrolmentProps, BookingE
 
   componentWillUnmount(): void {
     this.mounted = false;
+    // Leaving the booking (or signing in) leaves no password behind, not even encrypted.
+    this.props.updateBookingParam(enrolmentSecretsCleared());
   }
 
   private checkInvalidField(): void {
