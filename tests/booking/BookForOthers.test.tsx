@@ -152,6 +152,19 @@ describe('the guests of several rooms', () => {
     expect(screen.queryByText('Room 2')).toBeNull();
   });
 
+  it('scrolls to the form of the room whose field the submit bar found invalid, only while rooms have forms', async () => {
+    await openBehalf();
+    const ask = (ref: string) =>
+      dispatch({ type: 'UPDATE_BOOKING_INVALID_FIELD_REF', data: { ref, isScrolling: true } });
+    await ask('email_1');
+    await flush();
+    expect(booking().scrollConfig).toEqual({});
+    await press(screen.getByRole('switch', { name: 'Group room reservations under one guest?' }));
+    await ask('mobileNumber_1');
+    await flush();
+    expect(booking().scrollConfig).toMatchObject({ ref: 'mobileNumber_1', isParentScroll: true });
+  });
+
   it('with one room shows no switch and no room title', async () => {
     await openBehalf({ rooms: 1 });
     expect(screen.queryByRole('switch', { name: 'Group room reservations under one guest?' })).toBeNull();

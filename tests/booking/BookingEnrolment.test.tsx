@@ -182,6 +182,17 @@ describe('the enrolment block for a guest', () => {
   });
 });
 
+describe('the scroll to an invalid enrolment field', () => {
+  it.each(['agreeTermsAndConditions', 'password'])('measures the block’s %s for the page', async (ref) => {
+    await openAsGuest(MEMBER_RATE);
+    await dispatch({ type: 'UPDATE_BOOKING_INVALID_FIELD_REF', data: { ref, isScrolling: true } });
+    await flush();
+    // The page's scroll view took the block's position and ended the pending scroll.
+    expect(booking()).toMatchObject({ invalidFieldRef: '', isInvalidFieldScrolling: false });
+    expect(booking().scrollConfig).toMatchObject({ ref });
+  });
+});
+
 describe('the password', () => {
   it.each([
     ['eight letters, no digit', 'abcdefgh', false],
