@@ -11,7 +11,13 @@
 import React from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { Text, Touchable, TravellerPalette } from '../../components';
-import { getCountryList, theme, type AnyRecord, type ResponseEnvelope } from '../../foundation';
+import {
+  addHardwareBackListener,
+  getCountryList,
+  theme,
+  type AnyRecord,
+  type ResponseEnvelope,
+} from '../../foundation';
 import type { BookingParamUpdate } from '../../payment';
 import type { BookingTexts } from '../bookingLanguages';
 import {
@@ -62,13 +68,21 @@ export class TravellerSearchScreen extends React.Component<TravellerSearchScreen
     emptyText: this.props.languages.searchEmpty ?? '',
   };
 
+  private backSubscription?: { remove(): void };
+
   componentDidMount(): void {
     this.mounted = true;
     this.searchBar.current?.focus();
+    // Android's back button leaves the search as Cancel does.
+    this.backSubscription = addHardwareBackListener(() => {
+      this.cancel();
+      return true;
+    });
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.backSubscription?.remove();
   }
 
   private readonly onChangeText = (text: string) => {
