@@ -232,6 +232,28 @@ describe('the password', () => {
     expect(field('encryptedPassword').value).toBe('');
   });
 
+  it.each([
+    [
+      'a failed answer keeps both for the next try',
+      { bookingResponse: { status: { bookingStatusCode: 'PHONE_EXISTS' } } },
+      false,
+    ],
+    [
+      'an answer that created the order empties both',
+      { bookingResponse: { reservationDetails: { bookingId: 'B-1' } } },
+      true,
+    ],
+  ])('after the booking: %s', async (_case, answer, cleared) => {
+    await openAsGuest(GUARANTEE);
+    await press(termsBox());
+    await typeInto('Account Password', 'Garden2027y');
+    const encrypted = field('encryptedPassword').value;
+    await dispatch(bookingActions.createBookingResponse(answer));
+    expect(field('password').value).toBe(cleared ? '' : PASSWORD_GIVEN);
+    expect(field('encryptedPassword').value).toBe(cleared ? '' : encrypted);
+    expect(booking().createBookingResponse).toEqual(answer);
+  });
+
   it('takes at most 20 characters, hidden until the eye shows it', async () => {
     await openAsGuest(GUARANTEE);
     await press(termsBox());
