@@ -16,7 +16,6 @@ import {
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { bookingActions, bookingLanguages, bookingStore } from '../../src/booking';
 import { BookForOthersContainer } from '../../src/booking/BookForOthers';
-import { TravellerSearch } from '../../src/booking/TravellerSearch';
 
 type Rec = Record<string, unknown>;
 
@@ -32,10 +31,12 @@ const sampleNamed = (fragment: string) =>
   sampleReservations.find((sample) => sample.label.includes(fragment)) as SampleReservation;
 
 let sim: HostSimulator;
-const navigate = vi.fn();
-const goBack = vi.fn();
 
-/** The store of a booking on behalf of others, then the section as the contact section draws it. */
+const common = () => bookingStore.getState().commonData as Rec;
+/** The booking stack's navigation, as the page shares it through the store. */
+const stack = () => booking().navigation as { navigate: (route: string, params?: Rec) => void };
+
+/** A booking on behalf of others, with the section as the contact section draws it. */
 async function openBehalf({ language, rooms = 2 }: { language?: string; rooms?: number } = {}) {
   const sample = sampleNamed(BEHALF);
   await openEntry(sim, 'Booking', {
@@ -43,15 +44,16 @@ async function openBehalf({ language, rooms = 2 }: { language?: string; rooms?: 
     nextPage: sampleNextPage,
     ...(language ? { language } : {}),
   });
-  // The page shares its navigation through the store; the form opens the traveller search with it.
-  await dispatch(bookingActions.shareNavigation({ navigate, goBack }));
-  await act(async () => {
-    render(
-      <Provider store={bookingStore}>
-        <BookForOthersContainer navigation={{ navigate }} />
-      </Provider>,
-    );
-  });
+  // Until the contact section places it on the page, the section is drawn on the page's store beside it.
+  if (!screen.queryByTestId('guest-0')) {
+    await act(async () => {
+      render(
+        <Provider store={bookingStore}>
+          <BookForOthersContainer navigation={stack()} />
+        </Provider>,
+      );
+    });
+  }
   await flush();
 }
 
@@ -69,8 +71,6 @@ async function edit(input: HTMLElement, text: string) {
 
 beforeEach(() => {
   sim = setupHost();
-  navigate.mockReset();
-  goBack.mockReset();
 });
 
 describe('booking for oneself', () => {
@@ -290,8 +290,7 @@ describe('the guest’s edits', () => {
 });
 
 describe('the traveller search', () => {
-  const navigation = { goBack, navigate };
-
+  /** The search for a guest of a two-room booking, opened on the booking stack as the guest form opens it. */
   async function openSearch(index: number, selectedList: string[] = []) {
     await openEntry(sim, 'Booking', {
       ...sampleBookingLaunch(sampleNamed(BEHALF)),
@@ -303,15 +302,12 @@ describe('the traveller search', () => {
         { parents: ['guest'], data: { number: 2, firstNameNotRequired: false } },
       ]),
     );
-    await act(async () => {
-      render(
-        <Provider store={bookingStore}>
-          <TravellerSearch navigation={navigation} route={{ params: { index, selectedList } }} />
-        </Provider>,
-      );
-    });
-    return screen.getByLabelText('Email') as HTMLInputElement;
+    await act(async () => stack().navigate('TravellerSearch', { index, selectedList }));
+    await flush();
+    expect(common().currentRouteIndex).toBe(1);
+    return screen.getByTestId('traveller-search-input') as HTMLInputElement;
   }
+  const backOnForm = () => expect(common().currentRouteIndex).toBe(0);
 
   const type = (input: HTMLElement, text: string) =>
     act(async () => void fireEvent.change(input, { target: { value: text } }));
@@ -367,7 +363,7 @@ describe('the traveller search', () => {
     expect(getComputedStyle(used).color).toBe('rgb(136, 136, 136)');
     await press(used);
     await flush();
-    expect(goBack).not.toHaveBeenCalled();
+    expect(common().currentRouteIndex).toBe(1);
     expect(guestField(1, 'email').value).toBe('');
   });
 
@@ -401,7 +397,7 @@ describe('the traveller search', () => {
       vlMemberShipId: { value: '', isRequired: false },
     });
     expect({ email: top('email'), mobileNumber: top('mobileNumber') }).toEqual(booker);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    backOnForm();
   });
 
   it('for the first guest also writes the booker’s contact; a traveller without a country leaves it empty', async () => {
@@ -421,7 +417,8 @@ describe('the traveller search', () => {
     await type(input, 'amelia');
     const before = structuredClone(guests());
     await press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    await flush();
+    backOnForm();
     expect(guests()).toEqual(before);
     await settle();
   });
@@ -434,8 +431,12 @@ describe('the traveller button', () => {
     await dispatch(
       bookingActions.updateBookingParamBehalfGuest({ index: 0, data: { vlProfileId: { value: 'P-30022' } } }),
     );
+    const navigate = vi.spyOn(stack(), 'navigate');
     await press(guestForm(1).getByRole('button', { name: 'Frequent travellers' }));
+    await flush();
     expect(navigate).toHaveBeenCalledWith('TravellerSearch', { index: 1, selectedList: ['P-30022'] });
+    expect(common().currentRouteIndex).toBe(1);
+    expect(screen.getByTestId('traveller-search-input')).toBeTruthy();
   });
 
   it('a traveller’s names are locked, and a changed e-mail ends the link to the traveller', async () => {

@@ -52,6 +52,7 @@ export const SearchBar = React.forwardRef<SearchBarHandle, SearchBarProps>(funct
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel={placeholder}
+          testID="traveller-search-input"
           hasValue={text !== ''}
           style={styles.input}
         />
