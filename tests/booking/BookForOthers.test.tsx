@@ -412,6 +412,21 @@ describe('the traveller search', () => {
     expect(top('countryCode').value).toBe('');
   });
 
+  it('takes a traveller pressed twice once, and goes back only to the form', async () => {
+    const input = await openSearch(1);
+    await type(input, 'amir');
+    await settle();
+    const row = screen.getByText('amir.haddad@example.com');
+    await act(async () => {
+      fireEvent.click(row);
+      fireEvent.click(row);
+    });
+    await flush();
+    backOnForm();
+    expect(sim.ui.closedBy).toBeUndefined();
+    expect(guestField(1, 'vlProfileId').value).toBe('P-30022');
+  });
+
   it('goes back on Cancel without writing anything', async () => {
     const input = await openSearch(1);
     await type(input, 'amelia');

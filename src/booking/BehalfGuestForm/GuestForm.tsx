@@ -106,6 +106,7 @@ export const GuestForm = React.forwardRef<View, GuestFormProps>(function GuestFo
         {isSelf ? null : (
           <Touchable
             onPress={() => props.onTravellers(index)}
+            once
             accessibilityRole="button"
             accessibilityLabel="Frequent travellers"
             style={styles.travellers}
@@ -119,6 +120,7 @@ export const GuestForm = React.forwardRef<View, GuestFormProps>(function GuestFo
       {nameRow('firstName', texts.fristname)}
       <Touchable
         onPress={() => props.onPickCountry(index)}
+        once
         disabled={countryLocked}
         accessibilityRole="button"
         accessibilityLabel={texts.CountyRgegion}
@@ -148,6 +150,7 @@ export const GuestForm = React.forwardRef<View, GuestFormProps>(function GuestFo
       >
         <Touchable
           onPress={() => props.onPickAreaCode(index)}
+          once
           accessibilityRole="button"
           accessibilityLabel={texts.MobileCode}
           style={styles.areaCode}

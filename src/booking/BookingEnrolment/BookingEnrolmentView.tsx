@@ -341,7 +341,7 @@ export class BookingEnrolment extends BaseScreen<BookingEnrolmentProps, BookingE
           </View>
         </View>
         {showWay ? this.renderWay(register) : null}
-        <Touchable onPress={this.signIn} style={styles.signIn} accessibilityRole="button">
+        <Touchable onPress={this.signIn} once style={styles.signIn} accessibilityRole="button">
           <Text style={styles.signInText}>
             {register.hasVlNumber}
             <Text style={styles.bold}>{`${register.goLoginNow} >`}</Text>

@@ -123,7 +123,12 @@ export class TravellerSearchScreen extends React.Component<TravellerSearchScreen
     return row.relatedProfileId !== undefined && used.includes(row.relatedProfileId);
   }
 
+  /** A traveller was chosen: further presses while the guest is written and the route goes back are ignored. */
+  private chosen = false;
+
   private async choose(row: TravellerRow): Promise<void> {
+    if (this.chosen) return;
+    this.chosen = true;
     const index = Number(this.params.index ?? 0);
     const countries = await getCountryList().catch(() => []);
     const record = travellerGuestRecord(
@@ -142,6 +147,7 @@ export class TravellerSearchScreen extends React.Component<TravellerSearchScreen
     return (
       <Touchable
         onPress={() => void this.choose(item)}
+        once
         disabled={used}
         accessibilityRole="button"
         accessibilityState={{ disabled: used }}
