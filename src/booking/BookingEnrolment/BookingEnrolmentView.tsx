@@ -347,7 +347,7 @@ export class BookingEnrolment extends BaseScreen<BookingEnrolmentProps, BookingE
             <Text style={styles.bold}>{`${register.goLoginNow} >`}</Text>
           </Text>
         </Touchable>
-        <KindraJoinContainer />
+        <KindraJoinContainer embedded />
         <Text style={styles.subTitle}>{register.communicationPreference}</Text>
         <View style={styles.termsRow}>
           {this.checkBox(communicationsTicked, this.toggleCommunications, register.preferenceReceive)}

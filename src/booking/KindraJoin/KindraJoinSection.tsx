@@ -21,6 +21,8 @@ export interface KindraJoinSectionProps {
   bookingParam: AnyRecord;
   language: string;
   nextPage: AnyRecord;
+  /** Inside the enrolment block, which keeps its own margins. */
+  embedded?: boolean;
   updateBookingParam: (updates: BookingParamUpdate[]) => void;
 }
 
@@ -52,12 +54,12 @@ export class KindraJoinSection extends BaseScreen<KindraJoinSectionProps> {
   private readonly openLink = (href: string) => this.goPolicy(href, this.props.language);
 
   render() {
-    const { canJoinKindra, kindraBenefit, bookingParam, language } = this.props;
+    const { canJoinKindra, kindraBenefit, bookingParam, language, embedded } = this.props;
     if (!canJoinKindra) return null;
     const ticked = (bookingParam.joinFamilyPlan as AnyRecord | undefined)?.value === true;
     const title = typeof kindraBenefit.title === 'string' ? kindraBenefit.title : '';
     return (
-      <ImageBackground source={kindraPictures.icon_kindra_add_bg} style={styles.card} resizeMode="stretch">
+      <ImageBackground source={kindraPictures.icon_kindra_add_bg} style={[styles.card, embedded ? styles.embedded : null]} resizeMode="stretch">
         {title ? (
           <Text style={styles.title} accessibilityRole="header">
             {title}
@@ -94,6 +96,7 @@ export class KindraJoinSection extends BaseScreen<KindraJoinSectionProps> {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginVertical: 10, padding: 15, borderRadius: 6, overflow: 'hidden' },
+  embedded: { marginHorizontal: 0, marginTop: 14, marginBottom: 0 },
   title: { fontSize: 16, fontWeight: 'bold', color: theme.MAIN_TEXT_COLOR, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   box: { marginRight: 8, paddingTop: 2 },
