@@ -3,7 +3,7 @@ import { setupHost } from '../../simulator/testing';
 import { CAPTCHA_REQUEST, TRAVELLER_SEARCH } from '../../simulator';
 import { callHost } from '../../src/foundation';
 
-const post = async (operation: string, param: unknown) => {
+const post = async (operation: string, param: Record<string, unknown>) => {
   const answer = await callHost('ExportModules', 'networkPost', operation, param);
   return answer.outcome === 'done' ? (answer.value as Record<string, unknown>) : undefined;
 };
@@ -21,7 +21,7 @@ describe('the sample backend of who books', () => {
 
   it('finds the member’s frequent travellers by a part of the e-mail, only for "BEHALF"', async () => {
     setupHost();
-    const emails = async (param: unknown) =>
+    const emails = async (param: Record<string, unknown>) =>
       (
         ((await post(TRAVELLER_SEARCH, param))?.data as Record<string, unknown>)
           .profileRelationshipInfoList as Array<{
