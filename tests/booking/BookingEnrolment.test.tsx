@@ -349,6 +349,23 @@ describe('the verification code', () => {
     expect(sendButton().getAttribute('aria-disabled')).not.toBe('true');
   });
 
+  it('keeps waiting while the other way is shown, and starts afresh once the terms go', async () => {
+    await openCodeWay({ language: 'English' });
+    await press(screen.getByText('Switch to mobile verification code'));
+    await bookerPhone('86', '13800138000');
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    await press(sendButton());
+    await flush();
+    await press(screen.getByText('Switch to password'));
+    await act(async () => void vi.advanceTimersByTime(2000));
+    await press(screen.getByText('Switch to mobile verification code'));
+    expect(sendButton().textContent).toBe('(58s)');
+    // Unticking removes the row of a rate that does not need it: the button starts again at "Send".
+    await press(termsBox());
+    await press(termsBox());
+    expect(sendButton().textContent).toBe('Send');
+  });
+
   it.each([
     ['no countDown', { statusCode: 'RESEND_SUBMIT' }, '(60s)', true],
     ['"OVER_LIMIT" with a message', { statusCode: 'OVER_LIMIT', errMsg: 'Too many codes.' }, 'Send', true],

@@ -247,58 +247,56 @@ export class BookingEnrolment extends BaseScreen<BookingEnrolmentProps, BookingE
             {passwordWay ? register.change2Mobile : register.change2Password}
           </Text>
         </Touchable>
-        {passwordWay ? (
-          <View>
-            <InputItem
-              key={`password-${round}`}
-              field="password"
-              isChecked
-              isRequired={password.isRequired === true}
-              invalid={password.invalid === true}
-              regExp={validationRules.registerPass}
-              maxLength={MAX_PASSWORD_NUMBER}
-              placeholder={register.password}
-              secureTextEntry={passwordHidden}
-              autoCapitalize="none"
-              icon={passwordHidden ? EYE_HIDDEN : EYE_SHOWN}
-              iconLabel={passwordHidden ? 'Show password' : 'Hide password'}
-              callBack={() => this.setState((state) => ({ passwordHidden: !state.passwordHidden }))}
-              noErrorTip
-              onEndEditing={this.onPassword}
-            />
-            <Text style={[styles.hint, password.invalid === true ? styles.error : null]}>
-              {typeof password.message === 'string' ? password.message : register.notEmpty}
-            </Text>
-          </View>
-        ) : (
-          <View>
-            <Text style={styles.hint}>{register.captchaSendTips}</Text>
-            <View style={styles.codeRow}>
-              <View style={styles.codeInput}>
-                <InputItem
-                  key={`code-${round}`}
-                  field="captchaCode"
-                  isChecked
-                  isRequired={code.isRequired === true}
-                  invalid={code.expInvalid === true}
-                  keyboardType="numeric"
-                  maxLength={MAX_CAPTCHA_NUMBER}
-                  regExp={validationRules.captchaExp}
-                  placeholder={register.captchaPlaceholder}
-                  errorMessage={register.captchaErrorTips}
-                  onEndEditing={this.onCode}
-                />
-              </View>
-              <View style={styles.divider} />
-              <CaptchaSendButton
-                texts={captchaTexts}
-                onSend={this.sendCode}
-                onSent={this.codeSent}
-                onMessage={(text) => showToast(text)}
+        {/* Switching the way only hides the other input: a running wait of the send button goes on. */}
+        <View style={passwordWay ? null : styles.hidden}>
+          <InputItem
+            key={`password-${round}`}
+            field="password"
+            isChecked
+            isRequired={password.isRequired === true}
+            invalid={password.invalid === true}
+            regExp={validationRules.registerPass}
+            maxLength={MAX_PASSWORD_NUMBER}
+            placeholder={register.password}
+            secureTextEntry={passwordHidden}
+            autoCapitalize="none"
+            icon={passwordHidden ? EYE_HIDDEN : EYE_SHOWN}
+            iconLabel={passwordHidden ? 'Show password' : 'Hide password'}
+            callBack={() => this.setState((state) => ({ passwordHidden: !state.passwordHidden }))}
+            noErrorTip
+            onEndEditing={this.onPassword}
+          />
+          <Text style={[styles.hint, password.invalid === true ? styles.error : null]}>
+            {typeof password.message === 'string' ? password.message : register.notEmpty}
+          </Text>
+        </View>
+        <View style={passwordWay ? styles.hidden : null}>
+          <Text style={styles.hint}>{register.captchaSendTips}</Text>
+          <View style={styles.codeRow}>
+            <View style={styles.codeInput}>
+              <InputItem
+                key={`code-${round}`}
+                field="captchaCode"
+                isChecked
+                isRequired={code.isRequired === true}
+                invalid={code.expInvalid === true}
+                keyboardType="numeric"
+                maxLength={MAX_CAPTCHA_NUMBER}
+                regExp={validationRules.captchaExp}
+                placeholder={register.captchaPlaceholder}
+                errorMessage={register.captchaErrorTips}
+                onEndEditing={this.onCode}
               />
             </View>
+            <View style={styles.divider} />
+            <CaptchaSendButton
+              texts={captchaTexts}
+              onSend={this.sendCode}
+              onSent={this.codeSent}
+              onMessage={(text) => showToast(text)}
+            />
           </View>
-        )}
+        </View>
       </View>
     );
   }
@@ -373,6 +371,7 @@ const styles = StyleSheet.create({
   waySwitch: { fontSize: 13, color: theme.MAIN_COLOR, textDecorationLine: 'underline', marginLeft: 8 },
   hint: { marginTop: 6, fontSize: 12, lineHeight: 17, color: theme.TEXT_MINOR_COLOR },
   error: { color: theme.TEXT_INVALID_COLOR },
+  hidden: { display: 'none' },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   codeInput: { flex: 1 },
   divider: {
