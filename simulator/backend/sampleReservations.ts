@@ -88,6 +88,24 @@ const cancellationPolicies = [
   { title: 'Check-in and check-out', content: 'Check-in from 15:00, check-out until 12:00.' },
 ];
 
+/** The special-request sections the hotel offers for a room. */
+const optionalsRequest = [
+  {
+    type: 'airportTransfer',
+    title: 'Airport transfer',
+    text: 'Tell us your flight and we will meet you at the airport.',
+  },
+  {
+    type: 'preference',
+    title: 'Room preferences',
+    text: 'Subject to availability at check-in.',
+    options: [
+      { code: 'HC', name: 'High floor' },
+      { code: 'SM', name: 'Smoking preference', options: [{ code: 'NS', name: 'Non-smoking' }] },
+    ],
+  },
+];
+
 const conditions = {
   title: 'Terms & Conditions',
   content: 'The rate includes service charge and applicable taxes.',
@@ -194,8 +212,9 @@ function cashReservation(way: 'guarantee' | 'prePay', extra: Rec = {}, roomExtra
     vlInfo: member(42800),
     kindraBenefit: kindraOffer,
     arrival,
+    optionalsRequest,
     multiRoomPriceWrappers: [
-      { payment: { price: roomPrice(cashRoom), supportCashPoint: false }, ...roomExtra },
+      { payment: { price: roomPrice(cashRoom), supportCashPoint: false }, optionalsRequest, ...roomExtra },
     ],
     roomInfo: roomInfo('Deluxe King Room', 'King bed'),
     reservationInfo: {
@@ -403,6 +422,22 @@ export const sampleReservations: SampleReservation[] = [
     }),
     wrapQuery: true,
   },
+  {
+    label: 'Member whose contact e-mail bounced (invalid e-mail notice)',
+    result: {
+      reservation: cashReservation('guarantee', {
+        branchTrack: { rateCode: 'BFE' },
+        vlInfo: member(42800, {
+          invalidContactMsg:
+            'Mails to your contact e-mail address could not be delivered. Please check it before you book.',
+          notRemindDays: 30,
+          notRemindDaysTips: "Don't remind me for 30 days",
+        }),
+      }),
+    },
+    query: query('BFE'),
+    wrapQuery: true,
+  },
 ];
 
 /** The launch parameters of a sample, without the host's page identifiers. */
@@ -431,4 +466,10 @@ export function serveReservations(backend: SampleBackend): void {
     if (!sample) return fail('No room or rate matches this query.', 1);
     return ok({ reservation: sample.result.modifyReservation ?? sample.result.reservation });
   });
+  // Silencing the invalid-e-mail notice for a number of days.
+  backend.on('vlService.operateByType(query)', ({ param }: BackendRequest) =>
+    param.actionType === 'CLOSE_INVALID_MSG_REMIND'
+      ? ok({ actionType: param.actionType, closeDays: param.closeDays })
+      : fail('Unknown action.', 1),
+  );
 }
