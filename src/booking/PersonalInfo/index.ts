@@ -57,7 +57,7 @@ function mapDispatch(dispatch: Dispatch): PersonalInfoActions {
       dispatch(commonActions.updateScrollConfig({ config: config as unknown as AnyRecord, name: 'BOOKING' })),
     operateByType: ({ param }) =>
       requestAsPromise((action) => dispatch(action as unknown as UnknownAction), postRequestWithLoading, {
-        url: serviceApi.operateByTypeQuery,
+        api: serviceApi.operateByTypeQuery,
         param,
         loadingType: 0,
       }),
