@@ -30,16 +30,20 @@ export interface Changes {
   reservation?: (reservation: Rec) => void;
   query?: Rec;
   language?: string;
+  nextPage?: Rec;
 }
 
-export function launchOf(fragment: string, { reservation: change, query = {}, language }: Changes = {}) {
+export function launchOf(
+  fragment: string,
+  { reservation: change, query = {}, language, nextPage = sampleNextPage }: Changes = {},
+) {
   const sample = sampleNamed(fragment);
   const result = structuredClone(sample.result) as Rec;
   const reservation = (result.modifyReservation ?? result.reservation) as Rec;
   change?.(reservation);
   return {
     ...sampleBookingLaunch({ ...sample, result, query: { ...sample.query, ...query } }),
-    nextPage: sampleNextPage,
+    nextPage,
     ...(language ? { language } : {}),
   };
 }

@@ -1,7 +1,8 @@
 /**
  * The wheel of the hotel's arrival times, over the page while it is open:
  * "Select Arrival Time" first, then the hotel's times. Confirming the first
- * entry clears the chosen time.
+ * entry clears the chosen time. The wheel starts at the chosen time, else at
+ * the first entry.
  */
 import { PopPicker } from '../../components';
 import { BaseScreen, isArray, isObject, type AnyRecord } from '../../foundation';
@@ -63,7 +64,7 @@ export class BookingArrivalPicker extends BaseScreen<BookingArrivalPickerProps> 
         list={entries}
         name="time"
         value="time"
-        defaultValue={chosen}
+        defaultValue={entries.some((entry) => entry.time === chosen) ? chosen : entries[0].time}
         pickerTips={typeof tip === 'string' && tip !== '' ? tip : undefined}
         confirmText={languages.confirm}
         cancelText={languages.cancel}
