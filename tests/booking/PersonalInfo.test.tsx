@@ -228,6 +228,7 @@ describe('the invalid e-mail notice', () => {
     await act(async () => sim.pressDialogButton(button));
     await flush();
     expect(silencing()).toEqual(sent);
+    expect(sim.ui.loading.visible).toBe(false);
     await dispatch(bookingActions.updateBookingParam({ data: { field: 'comments', value: 'late' } }));
     await flush();
     expect(notice()).toHaveLength(1);
@@ -243,6 +244,7 @@ describe('the invalid e-mail notice', () => {
     await flush();
     expect(silencing()).toEqual([{ actionType: 'CLOSE_INVALID_MSG_REMIND', closeDays: '' }]);
     expect(sim.ui.dialogs).toHaveLength(0);
+    expect(sim.ui.loading.visible).toBe(false);
   });
 
   it.each([['("RedeemPoints")'], ['("CashPointRedeem")'], ['("BOOK_ON_BEHALF")']])(

@@ -20,7 +20,7 @@ export type Rec = Record<string, unknown>;
 export const booking = () => bookingStore.getState().initBookingData as Rec;
 export const param = () => booking().bookingParam as Rec;
 export const field = (name: string) => param()[name] as Rec;
-export const guest = (index: number) => (param().guest as Rec[])[index];
+export const guest = (index: number) => (param().guest as Array<Record<string, Rec>>)[index];
 export const dispatch = (action: unknown) => act(async () => void bookingStore.dispatch(action as never));
 
 export const sampleNamed = (fragment: string) =>

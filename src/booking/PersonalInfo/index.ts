@@ -5,6 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import type { ScrollConfig } from '../../components';
 import {
   commonActions,
+  dismissLoading,
   isObject,
   postRequestWithLoading,
   requestAsPromise,
@@ -55,12 +56,13 @@ function mapDispatch(dispatch: Dispatch): PersonalInfoActions {
       dispatch(bookingActions.updateBookingParam(data)),
     updateScrollConfig: (config: ScrollConfig) =>
       dispatch(commonActions.updateScrollConfig({ config: config as unknown as AnyRecord, name: 'BOOKING' })),
+    // The request shows the host's loading indicator; it is taken down again once the request settles.
     operateByType: ({ param }) =>
       requestAsPromise((action) => dispatch(action as unknown as UnknownAction), postRequestWithLoading, {
         api: serviceApi.operateByTypeQuery,
         param,
         loadingType: 0,
-      }),
+      }).finally(() => dismissLoading()),
   };
 }
 
