@@ -145,6 +145,7 @@ export class BookingTextInput extends BaseScreen<BookingTextInputProps, BookingT
         selectionColor={theme.TEXT_INPUT_SELECTION_COLOR}
         underlineColorAndroid="transparent"
         autoCapitalize="sentences"
+        allowFontScaling={false}
         editable={editable}
         maxLength={max}
         keyboardType={keyboardType}
