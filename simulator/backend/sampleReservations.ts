@@ -7,6 +7,7 @@
  * modification. The stays lie in the next year, so the dates stay ahead.
  */
 import { samplePayWay } from './samplePayWays';
+import { sampleRequestSections } from './sampleAddons';
 import { sampleMember } from './sampleData';
 import { ok, fail, type BackendRequest, type Rec, type SampleBackend } from './sampleBackend';
 
@@ -88,23 +89,8 @@ const cancellationPolicies = [
   { title: 'Check-in and check-out', content: 'Check-in from 15:00, check-out until 12:00.' },
 ];
 
-/** The special-request sections the hotel offers for a room. */
-const optionalsRequest = [
-  {
-    type: 'airportTransfer',
-    title: 'Airport transfer',
-    text: 'Tell us your flight and we will meet you at the airport.',
-  },
-  {
-    type: 'preference',
-    title: 'Room preferences',
-    text: 'Subject to availability at check-in.',
-    options: [
-      { code: 'HC', name: 'High floor' },
-      { code: 'SM', name: 'Smoking preference', options: [{ code: 'NS', name: 'Non-smoking' }] },
-    ],
-  },
-];
+/** The special-request sections the hotel offers for a room, as the special-requests form reads them. */
+const optionalsRequest = sampleRequestSections();
 
 const conditions = {
   title: 'Terms & Conditions',
