@@ -51,6 +51,22 @@ it('fills in the contact of a guest who is not signed in: a region from the host
   await phone(page).getByText('Please enter a valid email address.').waitFor();
   await screenshot(page, 'booking-contact-filled');
 
+  // The special requests come back as lines under the row.
+  await phone(page)
+    .getByRole('button', { name: /^Other Requests/ })
+    .click();
+  await phone(page).getByRole('switch', { name: 'Arrange arrival transfer' }).click();
+  const arrival = phone(page).getByLabel('Arrival flight number');
+  await arrival.fill('CX88');
+  await arrival.blur();
+  const departure = phone(page).getByLabel('Departure flight number');
+  await departure.fill('MU5101');
+  await departure.blur();
+  await phone(page).getByRole('button', { name: 'Done' }).click();
+  await phone(page).getByText('Arrival Airline: CX88').waitFor();
+  await phone(page).getByText('Arrange arrival transfer', { exact: true }).waitFor();
+  await screenshot(page, 'booking-other-requests');
+
   await phone(page)
     .getByRole('button', { name: /^Arrival Time/ })
     .click();
