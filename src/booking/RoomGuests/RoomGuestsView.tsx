@@ -314,7 +314,7 @@ export class RoomGuests extends BaseScreen<RoomGuestsProps, RoomGuestsState> {
           accessibilityLabel={`${texts.redeenm ?? ''} ${name.trim()}`.trim()}
           testID={`lastName_${index}`}
         >
-          <Text style={styles.redeemLabel}>{texts.redeenm}</Text>
+          <Text style={styles.redeemLabel}>{`${texts.redeenm ?? ''} `}</Text>
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
