@@ -111,6 +111,23 @@ describe('the region and IDD pickers', () => {
     expect(field('countryCode').value).toBe('JP');
   });
 
+  it.each([
+    [
+      'as JSON text',
+      JSON.stringify({ countryCode: 'SG', phoneArea: '65', country: 'Singapore' }),
+      'SG',
+      '65',
+    ],
+    ['a region the list lacks', { countryCode: 'ZZ', country: 'Zedland' }, 'ZZ', ''],
+  ])('takes a region answered %s', async (_case, answer, code, idd) => {
+    sim.setLoggedIn(false);
+    await openBooking(sim, 'card guarantee');
+    await press('China Mainland');
+    await flush();
+    await act(async () => sim.answerHostPage(answer));
+    expect([field('countryCode').value, field('mobileNumberAreaCode').value]).toEqual([code, idd]);
+  });
+
   it('opens the IDD picker for a member whose region is locked', async () => {
     await openBooking(sim, 'card guarantee');
     await press('+86');
