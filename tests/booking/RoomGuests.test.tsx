@@ -182,6 +182,21 @@ describe('the "Redeem For" rows of a points award', () => {
     expect((guest(2).nomineeId as Rec).value).toBeUndefined();
   });
 
+  it('hands the nominee page no more choices than guests with a last name, dropping from the second on', async () => {
+    await openBooking(sim, '("RedeemPoints")', redemption(3, 3));
+    const choose = async (room: number, row: string) => {
+      await act(async () => fireEvent.click(screen.getAllByRole('button', { name: /^Redeem For/ })[room]));
+      await act(async () => sim.chooseFromHostList(row));
+    };
+    await choose(1, 'Lei Zhang (SPOUSE)');
+    await choose(2, 'Xin Wang (PARENT)');
+    await dispatch(
+      bookingActions.updateBookingParam({ parents: ['guest', 1], data: { field: 'lastName', value: '' } }),
+    );
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: /^Redeem For/ })[0]));
+    expect((nomineePages()[2].args[1] as Rec).selected).toEqual(['self', 'N-1002']);
+  });
+
   it.each([[undefined], [{}], ['{}']])(
     'leaves the room as it was for the empty answer %j',
     async (answer) => {
