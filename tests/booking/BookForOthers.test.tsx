@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { flush, openEntry, setupHost } from '../../simulator/testing';
 import {
   sampleBookingLaunch,
@@ -15,7 +14,6 @@ import {
 } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { bookingActions, bookingLanguages, bookingStore } from '../../src/booking';
-import { BookForOthersContainer } from '../../src/booking/BookForOthers';
 
 type Rec = Record<string, unknown>;
 
@@ -36,7 +34,7 @@ const common = () => bookingStore.getState().commonData as Rec;
 /** The booking stack's navigation, as the page shares it through the store. */
 const stack = () => booking().navigation as { navigate: (route: string, params?: Rec) => void };
 
-/** A booking on behalf of others, with the section as the contact section draws it. */
+/** A booking on behalf of others: the contact section draws the booking for others. */
 async function openBehalf({ language, rooms = 2 }: { language?: string; rooms?: number } = {}) {
   const sample = sampleNamed(BEHALF);
   await openEntry(sim, 'Booking', {
@@ -44,16 +42,6 @@ async function openBehalf({ language, rooms = 2 }: { language?: string; rooms?: 
     nextPage: sampleNextPage,
     ...(language ? { language } : {}),
   });
-  // Until the contact section places it on the page, the section is drawn on the page's store beside it.
-  if (!screen.queryByTestId('guest-0')) {
-    await act(async () => {
-      render(
-        <Provider store={bookingStore}>
-          <BookForOthersContainer navigation={stack()} />
-        </Provider>,
-      );
-    });
-  }
   await flush();
 }
 

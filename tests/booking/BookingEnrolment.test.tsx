@@ -11,7 +11,7 @@ import {
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { samplePasswordKeys } from '../../simulator/backend/sampleKeys';
 import { decryptBlocks } from '../../simulator/backend/passwordDecryption';
-import { bookingActions, bookingStore } from '../../src/booking';
+import { bookingActions, bookingLanguages, bookingStore } from '../../src/booking';
 import { PASSWORD_GIVEN, encrypt, joinMemberOf } from '../../src/booking/state/enrolment';
 
 type Rec = Record<string, unknown>;
@@ -55,7 +55,10 @@ async function openAsGuest(fragment: string, changes?: Changes) {
   await openEntry(sim, 'Booking', launchOf(fragment, changes));
 }
 
-const termsBox = () => screen.getByRole('checkbox', { name: 'Join Velmora' });
+/** The enrolment block, among the page's other sections. */
+const block = () => within(screen.getByTestId('booking-enrolment'));
+const termsBox = (language: keyof typeof bookingLanguages = 'English') =>
+  screen.getByRole('checkbox', { name: bookingLanguages[language].Register.title });
 const familyBox = () => screen.getByRole('checkbox', { name: 'Roverlet Rewards' });
 const press = (element: HTMLElement) => act(async () => void fireEvent.click(element));
 
@@ -102,7 +105,7 @@ describe('the enrolment block for a guest', () => {
       // The way's row shows only once the terms are ticked.
       expect(screen.queryByTestId('password')).toBeNull();
       expect(screen.queryByTestId('captchaCode')).toBeNull();
-      await press(screen.getAllByRole('checkbox')[0]);
+      await press(termsBox(language as keyof typeof bookingLanguages));
       expect(screen.getByTestId(codeWay ? 'captchaCode' : 'password')).toBeTruthy();
       expect(field(codeWay ? 'captchaCode' : 'password').isRequired).toBe(true);
       expect(field(codeWay ? 'password' : 'captchaCode').isRequired).toBe(false);
@@ -118,7 +121,7 @@ describe('the enrolment block for a guest', () => {
     expect(screen.getByText('Late check-out')).toBeTruthy();
     expect(screen.getAllByTestId('benefit-default-picture')).toHaveLength(4);
     sim.clearCalls();
-    await press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    await press(block().getByRole('link', { name: 'Privacy Policy' }));
     expect(sim.callsOf('pagePush').map((call) => call.args)).toEqual([
       ['host.webView', { url: (sampleNextPage.h5UrlDict.English as Rec).APP_PRIVACY_POLICY }],
     ]);
@@ -286,8 +289,9 @@ describe('the password', () => {
 
 describe('the verification code', () => {
   async function openCodeWay(changes: Changes = {}) {
+    const language = (changes.language ?? 'Chinese') as keyof typeof bookingLanguages;
     await openAsGuest(GUARANTEE, { language: 'Chinese', reservation: noFamilyOffer, ...changes });
-    await press(screen.getAllByRole('checkbox')[0]);
+    await press(termsBox(language));
   }
   const sendButton = () =>
     within(screen.getByTestId('captchaCode')).getAllByRole('button').at(-1) as HTMLElement;
@@ -305,7 +309,8 @@ describe('the verification code', () => {
     expect(codeRequests()).toHaveLength(0);
     expect(field('mobileNumber').invalid).toBe(true);
     expect(sim.ui.toasts.map((toast) => toast.text)).toContain('请填写所有必填项。');
-    expect(booking()).toMatchObject({ invalidFieldRef: 'mobileNumber' });
+    // The contact section measured the number for the page, which scrolled there.
+    expect(booking().scrollConfig).toMatchObject({ ref: 'mobileNumber' });
   });
 
   it('counts six digits only after a "SUCCESS" answer gave a validateId', async () => {

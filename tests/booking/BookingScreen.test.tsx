@@ -506,6 +506,7 @@ describe('the sections', () => {
       'Contact Information',
       'Reservation Policy',
       'Terms & Conditions',
+      'Roverlet Rewards',
     ]);
   });
 });

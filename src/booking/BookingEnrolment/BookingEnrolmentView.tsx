@@ -309,7 +309,7 @@ export class BookingEnrolment extends BaseScreen<BookingEnrolmentProps, BookingE
     const { termsTicked, communicationsTicked } = this.state;
     const showWay = termsTicked || agree.isRequired === true;
     return (
-      <View style={styles.block}>
+      <View style={styles.block} testID="booking-enrolment">
         <Text style={styles.title} accessibilityRole="header">
           {register.title}
         </Text>

@@ -59,7 +59,11 @@ export class KindraJoinSection extends BaseScreen<KindraJoinSectionProps> {
     const ticked = (bookingParam.joinFamilyPlan as AnyRecord | undefined)?.value === true;
     const title = typeof kindraBenefit.title === 'string' ? kindraBenefit.title : '';
     return (
-      <ImageBackground source={kindraPictures.icon_kindra_add_bg} style={[styles.card, embedded ? styles.embedded : null]} resizeMode="stretch">
+      <ImageBackground
+        source={kindraPictures.icon_kindra_add_bg}
+        style={[styles.card, embedded ? styles.embedded : null]}
+        resizeMode="stretch"
+      >
         {title ? (
           <Text style={styles.title} accessibilityRole="header">
             {title}
