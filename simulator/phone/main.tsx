@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { createHostSimulator, type HostSimulator } from '../hostSimulator';
 import type { HostOS, Language } from '../core/hostState';
 import { PhoneScreen } from './PhoneScreen';
+import { preloadModules, sharedScreenChunks, whenIdle } from './preloads';
 import './phone.css';
 
 const query = new URLSearchParams(window.location.search);
@@ -28,6 +29,9 @@ async function boot() {
   loadRuntime();
   registerPhoneApps();
   createRoot(document.getElementById('phone-root') as HTMLElement).render(<PhoneScreen sim={sim} />);
+  // A phone has the whole bundle on the device: once idle, this one fetches and compiles what every
+  // screen needs, without running any of it.
+  whenIdle(() => preloadModules(sharedScreenChunks()));
 }
 
 void boot();

@@ -1,0 +1,41 @@
+/**
+ * The chunks every screen needs, fetched and compiled ahead (module preloads), never run: a module
+ * runs when a screen that needs it is opened. The build lists them in the page (none in development).
+ */
+import { SHARED_CHUNKS_ELEMENT_ID } from '../../tools/screenChunks';
+
+/** Addresses of the chunks every screen needs beyond the start-up, as the build listed them. */
+export function sharedScreenChunks(doc: Document = document): string[] {
+  const text = doc.getElementById(SHARED_CHUNKS_ELEMENT_ID)?.textContent;
+  if (!text) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Adds a module preload for each address the page does not preload yet. */
+export function preloadModules(urls: readonly string[], doc: Document = document): void {
+  for (const url of urls) {
+    const href = new URL(url, doc.baseURI).href;
+    const known = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].some(
+      (link) => link.href === href,
+    );
+    if (known) continue;
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = url;
+    doc.head.appendChild(link);
+  }
+}
+
+/** Runs once the page is loaded and idle. */
+export function whenIdle(run: () => void): void {
+  const idle = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => run()) : setTimeout(run, 0);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
