@@ -49,6 +49,73 @@ export async function stripFlowAndJsx(code: string, id: string): Promise<string>
   return out.code;
 }
 
+/**
+ * Errors that packages throw and catch themselves while a screen first opens, on the web only. In
+ * Chromium a thrown error costs its stack trace, and the first one in a large script has V8 read the
+ * whole script again for its source positions: 10-15 ms each at full speed. The patches keep what
+ * the packages do and leave out the throw.
+ */
+interface SourcePatch {
+  file: RegExp;
+  find: string;
+  replace: string;
+  /** Code added at the end of the module. */
+  append?: string;
+}
+
+const WEB_PATCHES: SourcePatch[] = [
+  {
+    // react-native-web writes each rule for every engine (`::-moz-placeholder`, `:-ms-input-placeholder`,
+    // `::-moz-focus-inner`) and drops those the browser refuses by catching the error. The guard asks
+    // the browser whether it knows the selectors first; rules it cannot judge (at-rules, selectors
+    // with parentheses) are tried as before.
+    file: /react-native-web\/dist\/exports\/StyleSheet\/dom\/createOrderedCSSStyleSheet\.js$/,
+    find: 'root.insertRule(cssText, position);',
+    replace: `if (!__knownSelectors(cssText)) return false;
+    root.insertRule(cssText, position);`,
+    append: `
+function __knownSelectors(cssText) {
+  var brace = cssText.indexOf('{');
+  if (brace <= 0 || cssText[0] === '@' || typeof CSS === 'undefined' || typeof CSS.supports !== 'function') return true;
+  var selectors = cssText.slice(0, brace);
+  if (selectors.indexOf('(') !== -1) return true;
+  return selectors.split(',').every(function (selector) { return CSS.supports('selector(' + selector.trim() + ')'); });
+}
+`,
+  },
+  {
+    // The stack tries `require('react-native-screens')` from an ES module: in a browser bundle (and
+    // under Vitest, where the native package does not load) it throws, and the stack draws plain views.
+    file: /@react-navigation\/stack\/lib\/module\/views\/Screens\.js$/,
+    find: "Screens = require('react-native-screens');",
+    replace: '// No react-native-screens on the web: the stack draws its cards as plain views.',
+  },
+];
+
+const patchOf = (id: string): SourcePatch | undefined => {
+  const file = id.replace(/\\/g, '/').split('?')[0];
+  return WEB_PATCHES.find((patch) => patch.file.test(file));
+};
+
+export function needsWebPatch(id: string): boolean {
+  return patchOf(id) !== undefined;
+}
+
+/** A module with its web patch applied; unchanged (and said so) when its code is not as the patch expects. */
+export function applyWebPatch(
+  code: string,
+  id: string,
+  warn: (message: string) => void = console.warn,
+): string {
+  const patch = patchOf(id);
+  if (!patch) return code;
+  if (!code.includes(patch.find)) {
+    warn(`${id} is no longer as the web glue expects; it is left unpatched`);
+    return code;
+  }
+  return `${code.replace(patch.find, patch.replace)}${patch.append ?? ''}`;
+}
+
 export const webDefines = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   global: 'globalThis',
@@ -74,6 +141,10 @@ export function rnWebGlue(): Plugin {
                 name: 'rn-web-glue-flow',
                 setup(build) {
                   build.onLoad({ filter: /\.js$/ }, async (args) => {
+                    if (needsWebPatch(args.path)) {
+                      const code = await readFile(args.path, 'utf8');
+                      return { contents: applyWebPatch(code, args.path), loader: 'js' };
+                    }
                     if (!needsFlowStrip(args.path)) return undefined;
                     const code = await readFile(args.path, 'utf8');
                     return { contents: await stripFlowAndJsx(code, args.path), loader: 'js' };
@@ -86,6 +157,9 @@ export function rnWebGlue(): Plugin {
       };
     },
     async transform(code, id) {
+      if (needsWebPatch(id)) {
+        return { code: applyWebPatch(code, id, (message) => this.warn(message)), map: null };
+      }
       if (!needsFlowStrip(id)) return null;
       return { code: await stripFlowAndJsx(code, id), map: null };
     },
