@@ -1,6 +1,8 @@
 /**
- * The chunks every screen needs, fetched and compiled ahead (module preloads), never run: a module
- * runs when a screen that needs it is opened. The build lists them in the page (none in development).
+ * What a phone has on the device before any screen opens, fetched ahead once the page is idle: the
+ * chunks every screen needs (module preloads, compiled and never run: a module runs when a screen
+ * that needs it opens; the build lists them in the page, none in development), and the fonts the
+ * host supplies.
  */
 import { SHARED_CHUNKS_ELEMENT_ID } from '../../tools/screenChunks';
 
@@ -38,4 +40,11 @@ export function whenIdle(run: () => void): void {
     typeof requestIdleCallback === 'function' ? requestIdleCallback(() => run()) : setTimeout(run, 0);
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
+}
+
+/** The faces of the fonts the host supplies (phone.css): the text family in both weights, the icons. */
+const HOST_FONT_FACES = ['400 16px Roboto', '600 16px Roboto', '16px app'];
+
+export function loadHostFonts(fonts: FontFaceSet = document.fonts): void {
+  for (const face of HOST_FONT_FACES) fonts.load(face).catch(() => undefined);
 }
