@@ -2,7 +2,7 @@
  * `npm run bench`: how fast the built bundle opens its screens, how much script it loads, and what
  * a keystroke costs, in Debian's Chromium at full speed and with the CPU slowed down four times.
  * It prints its tables and asserts nothing. BENCH_ROUNDS sets the rounds of openings (at least 10),
- * BENCH_ONLY picks tables ("P1,P3"), BENCH_VERBOSE=1 adds what each key and tick rendered.
+ * BENCH_ONLY picks tables ("P1,P4"), BENCH_VERBOSE=1 adds what each key and tick rendered.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +11,7 @@ import { DIST } from '../e2e/bundle';
 import { launchBrowser } from '../e2e/chromium';
 import { measureOpenings, type OpeningFigures } from './openings';
 import { measureKeystrokes, type KeystrokeFigures } from './keystrokes';
+import { SCROLL_SPEED, measureScrolling, type ScrollFigures } from './scrolling';
 import { openPhone } from './phone';
 import { keystrokeScenarios, openScenarios } from './scenarios';
 import { sizeFigures, type SizeFigures } from './sizes';
@@ -20,13 +21,17 @@ const ROOT = path.resolve(__dirname, '..');
 const RATES = [1, 4];
 const ROUNDS = Math.max(10, Number(process.env.BENCH_ROUNDS) || 10);
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
-const ONLY = (process.env.BENCH_ONLY ?? 'P1,P2,P3').toUpperCase().split(',');
+const ONLY = (process.env.BENCH_ONLY ?? 'P1,P2,P3,P4').toUpperCase().split(',');
 
 /** Bounds of the figures, printed beside them. */
 const STARTUP_LIMIT = 150_000;
 const ENTRY_CHUNK_LIMIT = 80_000;
 const KEY_COMPONENT_LIMIT = 20;
 const KEY_FRAME_P95_LIMIT = 16;
+const FIRST_CARD_LIMIT = 200;
+const SCROLL_FPS_GOAL = 55;
+/** Rounds of the 500-hotel list: each scrolls the whole list once. */
+const SCROLL_ROUNDS = 3;
 
 const within = (ok: boolean) => (ok ? 'yes' : 'NO');
 
@@ -151,6 +156,45 @@ function keystrokeTable(figures: KeystrokeFigures[]): string {
   );
 }
 
+function scrollTable(figures: ScrollFigures[]): string {
+  const rows = figures.map((row) => {
+    const first = median(row.firstCard);
+    const warm = median(row.firstCardWarm);
+    const fps = median(row.fps);
+    return [
+      'List, a search of 500 hotels',
+      `${row.rate}x`,
+      ms(first),
+      ms(warm),
+      fps.toFixed(1),
+      String(median(row.longFrames)),
+      String(row.cards),
+      row.rate === 1 ? `warm ≤ ${FIRST_CARD_LIMIT} ms; ≥ ${SCROLL_FPS_GOAL} fps` : 'reported',
+      row.rate === 1 ? within(warm <= FIRST_CARD_LIMIT && fps >= SCROLL_FPS_GOAL) : '',
+    ];
+  });
+  return formatTable(
+    `P4 · the hotel list: host's call to the first drawn card, and scrolling it top to bottom (medians of ${SCROLL_ROUNDS} rounds)`,
+    [
+      'list',
+      'CPU',
+      'first card, cold',
+      'first card, warm',
+      'fps',
+      'frames > 20 ms',
+      'cards drawn at the end',
+      'goal',
+      'within',
+    ],
+    rows,
+    [
+      `The list is scrolled at ${SCROLL_SPEED} points a second, one step per frame; fps: frames drawn per second of scrolling.`,
+      'cold: the first opening on a new phone, fetching the List code; warm: the next opening.',
+      'cards drawn at the end: the cards the virtualised list holds once it reached the bottom.',
+    ],
+  );
+}
+
 async function main(): Promise<void> {
   if (!existsSync(path.join(DIST, '.vite', 'manifest.json'))) {
     throw new Error('Build the bundle first: npm run build');
@@ -183,11 +227,17 @@ async function main(): Promise<void> {
       }
     }
 
+    const scrolling: ScrollFigures[] = [];
+    if (ONLY.includes('P4')) {
+      for (const rate of RATES) scrolling.push(await measureScrolling(browser, baseUrl, rate, SCROLL_ROUNDS));
+    }
+
     if (ONLY.includes('P1')) console.log(openingTable(openings));
     if (ONLY.includes('P2')) console.log(sizeTable(sizes));
     if (ONLY.includes('P3')) console.log(keystrokeTable(keystrokes));
+    if (ONLY.includes('P4')) console.log(scrollTable(scrolling));
 
-    const errors = openings.flatMap((o) => o.errors);
+    const errors = [...openings.flatMap((o) => o.errors), ...scrolling.flatMap((s) => s.errors)];
     if (errors.length > 0) console.warn('Page errors during the openings:', [...new Set(errors)]);
     if (VERBOSE) {
       console.log('Start-up scripts:', sizes.startup.files.join(', '));

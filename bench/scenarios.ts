@@ -33,10 +33,46 @@ export const openScenarios: OpenScenario[] = [
     bounds: { cold: 1.5, warm: 2 },
   },
   {
+    // Its store, start-up and stack are built; its first page is still a stand-in.
+    label: 'Booking, to its first page',
+    app: 'Booking',
+    params: launchSamples.Booking[0].params,
+    drawn: { testId: 'launch-data' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'List, 500 hotels, to its first card',
+    app: 'List',
+    params: launchSamples.List.find((s) => s.label === '500 hotels')?.params ?? {},
+    drawn: { text: 'Velmora Shanghai Bund 1' },
+    bounds: { cold: 2.5, warm: 2.5 },
+  },
+  {
     label: 'CashierPlatform, to its first amount',
     app: 'CashierPlatform',
     params: launchSamples.CashierPlatform[0].params,
     drawn: { text: 'CNY 2,576.00' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'Facility, to its dining row',
+    app: 'Facility',
+    params: launchSamples.Facility[0].params,
+    drawn: { text: 'Cantonese, Dim Sum, Seafood, Steak, Wine Bar and more.' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'NonRoomAwards, to its points',
+    app: 'NonRoomAwards',
+    params: launchSamples.NonRoomAwards[0].params,
+    drawn: { text: '12,000 Points' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'BookingResult, to its first confirmation number',
+    app: 'BookingResult',
+    params: launchSamples.BookingResult[0].params,
+    drawn: { text: '88001234' },
     bounds: { cold: 2, warm: 2 },
   },
 ];
@@ -71,5 +107,21 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     },
     keys: '4111111111111111',
     countdown: /Remaining time to pay/,
+  },
+  {
+    label: 'non-room award result, other e-mail address',
+    app: 'NonRoomAwards',
+    params: launchSamples.NonRoomAwards[0].params,
+    // The host's verification answers at once.
+    prepare: (sim) => {
+      sim.verifyPrompts = false;
+    },
+    field: async (page) => {
+      await page.getByRole('checkbox').click();
+      await page.getByRole('button', { name: 'Redeem now' }).click();
+      await page.getByText('NRA20270001').waitFor();
+      return page.getByPlaceholder('Other Email Address');
+    },
+    keys: 'li.na@example.com',
   },
 ];

@@ -55,7 +55,64 @@ const entryScreens: AuditedScreen[] = [
       await phone(page).getByRole('heading').first().waitFor();
     },
   },
+  {
+    name: 'Facility',
+    async open(page) {
+      await openEntry(page, 'Facility');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'FacilityDetail',
+    async open(page) {
+      await openEntry(page, 'FacilityDetail');
+      await phone(page).getByText('The Bund Grill').waitFor();
+    },
+  },
+  {
+    name: 'NonRoomAwards',
+    async open(page) {
+      await openEntry(page, 'NonRoomAwards');
+      await phone(page).getByRole('checkbox').waitFor();
+    },
+  },
+  {
+    name: 'NonRoomAwards, the result and how to redeem',
+    async open(page) {
+      await openEntry(page, 'NonRoomAwards');
+      await phone(page).getByRole('checkbox').click();
+      await phone(page)
+        .getByRole('button', { name: /Redeem now|立即兑换/ })
+        .click();
+      await phone(page)
+        .getByRole('alertdialog')
+        .getByRole('button', { name: 'Verified', exact: true })
+        .click();
+      await phone(page).getByText('NRA20270001').waitFor();
+      // The bar at the bottom opens the how-to-redeem overlay over the result.
+      await phone(page)
+        .getByRole('button', { name: /How to redeem|如何兑换/ })
+        .click();
+      await phone(page).getByRole('dialog').waitFor();
+    },
+  },
   { name: 'CashierPlatform', open: openCashier },
+  {
+    name: 'BookingResult',
+    async open(page) {
+      await openEntry(page, 'BookingResult', 'Two rooms with add-ons and welcome amenities');
+      await phone(page)
+        .getByText(/88001235/)
+        .waitFor();
+    },
+  },
+  {
+    name: 'BookingResult, an enrolment outcome with links',
+    async open(page) {
+      await openEntry(page, 'BookingResult', 'Enrolment outcome ACTIVE_BY_EMAIL');
+      await phone(page).getByRole('link').first().waitFor();
+    },
+  },
   {
     name: 'CashierPlatform, the card list',
     async open(page) {

@@ -179,8 +179,11 @@ it('from the order list: polling under one indicator, then the order and Result;
       expected,
     );
   }
-  await phone(page).getByRole('heading', { name: 'Booking confirmation' }).waitFor();
-  await phone(page).getByText('UnionPay', { exact: true }).last().waitFor();
+  // The real confirmation of the paid order: its hotel as the title and its confirmation numbers.
+  await phone(page).getByRole('heading', { name: 'Velmora Shanghai Bund' }).waitFor();
+  await phone(page)
+    .getByText(/Confirmation No\.:\s+Room1: 88001234\s+Room2: 88001235/)
+    .waitFor();
   expect((await callsOf(page, 'showLoading')).filter((args) => args[0] === 1)).toHaveLength(1);
   expect(await withSim(page, (sim) => sim.ui.loading.visible)).toBe(false);
   await screenshot(page, 'cashier-result');

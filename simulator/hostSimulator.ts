@@ -14,7 +14,14 @@ import type {
   PayManagerHost,
 } from '../src/foundation/hostInterfaces';
 import { answerStyleOf } from '../src/foundation/hostInterfaces';
-import { CallLog, type Behaviour, type HostCall, type ModuleName, type PendingCall } from './core/scripting';
+import {
+  CallLog,
+  type Behaviour,
+  type HostCall,
+  type ModuleName,
+  type PendingCall,
+  type PhoneFacilityName,
+} from './core/scripting';
 import {
   HostState,
   type DialogButton,
@@ -27,7 +34,9 @@ import {
 } from './core/hostState';
 import { SampleBackend, type Rec } from './backend/sampleBackend';
 import { sampleCountries, sampleMember, sampleProvinces, seedSampleBackend } from './backend/sampleData';
+import { serveReservations } from './backend/sampleReservations';
 import { SimulatedPayCentre } from './payCentre';
+import { hostMapViews } from './phone/HostMapViews';
 
 export interface HostSimulatorOptions {
   platform?: HostOS;
@@ -55,6 +64,7 @@ export const TOUCH_ID_ANSWERS = [
 ] as const;
 export const NATIVE_VERIFY_ANSWERS = [
   { text: 'Verified', answer: '1' },
+  { text: 'Verified, no biometrics', answer: '0' },
   { text: 'Cancel', answer: '-2' },
   { text: 'Not verified', answer: '-1' },
 ] as const;
@@ -116,6 +126,7 @@ export class HostSimulator {
     this.dialogAnswer = options.dialogAnswer ?? 'manual';
     this.verifyPrompts = options.verifyPrompts ?? false;
     seedSampleBackend(this.backend);
+    serveReservations(this.backend);
     this.payCentre = new SimulatedPayCentre(
       () => this.payInfo.PayKey,
       () => this.payInfo.PayUrl,
@@ -150,7 +161,28 @@ export class HostSimulator {
     target.CalendarManager = this.modules.CalendarManager;
     target.PassController = this.modules.PassController;
     target.HostPlatform = this.platformModule();
+    target.HostClipboard = this.clipboardModule();
+    target.HostViews = hostMapViews;
     return this;
+  }
+
+  /** What the phone's clipboard holds. */
+  clipboardText = '';
+  /** When set, reading the clipboard gives this text instead of what it holds (another app changed it). */
+  clipboardReadsBack?: string;
+
+  /** The phone's clipboard; writes and reads are recorded like host calls. */
+  private clipboardModule() {
+    return {
+      setString: (text: unknown) => {
+        this.log.record({ module: 'HostClipboard', method: 'setString', args: [text] });
+        this.clipboardText = String(text ?? '');
+      },
+      getString: async () => {
+        this.log.record({ module: 'HostClipboard', method: 'getString', args: [] });
+        return this.clipboardReadsBack ?? this.clipboardText;
+      },
+    };
   }
 
   private platformModule() {
@@ -173,12 +205,12 @@ export class HostSimulator {
     return this.log.calls;
   }
 
-  callsOf(method: string, module?: ModuleName): HostCall[] {
+  callsOf(method: string, module?: ModuleName | PhoneFacilityName): HostCall[] {
     return this.log.of(method, module);
   }
 
   /** The methods called so far, in order (optionally of one module). */
-  methodsCalled(module?: ModuleName): string[] {
+  methodsCalled(module?: ModuleName | PhoneFacilityName): string[] {
     return this.log.calls.filter((c) => !module || c.module === module).map((c) => c.method);
   }
 
@@ -437,7 +469,14 @@ export class HostSimulator {
   }
 
   closeEntry(by: HostUiState['closedBy']): void {
-    this.state.update({ entry: null, closedBy: by, pages: [], dialogs: [], loading: { visible: false } });
+    this.state.update({
+      entry: null,
+      closedBy: by,
+      pages: [],
+      dialogs: [],
+      loading: { visible: false },
+      chat: { shown: false, half: false },
+    });
     this.screen?.close();
   }
 
@@ -514,7 +553,11 @@ export class HostSimulator {
       goBackWithNoAnimation: () => this.closeEntry('goBackWithNoAnimation'),
       goBackFromStackTop: () => this.closeEntry('goBackFromStackTop'),
       jumpWithScheme: () => undefined,
-      goHotelImageList: () => undefined,
+      goHotelImageList: (params) => {
+        this.state.update({
+          pages: [...ui().pages, { id: this.state.id(), kind: 'pagePush', pageId: 'HotelImageList', params }],
+        });
+      },
       rightPanStatus: (allowed) => this.state.update({ rightPanAllowed: allowed === true }),
       getRightPanStatus: (...args) => cb(args)(ui().rightPanAllowed),
       networkPost: (operation, param) => this.network('', String(operation), param),
@@ -603,8 +646,8 @@ export class HostSimulator {
           callback as HostCallback,
         );
       },
-      showMfaAlert: () => undefined,
-      showAppScoreViewWithType: () => undefined,
+      showMfaAlert: () => this.toast('Two-step verification (host prompt)'),
+      showAppScoreViewWithType: (type) => this.toast(`Rate the app (host prompt: ${String(type)})`),
       isLogin: (...args) => cb(args)(ui().loggedIn),
       getVLMember: (...args) => cb(args)(ui().loggedIn ? this.member.vlMemberId : ''),
       getMemberLevel: (...args) => cb(args)(ui().loggedIn ? this.member.tier : ''),
@@ -668,7 +711,8 @@ export class HostSimulator {
         }).format(new Date());
         return today === String(date).slice(0, 10);
       },
-      getCurrentH5Host: async () => 'https://m.velmorahotels.com',
+      // The addresses of h5UrlDict carry their scheme: "https://{h5Domain}/…".
+      getCurrentH5Host: async () => 'm.velmorahotels.com',
       getPayInfo: (...args) => cb(args)(JSON.stringify(this.payInfo)),
       getPublicArguments: (...args) => cb(args)(this.publicArguments),
       base64Encode: (text, callback) => (callback as HostCallback)(utf8ToBase64(String(text))),
@@ -676,9 +720,9 @@ export class HostSimulator {
       debugStatus: (...args) => cb(args)(false),
       shareSth: () => undefined,
       shareRequestWith: () => undefined,
-      showChatBtn: () => undefined,
-      removeChatBtn: () => undefined,
-      hideHalfBtn: () => undefined,
+      showChatBtn: (record) => this.state.update({ chat: { shown: true, half: false, record } }),
+      removeChatBtn: () => this.state.update({ chat: { shown: false, half: false } }),
+      hideHalfBtn: () => this.state.update({ chat: { ...ui().chat, half: true } }),
       adobeTrack: () => undefined,
       bdAutoTrackWithKey: () => undefined,
       logEvent: () => undefined,

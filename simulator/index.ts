@@ -10,6 +10,29 @@ export type { HostDialog, HostPage, HostUiState, HostOS, Language, Toast } from 
 export { SampleBackend, ok, fail, type BackendRequest, type BackendHandler } from './backend/sampleBackend';
 export { sampleCountries, sampleProvinces, sampleMember } from './backend/sampleData';
 export {
+  sampleReservations,
+  sampleBookingLaunch,
+  sampleReservationOf,
+  RESERVATION_OPERATION,
+  type SampleReservation,
+} from './backend/sampleReservations';
+export {
+  MEETING_ROOM_HOTELS,
+  OUTCOME_CODES,
+  meetingRoomAnswer,
+  SAMPLE_BOOKING_ID,
+  SAMPLE_CONFIRMATION_NUMBERS,
+  SAMPLE_ORDER_NOS,
+  sampleBookingResult,
+  sampleBoutiqueBanners,
+  sampleCashPointBooking,
+  sampleMeetingRooms,
+  sampleOutcomeBooking,
+  sampleUpgradeResult,
+  sampleUserVerifyInfo,
+  type OutcomeCode,
+} from './backend/sampleConfirmation';
+export {
   samplePassword,
   samplePasswordTries,
   sampleEnrolledEmails,

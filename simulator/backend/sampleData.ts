@@ -1,6 +1,14 @@
 /** Realistic sample data the simulated host and backend hand out. */
 import { ok, type BackendRequest, type SampleBackend } from './sampleBackend';
+import {
+  SAMPLE_BOOKING_ID,
+  sampleBookingResult,
+  sampleBoutiqueBanners,
+  meetingRoomAnswer,
+} from './sampleConfirmation';
+import { seedHotelSearch } from './sampleHotels';
 import { seedAccountBackend } from './accountBackend';
+import { seedNonRoomAwardBackend } from './nonRoomAwardBackend';
 
 export const sampleCountries = [
   { countryCode: 'CN', phoneArea: '86', country: 'China Mainland' },
@@ -50,25 +58,21 @@ export const sampleProfile = {
 
 /** Operations every sample backend serves from the start. */
 export function seedSampleBackend(backend: SampleBackend): void {
+  seedHotelSearch(backend);
   seedAccountBackend(backend);
+  seedNonRoomAwardBackend(backend, sampleMember.email);
   backend
     .on('vlService.fetchUserProfile(query)', ok(sampleProfile))
     .on('vlService.membershipBeneftis()', ok({ tiers: [] }))
-    .on('hotelOrderService.orderInfo(bookingId)', ({ param }: BackendRequest) =>
-      ok({
-        bookingId: param.bookingId ?? 'B1001',
-        orderNos: 'VL20270101001',
-        reservationDetails: {
-          payStatus: 'PAYMENT_SUCCESS',
-          reservationInfo: {
-            hotelName: 'Velmora Shanghai Bund',
-            hotelCode: 'SHABD',
-            hotelCountry: 'CN',
-            checkInDate: '2027-01-12',
-            checkOutDate: '2027-01-14',
-          },
-        },
-      }),
+    .on('hotelOrderService.orderInfo(bookingId)', ({ param }: BackendRequest) => {
+      const record = sampleBookingResult();
+      const details = record.reservationDetails as Record<string, unknown>;
+      details.bookingId = param.bookingId ?? SAMPLE_BOOKING_ID;
+      return ok({ bookingId: details.bookingId, ...record });
+    })
+    .on('promotionService.queryBoutiqueAdvertising(request)', ok(sampleBoutiqueBanners()))
+    .on('promotionService.searchByMultiType(query)', ({ param }: BackendRequest) =>
+      meetingRoomAnswer(param.hotelCode),
     )
     .on('vlFaPiaoService.fetchFaPiaoList()', ok({ faPiaoList: [] }))
     .on('vlNomineesService.fetchNominees(query)', ok({ nominees: [] }))

@@ -66,6 +66,14 @@ export interface OpenedEntry {
   openedAt: number;
 }
 
+/** The host's floating chat button over the screen. */
+export interface ChatButtonState {
+  shown: boolean;
+  /** Tucked half away at the screen's edge. */
+  half: boolean;
+  record?: unknown;
+}
+
 export interface HostUiState {
   platform: HostOS;
   loggedIn: boolean;
@@ -79,6 +87,7 @@ export interface HostUiState {
   /** Set when the entry screen handed control back to the host. */
   closedBy?: 'goBack' | 'goBackWithNoAnimation' | 'goBackFromStackTop' | 'hardwareBack';
   appState: 'active' | 'background';
+  chat: ChatButtonState;
 }
 
 export class HostState {
@@ -98,6 +107,7 @@ export class HostState {
       pages: [],
       entry: null,
       appState: 'active',
+      chat: { shown: false, half: false },
       ...initial,
     };
   }

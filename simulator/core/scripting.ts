@@ -6,9 +6,11 @@ import type { HostModuleName } from '../../src/foundation/hostInterfaces';
 
 /** The host modules the simulator serves: the ones the bridge calls. */
 export type ModuleName = HostModuleName;
+/** Facilities of the phone itself that the simulator plays and records beside the host's modules. */
+export type PhoneFacilityName = 'HostClipboard';
 
 export interface HostCall {
-  module: ModuleName;
+  module: ModuleName | PhoneFacilityName;
   method: string;
   args: unknown[];
 }
@@ -57,10 +59,10 @@ export class CallLog {
     this.calls.push(call);
     for (const listener of this.listeners) listener(call);
   }
-  of(method: string, module?: ModuleName): HostCall[] {
+  of(method: string, module?: ModuleName | PhoneFacilityName): HostCall[] {
     return this.calls.filter((c) => c.method === method && (!module || c.module === module));
   }
-  last(method: string, module?: ModuleName): HostCall | undefined {
+  last(method: string, module?: ModuleName | PhoneFacilityName): HostCall | undefined {
     const found = this.of(method, module);
     return found[found.length - 1];
   }

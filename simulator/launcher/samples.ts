@@ -3,7 +3,17 @@
  * Features add richer samples as they land.
  */
 import type { EntryName } from '../../src/foundation/entry';
+import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
+import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
 import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
+import { facilityDetailSamples, facilitySamples } from './facilitySamples';
+import { sampleNonRoomAwards } from '../backend/nonRoomAwardBackend';
+import {
+  OUTCOME_CODES,
+  sampleBookingResult,
+  sampleCashPointBooking,
+  sampleOutcomeBooking,
+} from '../backend/sampleConfirmation';
 
 export interface LaunchSample {
   label: string;
@@ -20,6 +30,7 @@ const h5 = (lang: string) => ({
   APP_PRIVACY_POLICY: `https://www.velmorahotels.com/${lang}/privacy`,
   COOKIES_POLICY: `https://www.velmorahotels.com/${lang}/cookies`,
   REDEMPTION_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/redemption-terms`,
+  NON_ROOM_AWARDS_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/non-room-awards-terms`,
   APP_CONTACT_US: `https://{h5Domain}/${lang}/contact-us`,
   WELCOME_AMENITY: `https://{h5Domain}/${lang}/welcome-amenity`,
 });
@@ -83,14 +94,183 @@ const cashier = (
   },
 });
 
+/** The first booking sample as a host that passes its launch parameters as JSON text does. */
+function bookingAsText(): LaunchSample {
+  const { result, param } = sampleBookingLaunch(sampleReservations[0]);
+  return {
+    label: `${sampleReservations[0].label}, as JSON text`,
+    params: {
+      result: JSON.stringify(result),
+      param: JSON.stringify(param),
+      nextPage: JSON.stringify(sampleNextPage),
+    },
+  };
+}
+const currencies = (names: Record<string, string>) =>
+  ['CNY', 'USD', 'EUR', 'JPY', 'USD', 'HKD', 'KRW'].map((value) => ({ name: names[value] ?? value, value }));
+const currencyList = {
+  EN: currencies({
+    CNY: 'CNY - Chinese Yuan',
+    USD: 'USD - US Dollar',
+    EUR: 'EUR - Euro',
+    JPY: 'JPY - Japanese Yen',
+    HKD: 'HKD - Hong Kong Dollar (answers slowly)',
+    KRW: 'KRW - Korean Won (the search fails)',
+  }),
+  CN: currencies({
+    CNY: '人民币 CNY',
+    USD: '美元 USD',
+    EUR: '欧元 EUR',
+    JPY: '日元 JPY',
+    HKD: '港币 HKD',
+    KRW: '韩元 KRW',
+  }),
+  TC: currencies({
+    CNY: '人民幣 CNY',
+    USD: '美元 USD',
+    EUR: '歐元 EUR',
+    JPY: '日圓 JPY',
+    HKD: '港幣 HKD',
+    KRW: '韓圜 KRW',
+  }),
+  JA: currencies({
+    CNY: '人民元 CNY',
+    USD: '米ドル USD',
+    EUR: 'ユーロ EUR',
+    JPY: '日本円 JPY',
+    HKD: '香港ドル HKD',
+    KRW: '韓国ウォン KRW',
+  }),
+};
+
+const searchQuery = (extra: Record<string, unknown> = {}) => ({
+  dest: 'Shanghai',
+  currency: 'CNY',
+  checkInDate: '2027-01-12',
+  checkOutDate: '2027-01-14',
+  roomNum: 1,
+  adultNum: 2,
+  childNum: 0,
+  peopleCondition: [{ adultNum: 2, childNum: 0 }],
+  timeZone: 'Asia/Shanghai',
+  ...extra,
+});
+
+const hotelSearch = (
+  label: string,
+  { count = 8, mapType = 'GoogleMap', chat = { udeskGroup: 'GROUPA', showNiceChat: true } } = {},
+): LaunchSample => ({
+  label,
+  params: {
+    result: {
+      checkInDate: '2027-01-12',
+      checkOutDate: '2027-01-14',
+      hotelList: sampleHotelList(count, 'CNY', mapType),
+      specialRateMessage: 'Member rates are shown where offered; taxes are included.',
+      chatInfo: { chatTrackingId: 'chat-7f3a', ...chat },
+      cityName: 'Shanghai',
+      currencyList,
+      hotelDetail: { cityCode: 'SHA' },
+      type: 'city',
+    },
+    param: { hotelEntryQuery: searchQuery({ sampleHotelCount: count, sampleMapType: mapType }) },
+    nextPage: sampleNextPage,
+  },
+});
+
+const roomPictures = [0, 1, 2, 3, 4].map((i) => hotelPicture(i + 10));
+const roomFeatures = [
+  { name: 'Room', subItems: ['45 m²', 'King bed', 'City view &amp; more'] },
+  { name: 'Bathroom', subItems: ['Rain shower', 'Deep bathtub'] },
+];
+const roomFacilities = [
+  { name: 'Technology', subItems: ['55-inch TV', 'Free Wi-Fi'] },
+  { name: 'Comfort', subItems: ['Nespresso machine', 'Pillow menu'] },
+];
+const clubLounge = {
+  title: 'Club Lounge',
+  content:
+    '<p>Breakfast, afternoon tea and evening cocktails on the 30th floor.</p>' +
+    '<p><a href="https://www.velmorahotels.com/club">About the club</a> · <a href="javascript:alert(1)">A bad link</a></p>',
+};
+const childrenMeal = {
+  title: "Children's meal policy",
+  content: '<p>Children under 6 eat breakfast free of charge.</p>',
+};
+
+const room = (label: string, extra: Record<string, unknown>): LaunchSample => ({
+  label,
+  params: {
+    result: {
+      code: 'DK',
+      hotelCode: 'SHABD',
+      roomImages: roomPictures,
+      features: roomFeatures,
+      roomFacilities,
+      aboutUltrenClub: clubLounge,
+      childrenMealPolicy: childrenMeal,
+      ...extra,
+    },
+  },
+});
+
+const rateSample: LaunchSample = {
+  label: 'A rate with HTML texts',
+  params: {
+    result: {
+      offerHighlights: ['Daily breakfast for two', '<b>Late check-out</b> until 2 pm</p>'],
+      priceDetails:
+        '<p>Best flexible rate.</p>\nBook direct <https://www.velmorahotels.com/offers> for member savings.\n\n<p>Free cancellation until 18:00.</p>',
+      conditions: ['Rates are per room per night.\n\n', '<p>Taxes and service charge <i>included</i>.</p>'],
+      cancellationPolicies: [
+        { title: 'Cancellation', content: '<p>See the policy</p>' },
+        { title: 'Guarantee', content: 'A credit card is required to guarantee the booking.' },
+      ],
+      payCancelDesc: '<p>Free cancellation until 18:00 on the day of arrival.</p>',
+      rateNotice: 'Prices are shown in the currency of the hotel.',
+    },
+  },
+};
+
 export const launchSamples: Record<EntryName, LaunchSample[]> = {
-  List: [basic({}, { hotelEntryQuery: { destination: 'Shanghai', ...stay, roomNum: 1, adultNum: 2 } })],
-  Facility: [basic({ hotelCode: stay.hotelCode, hotelName: stay.hotelName })],
-  FacilityDetail: [basic({ hotelCode: stay.hotelCode, type: 'DINING' })],
-  HouseLayout: [basic({ roomName: 'Deluxe King', roomCode: 'DK', size: '45 m²' })],
-  PriceDetail: [basic({ rateName: 'Best Flexible Rate', rateCode: 'BFR', currency: 'CNY' })],
+  List: [
+    hotelSearch('A search: brands, sold out, points, special rates, chat'),
+    hotelSearch('A search on AMap, chat without GROUPA', {
+      mapType: 'amap',
+      chat: { udeskGroup: 'GROUPB', showNiceChat: true },
+    }),
+    {
+      label: 'A dining voucher (NonRoomAward) search',
+      params: {
+        result: {
+          redeemType: 'NonRoomAward',
+          hotelList: sampleHotelList(5, 'CNY').map(({ pointPrice: _points, ...hotel }) => hotel),
+          voucherName: 'Dining voucher CNY 500',
+          voucherCode: 'DIN500',
+          voucherType: 'Dining',
+          num: 1,
+          points: 5000,
+          cancellationPolicy: 'Vouchers cannot be refunded.',
+        },
+        param: { dest: 'Dining vouchers', hotelEntryQuery: searchQuery() },
+        nextPage: sampleNextPage,
+      },
+    },
+    hotelSearch('500 hotels', { count: 500 }),
+  ],
+  Facility: facilitySamples(sampleNextPage),
+  FacilityDetail: facilityDetailSamples(),
+  HouseLayout: [
+    room('A room with five pictures', {}),
+    room('A room with a virtual tour', { roomVrUrl: 'https://tour.sim.velmora.test/show/?m=SHABD-DK' }),
+  ],
+  PriceDetail: [rateSample],
   Booking: [
-    basic({ ...stay, roomCode: 'DK', rateCode: 'BFR' }, { ...stay, roomNum: 1, adultNum: 2, childNum: 0 }),
+    ...sampleReservations.map((sample) => ({
+      label: sample.label,
+      params: { ...sampleBookingLaunch(sample), nextPage: sampleNextPage },
+    })),
+    bookingAsText(),
   ],
   ReservationDetails: [basic({ orderId: 'VL20270101001' })],
   Register: [
@@ -147,7 +327,21 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
   SuccessDeal: [basic({ orderNo: 'VL20270101001' })],
   FastCheckHelp: [basic({ type: 'checkIn' })],
   Transaction: [basic({ transactionId: 'T-20261230-01', points: 12000 })],
-  NonRoomAwards: [basic({ awardCode: 'SPA-60', points: 8000 })],
+  NonRoomAwards: [
+    { label: 'A dining voucher', params: { result: sampleNonRoomAwards.dining, nextPage: sampleNextPage } },
+    { label: 'A spa voucher', params: { result: sampleNonRoomAwards.spa, nextPage: sampleNextPage } },
+    {
+      label: 'More points than the member has, as JSON text',
+      params: {
+        result: JSON.stringify({ ...sampleNonRoomAwards.dining, points: 80000 }),
+        nextPage: JSON.stringify(sampleNextPage),
+      },
+    },
+    {
+      label: 'A voucher out of stock',
+      params: { result: { ...sampleNonRoomAwards.spa, voucherCode: 'SPA-90' }, nextPage: sampleNextPage },
+    },
+  ],
   SelectFapiao: [basic()],
   AddFapiao: [basic()],
   FapiaoList: [basic()],
@@ -171,6 +365,13 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
       param: { from: 'payCentre', bookingId: 'B1003' },
     }),
   ],
-  BookingResult: [basic({ bookingId: 'B1001', orderNos: 'VL20270101001' })],
+  BookingResult: [
+    { label: 'Two rooms with add-ons and welcome amenities', params: basic(sampleBookingResult()).params },
+    { label: 'Cash and points (CashPointRedeem)', params: basic(sampleCashPointBooking()).params },
+    ...OUTCOME_CODES.map((code) => ({
+      label: `Enrolment outcome ${code}`,
+      params: basic(sampleOutcomeBooking(code)).params,
+    })),
+  ],
   KindraList: [basic()],
 };

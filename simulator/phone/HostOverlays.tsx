@@ -93,6 +93,25 @@ function PaymentActions({ page, sim }: { page: HostPage; sim: HostSimulator }) {
   );
 }
 
+/** One day later than a "YYYY-MM-DD" date. */
+function dayAfter(date: string): string {
+  const day = new Date(`${date.slice(0, 10)}T00:00:00Z`);
+  if (Number.isNaN(day.getTime())) return date;
+  day.setUTCDate(day.getUTCDate() + 1);
+  return day.toISOString().slice(0, 10);
+}
+
+/** What a page opened with a stay answers by default: the same stay a day later. */
+function suggestedAnswer(page: HostPage): string {
+  const params = (page.params ?? {}) as Record<string, unknown>;
+  if (typeof params.checkInDate !== 'string' || typeof params.checkOutDate !== 'string') return '{}';
+  return JSON.stringify({
+    checkInDate: dayAfter(params.checkInDate),
+    checkOutDate: dayAfter(params.checkOutDate),
+    peopleCondition: params.peopleCondition ?? [{ adultNum: 1, childNum: 0 }],
+  });
+}
+
 /** A host list page (CommonList): one row per record of its `list`; a tap answers that record. */
 function HostList({ page }: { page: HostPage }) {
   const list = hostListOf(page) ?? [];
@@ -110,7 +129,7 @@ function HostList({ page }: { page: HostPage }) {
 }
 
 function HostPageView({ page, sim }: { page: HostPage; sim: HostSimulator }) {
-  const [answer, setAnswer] = useState('{}');
+  const [answer, setAnswer] = useState(() => suggestedAnswer(page));
   const [error, setError] = useState('');
   const title = page.kind === 'payment' ? paymentTitle(page) : `Host page: ${String(page.pageId)}`;
   return (
@@ -157,11 +176,27 @@ function HostPageView({ page, sim }: { page: HostPage; sim: HostSimulator }) {
   );
 }
 
+/** The host's floating chat button; tucked half away at the edge while the list scrolls on. */
+function ChatButton({ ui }: { ui: HostUiState }) {
+  if (!ui.chat.shown) return null;
+  return (
+    <div
+      className={ui.chat.half ? 'host-chat half' : 'host-chat'}
+      role="img"
+      aria-label={ui.chat.half ? 'Chat button, tucked away' : 'Chat button'}
+      data-testid="host-chat"
+    >
+      Chat
+    </div>
+  );
+}
+
 export function HostOverlays({ sim, ui }: { sim: HostSimulator; ui: HostUiState }) {
   const topPage = ui.pages[ui.pages.length - 1];
   const dialog = ui.dialogs[0];
   return (
     <>
+      {!topPage ? <ChatButton ui={ui} /> : null}
       {topPage ? <HostPageView key={topPage.id} page={topPage} sim={sim} /> : null}
       {ui.loading.visible ? (
         <div className="host-loading" role="progressbar" aria-label="Host loading" data-testid="host-loading">

@@ -41,3 +41,7 @@ export {
   type RegisterField,
   type RegisterState,
 } from './state/register';
+
+// The password routes of the stacks that hold the password dialog (stand-ins until their pages land).
+export { ForgotPassword } from './ForgotPassword';
+export { ChangePassword } from './ChangePassword';

@@ -47,6 +47,8 @@ export type { PopPickerProps } from './PopPicker';
 export type { MultiPickerProps, MultiPickerChange, MultiPickerChangeHandler } from './MultiPicker';
 export { findPickerPosition, samePickerValue, type PickerItem } from './pickerPositions';
 export type { DialogProps } from './Dialog';
+export { ModalLayer, type ModalLayerProps } from './ModalLayer';
+export { useHardwareBackSwallow } from './useHardwareBackSwallow';
 export { folioAmount, type FolioBill, type FolioGroup, type FolioLine, type FolioProps } from './Folio';
 export { DEFAULT_TOAST_DURATION, type ToastOption } from './Toast';
 export { yellowTipPieces, type YellowTipOption } from './YellowTip';
@@ -82,6 +84,7 @@ export {
   type PreferencesMessage,
 } from './CommunicationPreferences';
 export type { ImageProps } from './Image';
+export type { GradientProps } from './Gradient.types';
 export type { SegmentedControlProps } from './SegmentedControl';
 
 export { DisplayPopup, type DisplayPopupProps } from './popup';
@@ -112,6 +115,7 @@ export {
 export {
   CHECK_URL_TOAST,
   DEFAULT_WEB_VIEW_TITLE,
+  EmbeddedHtmlView,
   EmbeddedWebView,
   PARAMS_DELAY_MS,
   WEB_VIEW_ROUTE,
@@ -126,6 +130,7 @@ export {
   schemeOf,
   webOriginOf,
   type DecodedScheme,
+  type EmbeddedHtmlViewProps,
   type EmbeddedWebViewHandle,
   type EmbeddedWebViewProps,
   type OnCustomMessage,

@@ -11,6 +11,7 @@ export { CustomSwitchItem } from './CustomSwitchItem';
 export { DashLine } from './DashLine';
 export { Dialog } from './Dialog';
 export { Folio } from './Folio';
+export { Gradient } from './Gradient';
 export { Header } from './Header';
 export { Icon } from './Icon';
 export { Image } from './Image';

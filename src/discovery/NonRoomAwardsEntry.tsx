@@ -1,11 +1,17 @@
-import { createEntryStore, placeholderEntry } from '../foundation/entry';
-import { commonData } from '../foundation';
+/**
+ * `NonRoomAwards`: a member redeems points for a dining or spa voucher of a
+ * hotel the host chose. Its first page is the voucher redemption page, fed by
+ * the launch parameter `result`; the result page and the how-to-redeem page
+ * follow in the same stack.
+ */
+import { defineEntryScreen } from '../foundation/entry';
+import { forgotPasswordRoute, nonRoomAwardRoutes, webViewRoute } from './nonRoomAwardRoutes';
+import { nonRoomAwardsStore } from './nonRoomAwardsStore';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'NON_ROOM_AWARDS' });
-
-export const NonRoomAwardsEntry = placeholderEntry({
+export const NonRoomAwardsEntry = defineEntryScreen({
   name: 'NonRoomAwards',
-  store: store,
+  store: nonRoomAwardsStore,
+  routes: [...nonRoomAwardRoutes, webViewRoute, forgotPasswordRoute],
 });
 
 export default NonRoomAwardsEntry;

@@ -1,8 +1,15 @@
-import { commonData } from '../foundation';
+/**
+ * The store `Facility` and `FacilityDetail` share: their two slices, fed by
+ * the launch parameters alone. It runs thunks and no request handler: these
+ * pages send no backend request.
+ */
 import { createEntryStore } from '../foundation/entry';
+import { initFacility, initFacilityList } from './state/facility';
 
-/** The store `Facility` and `FacilityDetail` share. */
 export const facilityStore = createEntryStore({
-  reducers: [{ commonData }],
+  reducers: [{ initFacilityList, initFacility }],
+  initialState: { initFacilityList: {}, initFacility: {} },
   resetKey: 'FACILITY',
+  thunk: true,
+  rootHandlers: false,
 });

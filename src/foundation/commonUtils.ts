@@ -30,6 +30,15 @@ export function isObject(value: unknown): value is AnyRecord {
  * copied; a record met twice is copied once (a loop stays a loop).
  */
 export function deepClone<T>(value: T): T {
+  return copyTree(value, false);
+}
+
+/** As `deepClone`, except that a null member stays null. */
+export function deepCloneKeepingNulls<T>(value: T): T {
+  return copyTree(value, true);
+}
+
+function copyTree<T>(value: T, keepNulls: boolean): T {
   const source = value as unknown;
   const root: AnyRecord | unknown[] = Array.isArray(source) ? [] : {};
   if (source === null || typeof source !== 'object') return root as T;
@@ -43,7 +52,7 @@ export function deepClone<T>(value: T): T {
       if (typeof member !== 'object') {
         to[key] = member;
       } else if (member === null) {
-        to[key] = {};
+        to[key] = keepNulls ? null : {};
       } else {
         let copy = copies.get(member);
         if (!copy) {
@@ -89,13 +98,16 @@ export function outputData<T = unknown>(value: unknown): T {
  * non-empty text is replaced by the record the text encodes. Text that is not
  * JSON, or that encodes something other than a record, becomes an empty
  * record, and so does a parameter nested deeper than `MAX_LAUNCH_DEPTH`: a
- * malformed launch parameter must not stop the screen from opening.
+ * malformed launch parameter must not stop the screen from opening. With
+ * `keepNulls`, a null inside the parameters stays null (as in JSON text).
  */
 export function dealNativeParam<T extends AnyRecord = AnyRecord>(
   params: unknown,
   keys: readonly string[],
+  { keepNulls = false }: { keepNulls?: boolean } = {},
 ): T {
-  const copy = deepClone(isObject(params) ? params : {}) as AnyRecord;
+  const source = isObject(params) ? params : {};
+  const copy = (keepNulls ? deepCloneKeepingNulls(source) : deepClone(source)) as AnyRecord;
   for (const key of keys) {
     const raw = copy[key];
     if (typeof raw !== 'string' || raw === '') continue;
@@ -333,4 +345,4 @@ export function callPhone(phoneNumber: string | number): void {
   Linking.openURL(`tel:${phoneNumber}`).catch(() => undefined);
 }
 
-export { Countdown, type CountdownResult } from './countdown';
+export { Countdown, CountdownTimer, timeLeftTo, type CountdownResult } from './countdown';

@@ -32,6 +32,7 @@ export type {
 export { hostOS, isIOS, isAndroid, type HostOS } from './platform';
 export * from './hostEvents';
 export { addHardwareBackListener } from './hardwareBack';
+export { setClipboardText, getClipboardText } from './clipboard';
 export { runtimeSettings, type RuntimeSettings } from './settings';
 export { ROUTE_HANDOFF_KEY, handOff, readHandoff, releaseHandoff, type HandoffParams } from './routeHandoff';
 export { serviceApi, type ServiceApiKey } from './serviceApi';
@@ -112,4 +113,12 @@ export {
 export * from './dateUtils';
 export * from './analytics';
 export { BaseScreen, type BaseScreenProps } from './BaseScreen';
+export { hostView } from './hostViews';
+export type {
+  HostViewName,
+  HostViewProps,
+  HostViewsHost,
+  HotelMapSelectEvent,
+  HotelMapViewProps,
+} from './hostViews.types';
 export { PageLanguageContext, usePageLanguage } from './pageLanguage';

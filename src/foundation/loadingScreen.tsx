@@ -18,7 +18,9 @@ export interface ScreenLoader<C extends AnyComponent> {
  * Loads a screen's code on the first call; later calls answer the same load. A failed load is
  * forgotten, so the next call tries again.
  */
-export function screenLoader<C extends AnyComponent>(importer: () => Promise<{ default: C }>): ScreenLoader<C> {
+export function screenLoader<C extends AnyComponent>(
+  importer: () => Promise<{ default: C }>,
+): ScreenLoader<C> {
   let loaded: C | undefined;
   let pending: Promise<C> | undefined;
   return {

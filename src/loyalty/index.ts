@@ -1,7 +1,9 @@
-// The feature's public names: its entry screens and its shared stores.
-export { BenefitsEntry } from './BenefitsEntry';
-export { IntegralUpgradeEntry } from './IntegralUpgradeEntry';
-export { KindraListEntry } from './KindraListEntry';
-export { KindraShareEntry } from './KindraShareEntry';
-export { NomineesEntry } from './NomineesEntry';
-export { TransactionEntry } from './TransactionEntry';
+// The feature's public names: what other features take of it. Its entry screens are loaded by the
+// registry from their own modules; naming them here would bring their stores into every feature that
+// takes a nominee route or slice.
+
+// The nominee routes of the booking stack and their slices.
+export { NomineesList } from './NomineesList';
+export { NomineesDetail } from './NomineesDetail';
+export { NomineesSelectList } from './NomineesSelectList';
+export { nomineesList, nomineesDetail, nomineesSelectList, type NomineesSliceState } from './state/nominees';

@@ -205,6 +205,8 @@ export { mergeCashierParams, type CashierParamsPatch } from './cashier/cashierPa
 
 // The pay centre's page, its parts and its entry screen.
 export { Cashier, CashierScreen, type CashierScreenProps } from './cashier/CashierScreen';
+/** The pay centre's code, for a route stack that loads it when it first goes there. */
+export const loadCashier = () => import('./cashier/CashierScreen').then((module) => module.Cashier);
 export { PayCountdown, PayCountdownContainer, type PayCountdownProps } from './cashier/PayCountdown';
 export {
   CreditCardOption,

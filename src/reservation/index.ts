@@ -1,10 +1,43 @@
-// The booking confirmation route and its slice, and the reservation details entry screen.
+// The booking confirmation and award confirmation routes with their slice, and the reservation details entry screen.
 export { Result } from './Result';
+export { UpgradeResult } from './UpgradeResult';
 export {
   resultData,
+  bookingResultActions,
   resultDataActions,
+  BOOKING_RESULT,
+  NON_ROOM_AWARDS_INTRODUCE,
+  INIT_BOOKING_RESULT_LANGUAGES,
+  SHARE_BOOKING_RESULT_NAVIGATION,
+  UPDATE_BOOKING_RESULT_PAGE_DATA,
+  TOGGLE_NON_ROOM_AWARDS_INTRODUCE_DIALOG_VISIBLE,
+  UPDATE_BOOKING_RESULT_YELLOW_TIP_OPTION,
+  UPDATE_VOUCHER_INFO,
+  UPDATE_BOUTIQUE_BANNERS,
+  UPDATE_MEEETINGROOMRECOMMEND,
+  UPDATE_MEEETINGROOMRECOMMENDREQUESTSTATUS,
+  CLEAR_BOOKING_RESULT_OFFERS,
   UPDATE_RESULT_DATA,
   ORDER_INFO,
   type ResultDataState,
+  type ResultDataAction,
+  type YellowTipOption,
 } from './state/resultData';
+export {
+  bookingResultLanguages,
+  TipLinks,
+  type BookingResultTexts,
+} from './confirmation/bookingResultLanguages';
+export type {
+  BookingResultParams,
+  UpgradeResultParams,
+  ReservationDetails,
+  ReservationInfo,
+  ConfirmationMessage,
+  RegistrationInfo,
+  UserVerifyInfo,
+  WelcomeAmenityInfo,
+  VoucherInfo,
+  AwardRegistrationInfo,
+} from './state/resultRecords';
 export { ReservationDetailsEntry } from './ReservationDetailsEntry';

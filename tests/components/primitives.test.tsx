@@ -117,6 +117,7 @@ describe('glyph names and the component index', () => {
         'DashLine',
         'Dialog',
         'Folio',
+        'Gradient',
         'Header',
         'Icon',
         'Image',

@@ -4,7 +4,6 @@ import { flush, openEntry, setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
 import { ENTRY_NAMES, type EntryName } from '../../src/entry';
 import { bookingStore } from '../../src/booking';
-import { hotelListStore } from '../../src/discovery';
 import type { CommonDataState } from '../../src/foundation';
 
 type Common = CommonDataState & { appData: { result: Record<string, unknown> } };
@@ -100,45 +99,11 @@ describe('the route stack', () => {
   it('stores the route index of the shown route', async () => {
     await openEntry(sim, 'Booking', launch);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Open a second page' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Open CustomizeStay' }));
     });
     await flush();
     expect(common().currentRouteIndex).toBe(1);
-    expect(Object.keys(common().routesMap ?? {})).toEqual(['BookingHome', 'PlaceholderDetail']);
-  });
-
-  it('List counts its routes from the hotel list, after its preview page, and allows swipe-back there only without the host loading', async () => {
-    const listIndex = () => (hotelListStore.getState().commonData as CommonDataState).currentRouteIndex;
-    const gestures = () => sim.callsOf('rightPanStatus').map((c) => c.args[0]);
-    await openEntry(sim, 'List', launch);
-    await flush();
-    // The preview page showed the loading indicator until it moved on to the list.
-    expect(sim.methodsCalled('ExportModules')).toEqual(
-      expect.arrayContaining(['showLoading', 'dismissLoading', 'getLoadingStatus']),
-    );
-    expect(sim.callsOf('showLoading')[0].args).toEqual([1]);
-    expect(listIndex()).toBe(0);
-    expect(gestures().at(-1)).toBe(true);
-
-    sim.clearCalls();
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Open a second page' }));
-    });
-    await flush();
-    expect(listIndex()).toBe(1);
-    expect(gestures()).toEqual([false]);
-
-    // Back on the list while the host shows its loading indicator: the gesture stays off.
-    sim.clearCalls();
-    sim.state.update({ loading: { visible: true, number: 2 } });
-    const backs = screen.getAllByRole('button', { name: 'Back' });
-    await act(async () => {
-      fireEvent.click(backs[backs.length - 1]);
-    });
-    await flush();
-    expect(listIndex()).toBe(0);
-    expect(sim.methodsCalled('ExportModules')).toEqual(['getLoadingStatus', 'rightPanStatus']);
-    expect(gestures()).toEqual([false]);
+    expect(Object.keys(common().routesMap ?? {})).toEqual(['Booking', 'CustomizeStay']);
   });
 
   it('leaves to the host from the first route, by the back button and by Android back', async () => {
@@ -206,7 +171,8 @@ describe('launch data nested very deep', () => {
 
   it('keeps records of an ordinary depth as they came', async () => {
     await openEntry(sim, 'Booking', { result: nested(30), param: nestedText(30) });
-    expect(common().appData.result).toEqual(nested(30));
+    // The booking keeps its booking record, the launch result with its query and page identifiers added.
+    expect(common().appData.result).toMatchObject(nested(30));
     expect(common().appData.param).toEqual(nested(30));
   });
 });

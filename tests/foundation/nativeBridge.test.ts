@@ -193,6 +193,15 @@ describe('reading what the host passes', () => {
     expect(dealNativeParam({ result: text }, ['result']).result).toEqual({});
   });
 
+  it('dealNativeParam keeps nulls inside the records when asked, as JSON text of them would', () => {
+    const given = { result: { outcome: null, rooms: [null, { a: null }] }, param: null };
+    expect(dealNativeParam(given, ['result', 'param'], { keepNulls: true })).toEqual(given);
+    expect(dealNativeParam(given, ['result', 'param'])).toEqual({
+      result: { outcome: {}, rooms: [{}, { a: {} }] },
+      param: {},
+    });
+  });
+
   it('deepClone turns null and dates into empty records and keeps lists and functions', () => {
     const fn = () => 1;
     expect(deepClone({ a: null, d: new Date(), l: [1, { b: 2 }], fn })).toEqual({

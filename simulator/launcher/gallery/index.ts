@@ -6,6 +6,7 @@ import { kitDisplaySections } from './kitDisplaySections';
 import { kitContentSections } from './kitContentSections';
 import { cardSections } from './cardSections';
 import { accountSections } from './accountSections';
+import { confirmationSections } from './confirmationSections';
 
 /** Every gallery section, in the order the launcher lists them. Features add theirs here. */
 export const gallerySections: GallerySection[] = [
@@ -16,6 +17,7 @@ export const gallerySections: GallerySection[] = [
   ...kitContentSections,
   ...cardSections,
   ...accountSections,
+  ...confirmationSections,
 ];
 
 export type { GallerySection } from './types';

@@ -1,35 +1,34 @@
 /**
  * The booking form's working state, `initBookingData`: the reservation the
- * host passed, its query, every form field in `bookingParam`, and the flags
- * the form's pages share. Every step works on a deep copy of the slice, so a
- * page may keep a record it read.
+ * host passed, its query, every form field in `bookingParam`, and the state
+ * of dialogs, layout, packages and multi-room editing that the form's pages
+ * share. Every step works on a deep copy of the slice, so a page may keep a
+ * record it read; an action of another type leaves the slice as it is.
  */
 import type { UnknownAction } from 'redux';
-import {
-  DIALOG_SHOW,
-  commonReducerHelpers,
-  isArray,
-  isObject,
-  pageActionTypes,
-  type AnyRecord,
-  type PageAction,
-} from '../../foundation';
+import { commonReducerHelpers, isArray, isObject, type AnyRecord, type PageAction } from '../../foundation';
 import type { BookingParamUpdate } from '../../payment';
+import { bookingActionTypes as T } from './bookingActionTypes';
+import type { TimeSlotSelect } from './bookingActions';
+import { applyBookingParamUpdates } from './bookingParamUpdate';
+import { copyDeep, copySlice } from './copySlice';
+import {
+  attachPackageDetails,
+  calculatePackageLimits,
+  copyPackagePrices,
+  refreshReservation,
+  setRoomPackages,
+} from './reservationSteps';
+import { selectTimeSlots } from './timeSlotSelection';
 
 export type { BookingParamUpdate };
-
-/**
- * A deep copy of the records and lists of the slice. Anything else (functions,
- * the measured root node, dates) is kept as it is: a copied host node could
- * no longer be measured against.
- */
-function copySlice<T>(value: T): T {
-  if (isArray(value)) return value.map((member) => copySlice(member)) as T;
-  if (!isObject(value)) return value;
-  const copy: AnyRecord = {};
-  for (const key of Object.keys(value)) copy[key] = copySlice(value[key]);
-  return copy as T;
-}
+export { bookingActionTypes } from './bookingActionTypes';
+export {
+  bookingActions,
+  type BookingActions,
+  type BookingParamData,
+  type TimeSlotSelect,
+} from './bookingActions';
 
 /** One form field of the booking. */
 export interface BookingField {
@@ -41,140 +40,212 @@ export interface BookingField {
   customMessage?: unknown;
   name?: string;
   text?: string;
+  isDisplay?: boolean;
+  invalidType?: string;
+  validateId?: string;
+  expInvalid?: boolean;
   paymentMethod?: string;
   creditCardType?: string;
   [key: string]: unknown;
 }
 
-/** One update of `bookingParam`: the field reached through `parents`, and the keys to set on it. */
+/** The slice: absent keys until their action sets them. */
 export type BookingState = AnyRecord & {
+  reservation?: AnyRecord;
+  reservationQuery?: AnyRecord;
   bookingParam?: Record<string, unknown>;
+  languages?: AnyRecord;
 };
 
-export const bookingActionTypes = Object.freeze({
-  INIT_BOOKING_DATA: 'INIT_BOOKING_DATA',
-  INIT_BOOKING_LANGUAGES: pageActionTypes('BOOKING').initLanguages,
-  UPDATE_BOOKING_PARAM: 'UPDATE_BOOKING_PARAM',
-  DIALOG_SHOW,
-  PAY_JUMP_TIPS: 'PAY_JUMP_TIPS',
-  UPDATECARDITEMDATA: 'UPDATECARDITEMDATA',
-  TOGGLE_CARD_SAVESTATE: 'TOGGLE_CARD_SAVESTATE',
-  SHOWUNIONFN: 'SHOWUNIONFN',
-  UPDATE_BOOKING_INVALID_FIELD_REF: pageActionTypes('BOOKING').updateInvalidFieldRef,
-  UPDATE_BOOKING_SCROLL_CONFIG: pageActionTypes('BOOKING').updateScrollConfig,
-  UPDATE_BOOKING_PARENT_NODE: pageActionTypes('BOOKING').updateRootNode,
-});
-
-const T = bookingActionTypes;
+type BookingAction = UnknownAction & Record<string, unknown>;
 
 /** A payload "is given" unless it is absent, false, 0 or the empty text (an empty record counts). */
 const given = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
-export const bookingActions = {
-  initBookingData: (data: AnyRecord = {}) => ({ type: T.INIT_BOOKING_DATA, data }),
-  initLanguages: (data: AnyRecord = {}, name = 'BOOKING') => ({ type: `INIT_${name}_LANGUAGES`, data }),
-  updateBookingParam: (
-    data: BookingParamUpdate | BookingParamUpdate[] | Record<string, unknown>,
-    isInit?: boolean,
-    isExtend?: boolean,
-  ) => ({ type: T.UPDATE_BOOKING_PARAM, data, isInit, isExtend }),
-  DialogShow: (data: { dialogName?: string } = {}) => ({ type: T.DIALOG_SHOW, data }),
-  PayJumpTips: (data: unknown = {}) => ({ type: T.PAY_JUMP_TIPS, data }),
-  updateCardItemData: (result: AnyRecord = {}) => ({ type: T.UPDATECARDITEMDATA, result }),
-  changeSaveState: (isSave: boolean) => ({ type: T.TOGGLE_CARD_SAVESTATE, isSave }),
-  showUnionFn: (showUnion: boolean) => ({ type: T.SHOWUNIONFN, showUnion }),
-};
+const recordOf = (value: unknown): AnyRecord => (isObject(value) ? value : {});
 
-export type BookingActions = typeof bookingActions;
-
-/** Follows `parents` from `bookingParam`, key by key and index by index; nothing when the path breaks. */
-function targetOf(bookingParam: unknown, parents: Array<string | number> = []): unknown {
-  let target: unknown = bookingParam;
-  for (const key of isArray(parents) ? parents : []) {
-    if (!isObject(target) && !isArray(target)) return undefined;
-    target = (target as Record<string, unknown>)[String(key)];
-  }
-  return isObject(target) || isArray(target) ? target : undefined;
+/** The slice's copy with one key set, or the slice as it was when `when` is false. */
+function set(state: BookingState, key: string, value: unknown, when = true): BookingState {
+  if (!when) return state;
+  const next = copySlice(state);
+  next[key] = copyDeep(value);
+  return next;
 }
 
-/** A new room entry made from the first: empty, unflagged fields of the same shape. */
-function blankCopy(first: unknown, firstNameNotRequired: unknown): AnyRecord {
-  const copy = isObject(first) ? copySlice(first) : {};
-  for (const key of Object.keys(copy)) {
-    const field = copy[key];
-    if (isObject(field)) Object.assign(field, { value: '', customMessage: '', invalid: false });
-  }
-  if (firstNameNotRequired === false && isObject(copy.firstName)) copy.firstName.isRequired = true;
-  return copy;
+/** A step that changes the slice's copy in place. */
+function change(state: BookingState, step: (next: BookingState) => void): BookingState {
+  const next = copySlice(state);
+  step(next);
+  return next;
 }
 
-function applyUpdate(bookingParam: unknown, candidate: unknown): void {
-  if (!isObject(candidate)) return;
-  const update = candidate as BookingParamUpdate;
-  const target = targetOf(bookingParam, update.parents);
-  if (target === undefined) return;
-  const data: NonNullable<BookingParamUpdate['data']> = isObject(update.data) ? update.data : {};
-  if (isArray(target)) {
-    const wanted = typeof data.number === 'number' ? data.number : 1;
-    if (wanted === target.length || wanted < 1) return;
-    if (wanted < target.length) {
-      target.length = wanted;
-      return;
+function updateBookingParam(state: BookingState, action: BookingAction): BookingState {
+  if (action.isInit) return set(state, 'bookingParam', action.data);
+  if (action.isExtend) {
+    return change(state, (next) => {
+      next.bookingParam = { ...recordOf(next.bookingParam), ...copyDeep(recordOf(action.data)) };
+    });
+  }
+  // An update before the form exists changes nothing.
+  if (!isObject(state.bookingParam)) return state;
+  return change(state, (next) => applyBookingParamUpdates(next.bookingParam as AnyRecord, action.data));
+}
+
+function updateValidField(state: BookingState, action: BookingAction): BookingState {
+  if (action.isInit) return set(state, 'bookingValidField', action.data);
+  return change(state, (next) => {
+    const fields = { ...recordOf(next.bookingValidField) };
+    for (const record of isArray(action.data) ? action.data : [action.data]) {
+      if (!isObject(record) || typeof record.field !== 'string') continue;
+      fields[record.field] = { ...recordOf(fields[record.field]), ...copyDeep(record) };
     }
-    const first = target[0];
-    while (target.length < wanted) target.push(blankCopy(first, data.firstNameNotRequired ?? true));
-    return;
-  }
-  const { field, ...rest } = data;
-  if (typeof field !== 'string' || field === '') return;
-  const record = target as Record<string, unknown>;
-  const old = isObject(record[field]) ? (record[field] as AnyRecord) : {};
-  record[field] = { ...old, ...rest };
+    next.bookingValidField = fields;
+  });
 }
 
-type BookingAction = UnknownAction & Record<string, unknown>;
+/** The guest at `index` takes the given fields; an index equal to the count appends a guest. */
+function updateBehalfGuest(state: BookingState, action: BookingAction): BookingState {
+  const { index, data } = recordOf(action.data);
+  const guests = recordOf(state.bookingParam).guest;
+  if (!given(action.data) || !isArray(guests)) return state;
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index > guests.length)
+    return state;
+  return change(state, (next) => {
+    const list = (next.bookingParam as AnyRecord).guest as unknown[];
+    list[index] = { ...recordOf(list[index]), ...copyDeep(recordOf(data)) };
+  });
+}
 
 export function initBookingData(state: BookingState = {}, action: BookingAction): BookingState {
+  const { data } = action;
   switch (action.type) {
     case T.INIT_BOOKING_DATA:
-      return given(action.data) ? (copySlice(action.data) as BookingState) : state;
+      return given(data) ? (copyDeep(recordOf(data)) as BookingState) : state;
     case T.INIT_BOOKING_LANGUAGES:
-      return { ...copySlice(state), languages: action.data };
-    case T.UPDATE_BOOKING_PARAM: {
-      const next = copySlice(state);
-      if (action.isInit) {
-        next.bookingParam = copySlice(action.data) as Record<string, unknown>;
-      } else if (action.isExtend) {
-        next.bookingParam = { ...(next.bookingParam ?? {}), ...copySlice(action.data as AnyRecord) };
-      } else {
-        if (!isObject(next.bookingParam)) return state;
-        const updates = isArray(action.data) ? action.data : [action.data];
-        for (const update of updates) applyUpdate(next.bookingParam, update);
-      }
-      return next;
+      return set(state, 'languages', data);
+    case T.UPDATE_BOOKING_PARAM:
+      return updateBookingParam(state, action);
+    case T.UPDATE_BOOKING_VALID_FIELD:
+      return updateValidField(state, action);
+    case T.UPDATE_BOOKING_PARAM_BEHALF_GUEST:
+      return updateBehalfGuest(state, action);
+    case T.UPDATE_SEGMENTED_CONTROL_INDEX:
+      return set(state, 'segmentedControlIndex', recordOf(data).index, given(data));
+    case T.MODiFICATION: {
+      const { result: reloaded, needResetPkgSelected } = recordOf(action.result);
+      if (!given(reloaded)) return state;
+      return change(state, (next) => refreshReservation(next, recordOf(reloaded), needResetPkgSelected));
     }
+    case T.MODIFY_CONTENT:
+      return set(state, 'reservation', data);
+    case T.INIT_DISPLAY:
+      return change(state, (next) => setRoomPackages(next, recordOf(data).index, recordOf(data).value));
+    case T.INIT_BOOKING_CURRENCY:
+      return set(state, 'currency', data, given(data));
+    case T.UPDATE_BOOKING_YELLOW_TIP_OPTION:
+      return set(state, 'yellowTip', data, given(data));
+    case T.INIT_TOAST_OPTION:
+      return set(state, 'toastOption', { visible: true, ...recordOf(data) }, given(data));
+    case T.SHOW_PAY_CONFIRM:
+      return set(state, 'payConfirm', { status: recordOf(data).status ?? false, data }, given(data));
+    case T.TOGGLE_EMAIL_DIALOG:
+      return set(state, 'emailDialog', data, given(data));
+    case T.TOGGLE_DIALOG:
+      return given(action.name) ? set(state, `${String(action.name)}Visible`, action.status) : state;
     case T.DIALOG_SHOW: {
-      const dialogName = (action.data as { dialogName?: string } | undefined)?.dialogName;
-      if (!dialogName) return state;
-      const next = copySlice(state);
-      next[dialogName] = !next[dialogName];
-      return next;
+      const dialogName = recordOf(data).dialogName;
+      if (!given(dialogName)) return state;
+      return set(state, String(dialogName), !state[String(dialogName)]);
     }
+    case T.CVV_DIALOG_SHOW:
+    case T.CVV_DIALOG_CLOSE:
+      return set(state, 'CVVDialogShow', action.type === T.CVV_DIALOG_SHOW);
+    case T.ARRIVE_TIME_SHOW:
+    case T.ARRIVE_TIME_CLOSE:
+      return set(state, 'arrivalTimeShow', action.type === T.ARRIVE_TIME_SHOW);
+    case T.BOOKING_CHECK_PRICE:
+      return set(state, 'checkPriceStatus', action.status);
+    case T.SHOW_PKG_PRICE_LIST:
+      return set(state, 'showPkgPirceList', action.status);
     case T.PAY_JUMP_TIPS:
-      return { ...copySlice(state), payJumpTips: action.data };
+      return set(state, 'payJumpTips', data);
+    case T.UPDATECARDLIST:
+      return set(state, 'cardList', action.result, given(action.result));
     case T.UPDATECARDITEMDATA:
-      return given(action.result) ? { ...copySlice(state), cardItemData: copySlice(action.result) } : state;
+      return set(state, 'cardItemData', action.result, given(action.result));
     case T.TOGGLE_CARD_SAVESTATE:
-      return { ...copySlice(state), isSave: action.isSave };
+      return set(state, 'isSave', action.isSave);
     case T.SHOWUNIONFN:
-      return { ...copySlice(state), showUnion: action.showUnion };
+      return set(state, 'showUnion', action.showUnion);
+    case T.CREATE_BOOKING:
+      return set(state, 'createBookingResponse', action.response, given(action.response));
+    case T.CREATE_BOOKING_RESPONSE:
+      return set(state, 'createBookingResponse', data, given(data));
+    case T.UPDATE_OTHER_REQUESTS:
+      return set(state, 'otherRequestsShowData', data, given(data));
+    case T.CUSTOM_STAY_SHOWS:
+      return set(state, 'bookingState', data);
+    case T.COMPONENT_LAYOUT:
+      return set(
+        state,
+        'componentLayout',
+        { ...recordOf(state.componentLayout), ...recordOf(data) },
+        given(data),
+      );
+    case T.SHARE_BOOKING_NAVIGATION:
+      // The navigation handle is kept as it is, not copied.
+      return given(data) ? { ...copySlice(state), navigation: data } : state;
+    case T.LIMITED_CHOICE: {
+      const limit = recordOf(recordOf(data).data).limit;
+      return set(state, 'limit', recordOf(limit).state, given(limit));
+    }
     case T.UPDATE_BOOKING_INVALID_FIELD_REF:
       return commonReducerHelpers.updateInvalidFieldRef(copySlice(state), action as PageAction);
     case T.UPDATE_BOOKING_SCROLL_CONFIG:
       return commonReducerHelpers.updateScrollConfig(copySlice(state), action as PageAction);
     case T.UPDATE_BOOKING_PARENT_NODE:
       return commonReducerHelpers.updateRootNode(copySlice(state), action as PageAction);
+    case T.UPDATE_BOOKING_CUSTOM_STAY_PRICE:
+      return change(state, (next) => copyPackagePrices(next, recordOf(data).priceList));
+    case T.UPDATE_BOOKING_PRICE_HEIGHT:
+      return set(state, 'priceHeight', data);
+    case T.UPDATE_NEXT_STEP_HEIGHT:
+      return set(state, 'nextStepHeight', data);
+    case T.UPDATE_BOOKING_SCROLL_HEIGHT:
+      return set(state, 'scrollHeight', data);
+    case T.UPDATE_SAME_OPTION_TO_ROOMS:
+      return set(state, 'sameOptionToRooms', data);
+    case T.UPDATE_MULTI_ROOM_CURRENT_ROOM:
+      return set(state, 'multiRoomCurrentRoom', data);
+    case T.UPDATE_SLIDE2_MAX_VALUE:
+      return set(state, 'slide2MaxValue', data);
+    case T.UPDATE_CASHPOINTS_INPUT_VALUE:
+      return set(state, 'cashPointsInputValue', data);
+    case T.UPDATE_CALCULATE_PACKAGE:
+      return change(state, calculatePackageLimits);
+    case T.UPDATE_PACKAGE_DETAIL_SHOW: {
+      const detail = recordOf(data);
+      return change(state, (next) => {
+        next.showPackageDetail = detail.show;
+        next.showPackageDetailData = copyDeep(detail.data);
+        next.showPkgDetailSelectedData = copyDeep(detail.selectedInfo);
+        next.showPkgDetailPackageList = copyDeep(detail.packageList);
+      });
+    }
+    case T.UPDATE_PACKAGE_DETAIL_ITEM:
+      if (!given(data)) return state;
+      return change(state, (next) => attachPackageDetails(next, recordOf(data).code, recordOf(data).data));
+    case T.UPDATE_TIME_DIALOG_SHOW: {
+      const dialog = recordOf(data);
+      return change(state, (next) => {
+        next.showTimeSelect = dialog.show;
+        next.showTimeSelectData = copyDeep(dialog.data);
+        next.selectedCallback = dialog.callback;
+      });
+    }
+    case T.UPDATE_TIME_DIALOG_SELECT:
+      return change(state, (next) => selectTimeSlots(next, recordOf(data) as TimeSlotSelect));
     default:
       return state;
   }

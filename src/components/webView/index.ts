@@ -21,6 +21,8 @@ export {
   type DecodedScheme,
 } from './appScheme';
 export { EmbeddedWebView } from './EmbeddedWebView';
+export { EmbeddedHtmlView } from './EmbeddedHtmlView';
+export type { EmbeddedHtmlViewProps } from './EmbeddedHtmlView.types';
 export type {
   EmbeddedWebViewHandle,
   EmbeddedWebViewProps,

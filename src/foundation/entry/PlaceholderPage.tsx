@@ -28,16 +28,28 @@ function HeaderBar({ title, onBack }: { title: string; onBack: () => void }) {
   );
 }
 
-/** The launch data as indented JSON; data that cannot be written out is said to be so, not thrown. */
-function showLaunchData(data: Record<string, unknown>): string {
+/**
+ * Data as indented JSON, a callback shown by name; data that cannot be written
+ * out is said to be so, not thrown.
+ */
+function showData(data: unknown, what = 'launch data'): string {
   try {
-    return JSON.stringify(data, null, 2);
+    return JSON.stringify(
+      data,
+      (_key, value: unknown) => (typeof value === 'function' ? '(callback)' : value),
+      2,
+    );
   } catch {
-    return '(launch data that cannot be shown)';
+    return `(${what} that cannot be shown)`;
   }
 }
 
-export function makePlaceholderPage(entryName: string) {
+/**
+ * The stand-in first page. With `openRoutes` it offers a button per route of
+ * the entry screen's own stack, opened without parameters; without, one button
+ * opens a second page of its own.
+ */
+export function makePlaceholderPage(entryName: string, openRoutes?: readonly string[]) {
   function PlaceholderFirstPage({ navigation }: Props) {
     const launch = useLaunchData();
     useEffect(() => {
@@ -48,7 +60,7 @@ export function makePlaceholderPage(entryName: string) {
       });
       return () => sub.remove();
     }, [navigation]);
-    const shown = showLaunchData({
+    const shown = showData({
       result: launch.result,
       param: launch.param,
       nextPage: launch.nextPage,
@@ -58,18 +70,38 @@ export function makePlaceholderPage(entryName: string) {
       <View style={styles.page}>
         <HeaderBar title={entryName} onBack={() => hostApi.goBack()} />
         <ScrollView contentContainerStyle={styles.body}>
+          {openRoutes ? (
+            <View style={styles.routes}>
+              <Text style={styles.note}>Routes of this screen:</Text>
+              <View style={styles.routeRow}>
+                {openRoutes.map((routeName) => (
+                  <Pressable
+                    key={routeName}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Open ${routeName}`}
+                    style={styles.routeButton}
+                    onPress={() => navigation.push(routeName)}
+                  >
+                    <Text style={styles.routeText}>{routeName}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          ) : null}
           <Text style={styles.note}>This screen is not built yet. Its launch data:</Text>
           <Text testID="launch-data" style={styles.code}>
             {shown}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open a second page"
-            style={styles.button}
-            onPress={() => navigation.push(PLACEHOLDER_DETAIL, { title: `${entryName} detail` })}
-          >
-            <Text style={styles.buttonText}>Open a second page</Text>
-          </Pressable>
+          {openRoutes ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Open a second page"
+              style={styles.button}
+              onPress={() => navigation.push(PLACEHOLDER_DETAIL, { title: `${entryName} detail` })}
+            >
+              <Text style={styles.buttonText}>Open a second page</Text>
+            </Pressable>
+          )}
         </ScrollView>
       </View>
     );
@@ -104,6 +136,37 @@ export function makePreviewPage(firstPage: string) {
   return PreviewPage;
 }
 
+/**
+ * Stand-in for a route whose page has not landed yet: it shows the route's
+ * name and the parameters it was opened with, and goes back by its back
+ * button and by Android back.
+ */
+export function makeStandInRoute(routeName: string) {
+  function StandInRoute({ navigation, route }: Props) {
+    useEffect(() => {
+      const sub = addHardwareBackListener(() => {
+        if (!navigation.isFocused()) return false;
+        navigation.goBack();
+        return true;
+      });
+      return () => sub.remove();
+    }, [navigation]);
+    return (
+      <View style={styles.page}>
+        <HeaderBar title={routeName} onBack={() => navigation.goBack()} />
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.note}>This page is not built yet. It was opened with:</Text>
+          <Text testID="route-params" style={styles.code}>
+            {showData(route.params ?? {}, 'parameters')}
+          </Text>
+        </ScrollView>
+      </View>
+    );
+  }
+  StandInRoute.displayName = `${routeName}StandIn`;
+  return StandInRoute;
+}
+
 export function PlaceholderDetailPage({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
@@ -133,4 +196,15 @@ const styles = StyleSheet.create({
   code: { fontSize: 12, color: '#333333', backgroundColor: '#ffffff', padding: 8 },
   button: { marginTop: 16, backgroundColor: '#8c6d46', padding: 12, borderRadius: 4, alignItems: 'center' },
   buttonText: { color: '#ffffff', fontSize: 15 },
+  routes: { marginBottom: 12 },
+  routeRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  routeButton: {
+    marginRight: 6,
+    marginBottom: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    backgroundColor: '#8c6d46',
+  },
+  routeText: { color: '#ffffff', fontSize: 13 },
 });

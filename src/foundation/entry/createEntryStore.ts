@@ -18,6 +18,8 @@ export type EntryStore = AppStore & {
 
 export interface EntryStoreOptions extends Omit<AppStoreOptions, 'handlers' | 'resetType'> {
   resetKey?: ResetKey;
+  /** false: a store whose pages send nothing runs none of the root handlers. */
+  rootHandlers?: boolean;
 }
 
 let installed: readonly Saga[] | undefined;
@@ -34,13 +36,17 @@ export function installRootHandlers(handlers: readonly Saga[]): void {
 /** Whether the root handlers are installed. */
 export const rootHandlersInstalled = (): boolean => installed !== undefined;
 
-export function createEntryStore({ resetKey, ...options }: EntryStoreOptions): EntryStore {
+export function createEntryStore({
+  resetKey,
+  rootHandlers = true,
+  ...options
+}: EntryStoreOptions): EntryStore {
   const store: AppStore & { resetKey?: ResetKey } = createAppStore({
     ...options,
     resetType: resetKey ? ResetActionTypes[resetKey] : undefined,
-    handlers: installed ? [...installed] : [],
+    handlers: rootHandlers && installed ? [...installed] : [],
   });
   store.resetKey = resetKey;
-  if (!installed) waiting.push(store);
+  if (rootHandlers && !installed) waiting.push(store);
   return store;
 }

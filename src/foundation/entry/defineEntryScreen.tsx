@@ -56,14 +56,24 @@ export interface EntryScreenConfig {
   initAppData?: boolean | ((data: AppData) => UnknownAction);
   /** Keeps the language exactly as passed, without the "English" default. */
   keepLanguage?: boolean;
+  /**
+   * Keeps null values inside the launch records as null (they otherwise arrive as empty records),
+   * so a record passed as an object reads exactly as the same record passed as JSON text.
+   */
+  keepNulls?: boolean;
   /** Asks the host's login state at start-up. */
   needsLogin?: boolean;
-  /** The swipe-back gesture on the first route at start-up (true unless the screen forbids it). */
-  initialPanAllowed?: boolean;
+  /**
+   * The swipe-back gesture on the first route at start-up (true unless the screen forbids it);
+   * null: the start-up leaves the gesture to the screen's pages.
+   */
+  initialPanAllowed?: boolean | null;
   /** A preview route stands ahead of the first page: the stored route index is one less. */
   previewRoute?: boolean;
   /** Keeps a map from route name to route record in `commonData` on every change. */
   keepRoutesMap?: boolean;
+  /** Initial actions of the entry screen's own that come before the launch data is stored. */
+  beforeAppData?: (context: StartupContext) => void;
   /** The entry screen's own initial actions: language table, feature data, analytics. */
   init?: (context: StartupContext) => void;
   routes: EntryRoute[];
@@ -81,8 +91,13 @@ export function useLaunchData(): LaunchData {
 const asRecord = (value: unknown): AnyRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
 
-export function readLaunchData(props: unknown, keys: readonly LaunchKey[], keepLanguage = false): LaunchData {
-  const raw = dealNativeParam(props, keys);
+export function readLaunchData(
+  props: unknown,
+  keys: readonly LaunchKey[],
+  keepLanguage = false,
+  keepNulls = false,
+): LaunchData {
+  const raw = dealNativeParam(props, keys, { keepNulls });
   const language = keepLanguage ? (raw.language as string) : (raw.language as string) || 'English';
   return {
     result: asRecord(raw.result),
@@ -98,7 +113,13 @@ export function runStartup(config: EntryScreenConfig, props: unknown): LaunchDat
   const { store } = config;
   const dispatch = (action: UnknownAction) => store?.dispatch(action);
   if (store?.resetKey && !config.borrowsStore) dispatch({ type: ResetActionTypes[store.resetKey] });
-  const launch = readLaunchData(props, config.parseKeys ?? ALL_LAUNCH_KEYS, config.keepLanguage);
+  const launch = readLaunchData(
+    props,
+    config.parseKeys ?? ALL_LAUNCH_KEYS,
+    config.keepLanguage,
+    config.keepNulls,
+  );
+  config.beforeAppData?.({ dispatch, launch, store });
   if (store && config.initAppData !== false) {
     const appData: AppData = {
       result: launch.result,
@@ -114,7 +135,7 @@ export function runStartup(config: EntryScreenConfig, props: unknown): LaunchDat
   }
   config.init?.({ dispatch, launch, store });
   dispatch(commonDataActions.setCurrentRouteIndex(0));
-  setRightPanStatus(config.initialPanAllowed ?? true);
+  if (config.initialPanAllowed !== null) setRightPanStatus(config.initialPanAllowed ?? true);
   return launch;
 }
 
@@ -125,6 +146,7 @@ export function onStackChange(config: EntryScreenConfig, state: NavigationState 
   if (config.previewRoute) {
     const routeIndex = stackIndex - 1;
     store?.dispatch(commonDataActions.setCurrentRouteIndex(routeIndex));
+    keepRoutesMap(config, state);
     if (routeIndex === 0) {
       void getLoadingStatus().then((loading) => setRightPanStatus(loading !== true));
     } else {
@@ -132,13 +154,17 @@ export function onStackChange(config: EntryScreenConfig, state: NavigationState 
     }
   } else {
     store?.dispatch(commonDataActions.setCurrentRouteIndex(stackIndex));
+    keepRoutesMap(config, state);
     setRightPanStatus(stackIndex === 0);
   }
-  if (config.keepRoutesMap && store) {
-    const routesMap: AnyRecord = {};
-    for (const route of state?.routes ?? []) routesMap[route.name] = route;
-    store.dispatch(commonDataActions.updateRoutesMap(routesMap));
-  }
+}
+
+/** A record from each route name of the stack to its route record; a later route of a name wins. */
+function keepRoutesMap(config: EntryScreenConfig, state: NavigationState | undefined): void {
+  if (!config.keepRoutesMap || !config.store) return;
+  const routesMap: AnyRecord = {};
+  for (const route of state?.routes ?? []) routesMap[route.name] = route;
+  config.store.dispatch(commonDataActions.updateRoutesMap(routesMap));
 }
 
 /** Builds the component registered under the entry screen's name. */

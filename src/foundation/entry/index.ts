@@ -12,7 +12,8 @@ export {
   type LaunchKey,
   type StartupContext,
 } from './defineEntryScreen';
-export { placeholderEntry } from './placeholderEntry';
+export { placeholderEntry, standInFirstPage } from './placeholderEntry';
+export { makeStandInRoute } from './PlaceholderPage';
 export {
   createEntryStore,
   installRootHandlers,

@@ -8,6 +8,10 @@ import {
   makePreviewPage,
 } from './PlaceholderPage';
 
+/** The stand-in first page of an entry screen whose stack has other routes to open. */
+export const standInFirstPage = (entryName: string, openRoutes: readonly string[]) =>
+  makePlaceholderPage(entryName, openRoutes);
+
 /**
  * An entry screen that runs the real start-up and shows a stand-in page; with
  * a preview route, an empty page stands ahead of it and moves on to it at once.

@@ -31,6 +31,8 @@ export const pageActionTypes = (name: string) => ({
 export const INIT_TOAST_OPTION = 'INIT_TOAST_OPTION';
 export const LOADING_SHOW = 'LOADING_SHOW';
 export const DIALOG_SHOW = 'DIALOG_SHOW';
+/** Sets the flag `<name>Visible` of every slice that keeps pickers or dialogs by name. */
+export const TOGGLE_DIALOG = 'TOGGLE_DIALOG';
 export const UPDATE_BOOKING_PRICE = 'UPDATE_BOOKING_PRICE';
 export const UPDATE_BOOKING_LOGIN_DATA = 'UPDATE_BOOKING_LOGIN_DATA';
 

@@ -29,7 +29,7 @@ export interface AppStoreOptions {
   resetType?: string;
   /** Long-lived handlers run side by side once the store exists. */
   handlers?: Saga[];
-  /** Whether the store also runs asynchronous actions that are functions. */
+  /** Whether the store also runs asynchronous actions that are functions (after the request handlers). */
   thunk?: boolean;
 }
 
@@ -58,7 +58,8 @@ export function createAppStore({
   };
 
   const saga = createSagaMiddleware({ onError: () => undefined });
-  const middleware = thunk ? [thunkMiddleware, saga] : [saga];
+  // The request handlers see every action first; a function then goes on to the thunk middleware.
+  const middleware = thunk ? [saga, thunkMiddleware] : [saga];
   const store = legacy_createStore(
     root,
     fresh() as never,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_PREPAY_TRANSACTION, type PayCentreAnswer } from '../../../simulator/payCentre';
 import { SIMULATED_PAY_URL, ok } from '../../../simulator';
@@ -53,10 +53,13 @@ describe('waiting for the pay centre', () => {
 
     const order = sim.backend.requestsOf('hotelOrderService.orderInfo(bookingId)');
     expect(order.map((r) => r.param)).toEqual([{ bookingId: 'B1001' }]);
-    expect(screen.getByRole('heading', { name: 'Booking confirmation' })).toBeTruthy();
-    const row = (label: string) => within(screen.getByText(label).parentElement as HTMLElement);
-    expect(row('Payment method').getByText('UnionPay')).toBeTruthy();
-    expect(row('Hotel').getByText('Velmora Shanghai Bund')).toBeTruthy();
+    // The confirmation shows the order with the card type the payment reported.
+    expect(screen.getByRole('heading', { name: 'Velmora Shanghai Bund' })).toBeTruthy();
+    expect(screen.getByText(/^Confirmation No\.: Room1: 88001234 Room2: 88001235$/)).toBeTruthy();
+    expect((cashierPlatformStore.getState().resultData as { pageData?: unknown }).pageData).toMatchObject({
+      paymentMethod: 'UnionPay',
+      reservationDetails: { bookingId: 'B1001' },
+    });
     expect(sim.ui.loading.visible).toBe(false);
     expect(sim.ui.rightPanAllowed).toBe(false);
     expect(cashierSlice()).toMatchObject({ paymentStatus: 'SUCCESS', countdownTimeout: true });
@@ -86,7 +89,7 @@ describe('waiting for the pay centre', () => {
     });
     expect(sim.openDialog).toMatchObject({ title: '', msg: text });
     expect(dialogButtons()).toEqual(['Confirm']);
-    expect(screen.queryByRole('heading', { name: 'Booking confirmation' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Velmora Shanghai Bund' })).toBeNull();
     expect(sim.ui.loading.visible).toBe(false);
   });
 

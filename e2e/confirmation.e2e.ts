@@ -1,0 +1,110 @@
+/**
+ * The booking confirmation in the browser, over the built bundle: BookingResult
+ * opened from the launcher's samples, timed to its first confirmation number
+ * against a stand-in entry screen in the same run, its panels, Done to the
+ * order list; and the award confirmation's gallery pages.
+ */
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { launcherPerFile, phone, screenshot } from './browser';
+
+const openAt = launcherPerFile();
+const phoneBody = (page: Page) => page.frameLocator('iframe[data-testid="phone"]').locator('body');
+
+/** Milliseconds from the press of Open to the first drawing of `text` in the phone's window. */
+async function timeToText(
+  page: Page,
+  entry: string,
+  sample: string | undefined,
+  text: string,
+): Promise<number> {
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  if (sample) await page.getByLabel('Sample').selectOption({ label: sample });
+  await phoneBody(page).evaluate((_body, wanted) => {
+    const w = window as unknown as { drawnAt: Promise<number> };
+    w.drawnAt = new Promise((resolve) => {
+      const seen = () => document.body.innerText.includes(wanted);
+      const observer = new MutationObserver(() => {
+        if (seen()) {
+          observer.disconnect();
+          resolve(performance.now());
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  }, text);
+  const pressedAt = await phoneBody(page).evaluate(() => performance.now());
+  await page.getByRole('button', { name: `Open ${entry}` }).click();
+  const drawnAt = await phoneBody(page).evaluate(
+    () => (window as unknown as { drawnAt: Promise<number> }).drawnAt,
+  );
+  return Math.round(drawnAt - pressedAt);
+}
+
+it('BookingResult: from Open to the first confirmation number, against a stand-in; its panels; Done to the order list', async () => {
+  const { page, errors } = await openAt();
+  // The stand-in first, on the same phone, so both load their code for the first time.
+  const standIn = await timeToText(page, 'Nominees', undefined, 'This screen is not built yet');
+  const confirmation = await timeToText(
+    page,
+    'BookingResult',
+    'Two rooms with add-ons and welcome amenities',
+    '88001234',
+  );
+  console.log(
+    `BookingResult: Open pressed to first confirmation number drawn: ${confirmation} ms (stand-in entry Nominees: ${standIn} ms)`,
+  );
+  expect(confirmation).toBeLessThan(3000);
+
+  await phone(page).getByRole('heading', { name: 'Velmora Shanghai Bund' }).waitFor();
+  await phone(page)
+    .getByText(/Confirmation No\.:\s+Room1: 88001234\s+Room2: 88001235/)
+    .waitFor();
+  await phone(page).getByText('Good news: the price of your stay fell while you were booking.').waitFor();
+  await phone(page).getByLabel('MeetingRoomView').waitFor();
+  await screenshot(page, 'confirmation-top');
+
+  await phone(page).getByText('Room2', { exact: true }).scrollIntoViewIfNeeded();
+  await phone(page).getByText('Spa treatment, 60 minutes', { exact: true }).first().waitFor();
+  await screenshot(page, 'confirmation-details');
+  await phone(page).getByRole('button', { name: 'Add-on Items' }).click();
+  await phone(page).getByText('· Spa treatment, 60 minutes').waitFor();
+  await phone(page).getByText('◆ A bottle of house wine').scrollIntoViewIfNeeded();
+  await screenshot(page, 'confirmation-amenities');
+
+  await phone(page).getByRole('button', { name: 'Done' }).click();
+  await phone(page).getByTestId('host-page').getByText('Host page: host.orderList').waitFor();
+  expect(errors).toEqual([]);
+});
+
+it('BookingResult: a points booking and an enrolment outcome with its links, in Chinese on Android', async () => {
+  const { page, errors } = await openAt('?platform=android');
+  await page.getByLabel('Language').selectOption('Chinese');
+  await page.getByRole('button', { name: 'BookingResult', exact: true }).click();
+  await page.getByLabel('Sample').selectOption({ label: 'Cash and points (CashPointRedeem)' });
+  await page.getByRole('button', { name: 'Open BookingResult' }).click();
+  await phone(page).getByRole('heading', { name: '积分兑换' }).waitFor();
+  await phone(page).getByText('确认号：88001234').waitFor();
+  await screenshot(page, 'confirmation-points-chinese');
+
+  await page.getByLabel('Sample').selectOption({ label: 'Enrolment outcome ACTIVE_BY_EMAIL' });
+  await page.getByRole('button', { name: 'Open BookingResult' }).click();
+  await phone(page).getByRole('link', { name: '联系我们' }).waitFor();
+  await screenshot(page, 'confirmation-outcome-chinese');
+  await phone(page).getByRole('link', { name: '激活您的账户' }).click();
+  await phone(page).getByTestId('host-page').getByText('Host page: host.activateAccount').waitFor();
+  expect(errors).toEqual([]);
+});
+
+it('the award confirmation in the gallery: an extended stay and a room upgrade', async () => {
+  const { page, errors } = await openAt('#gallery/upgrade-result-extend-stay');
+  await phone(page).getByText('2 night').waitFor();
+  await phone(page).getByText('Original Check-out').waitFor();
+  await screenshot(page, 'upgrade-result-extend-stay');
+
+  await page.evaluate(() => (window.location.hash = '#gallery/upgrade-result-room-upgrade'));
+  await phone(page).getByText('Room upgrade to:').waitFor();
+  await phone(page).getByText('CNY 2,000(≈USD 280)').scrollIntoViewIfNeeded();
+  await screenshot(page, 'upgrade-result-room-upgrade');
+  expect(errors).toEqual([]);
+});

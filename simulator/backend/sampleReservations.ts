@@ -1,0 +1,418 @@
+/**
+ * Sample reservations for every kind of booking, each with the query that
+ * found its rate, as the host opens the booking with them and as the sample
+ * backend's reservation operation answers them: a cash stay with a card
+ * guarantee, a prepaid stay with add-on packages and discount vouchers, the
+ * four points awards, a booking on behalf of others, a prepaid voucher and a
+ * modification. The stays lie in the next year, so the dates stay ahead.
+ */
+import { samplePayWay } from './samplePayWays';
+import { sampleMember } from './sampleData';
+import { ok, fail, type BackendRequest, type Rec, type SampleBackend } from './sampleBackend';
+
+export const RESERVATION_OPERATION = 'hotelOrderService.reservation(reservationQuery)';
+
+const year = new Date().getFullYear() + 1;
+const day = (monthDay: string) => `${year}-${monthDay}`;
+
+/** An amount in a currency, rounded to cents. */
+const money = (amount: number, currency: string) => ({ amount: Math.round(amount * 100) / 100, currency });
+
+interface RoomFigures {
+  /** Room charge of the stay before the member discount. */
+  roomCost: number;
+  memberDiscount?: number;
+  special?: number;
+  /** Service charge and tax as a share of the discounted room charge. */
+  taxRate?: number;
+}
+
+/** One side's price record; `rate` converts the hotel's amounts into that side's currency. */
+function priceRecord(
+  { roomCost, memberDiscount = 0, special = 0, taxRate = 0.15 }: RoomFigures,
+  currency: string,
+  rate = 1,
+) {
+  const discounted = roomCost - memberDiscount;
+  const tax = discounted * taxRate;
+  return {
+    roomCost: money(roomCost * rate, currency),
+    memberDiscountPrice: money(memberDiscount * rate, currency),
+    taxAndService: money(tax * rate, currency),
+    special: money(special * rate, currency),
+    total: money((discounted + tax + special) * rate, currency),
+    originTotalPrice: money((roomCost + roomCost * taxRate + special) * rate, currency),
+  };
+}
+
+function roomPrice(figures: RoomFigures, userCurrency = 'CNY', rate = 1, redeemPoints?: number): Rec {
+  return {
+    user: priceRecord(figures, userCurrency, rate),
+    hotel: priceRecord(figures, 'CNY'),
+    ...(redeemPoints === undefined ? {} : { redeemPoints }),
+  };
+}
+
+const member = (points: number, extra: Rec = {}): Rec => ({
+  points,
+  firstName: sampleMember.firstName,
+  lastName: sampleMember.lastName,
+  email: sampleMember.email,
+  country: 'CN',
+  phoneAreaCode: '86',
+  phone: '13800138000',
+  preferences: [
+    { type: 'EMAIL', value: 'Enabled' },
+    { type: 'SMS', value: 'Disabled' },
+  ],
+  ...extra,
+});
+
+const kindraOffer = {
+  title: 'Roverlet Rewards',
+  content:
+    '["Share your points with up to five family members. ",{"href":"KINDRA_TERMS","name":"Learn more"}]',
+};
+
+const arrival = {
+  text: 'Check-in from 15:00. Tell us when you expect to arrive.',
+  optionTimes: ['14:00', '16:00', '18:00', '20:00', '22:00', 'After 24:00'].map((time) => ({ time })),
+};
+
+const cancellationPolicies = [
+  {
+    title: 'Cancellation',
+    content:
+      'Free cancellation until 18:00 (hotel time) one day before arrival; after that the first night is charged.',
+  },
+  { title: 'Check-in and check-out', content: 'Check-in from 15:00, check-out until 12:00.' },
+];
+
+const conditions = {
+  title: 'Terms & Conditions',
+  content: 'The rate includes service charge and applicable taxes.',
+};
+
+function roomInfo(roomName: string, bedTypeName: string): Rec {
+  return {
+    hotelCode: 'SHABD',
+    hotelName: 'Velmora Shanghai Bund',
+    hotelNameEn: 'Velmora Shanghai Bund',
+    roomName,
+    roomNameEn: roomName,
+    bedTypeName,
+    roomNum: 5,
+  };
+}
+
+function query(ratePlanCode: string, extra: Rec = {}): Rec {
+  return {
+    hotelCode: 'SHABD',
+    checkInDate: day('03-12'),
+    checkOutDate: day('03-14'),
+    roomNum: 1,
+    peopleCondition: [{ adultNum: '2', childNum: '0' }],
+    roomTypeCode: 'DK',
+    ratePlanCode,
+    currency: 'CNY',
+    payType: 'guarantee',
+    partialPayment: false,
+    usedFilter: 'BEST_AVAILABLE',
+    ...extra,
+  };
+}
+
+/** A package of the add-on step. */
+function addOn(code: string, name: string, extra: Rec): Rec {
+  return {
+    htmlOption: { code, name },
+    packageName: name,
+    pkgType: 'DINING',
+    calculationRule: 'PER_ROOM',
+    maxQuantity: 2,
+    inventoryType: 'PER_QUANTITY',
+    supportCashPoint: false,
+    prepaymentRequired: false,
+    ...extra,
+  };
+}
+
+const packages = {
+  type: 'normal',
+  packageTypes: [
+    { value: 'DINING', label: 'Dining' },
+    { value: 'LEISURE', label: 'Health & Leisure' },
+    { value: 'TRANSFER', label: 'Airport transfer' },
+  ],
+  items: [
+    addOn('BKF2', 'Breakfast for two', {
+      calculationRule: 'PER_ROOM',
+      maxQuantity: 2,
+      packageItemPrice: { user: { discount: money(298, 'CNY'), tax: money(44.7, 'CNY') } },
+    }),
+    addOn('SPA60', 'Sixty-minute spa treatment', {
+      pkgType: 'LEISURE',
+      calculationRule: 'PER_PERSON',
+      maxQuantity: 7,
+      inventoryType: 'PER_PERIOD',
+      timeDisplayFormat: 'BEGIN_TIME_AND_END_TIME',
+    }),
+    addOn('LIMO', 'Airport transfer by limousine', {
+      pkgType: 'TRANSFER',
+      calculationRule: 'FlAT_RATE',
+      maxQuantity: 1,
+      transferType: 'twoWay',
+      prepaymentRequired: true,
+    }),
+  ],
+};
+
+function discountVoucher(orderId: string, briefName: string, off: number): Rec {
+  const room = 2560 - 256;
+  return {
+    orderId,
+    voucherType: 'ROOM_DISCOUNT',
+    briefName,
+    instructionText: 'Applies to the room charge of the first room.',
+    userPrice: {
+      totalAfterDiscount: money(room - off, 'CNY'),
+      totalTaxAfterDiscount: money((room - off) * 0.15, 'CNY'),
+    },
+    hotelPrice: {
+      totalAfterDiscount: money(room - off, 'CNY'),
+      totalTaxAfterDiscount: money((room - off) * 0.15, 'CNY'),
+    },
+    createTime: `${year - 1}-11-02 10:00:00`,
+  };
+}
+
+const cashRoom = { roomCost: 2560, memberDiscount: 256 };
+
+function cashReservation(way: 'guarantee' | 'prePay', extra: Rec = {}, roomExtra: Rec = {}): Rec {
+  return {
+    payment: { way: samplePayWay(way), price: roomPrice(cashRoom) },
+    vlInfo: member(42800),
+    kindraBenefit: kindraOffer,
+    arrival,
+    multiRoomPriceWrappers: [
+      { payment: { price: roomPrice(cashRoom), supportCashPoint: false }, ...roomExtra },
+    ],
+    roomInfo: roomInfo('Deluxe King Room', 'King bed'),
+    reservationInfo: {
+      hotelCode: 'SHABD',
+      checkInDate: day('03-12'),
+      checkOutDate: day('03-14'),
+      roomNum: 1,
+    },
+    rateCategory: 'BAR',
+    rateNameEn: 'Best Flexible Rate',
+    branchTrack: { rateCode: 'BFR' },
+    cancellationPolicies,
+    conditions,
+    timeZone: 'Asia/Shanghai',
+    ...extra,
+  };
+}
+
+function pointsReservation(redeemType: string, points: number, extra: Rec = {}): Rec {
+  return {
+    redeemType,
+    payment: { way: samplePayWay('guarantee'), price: { redeemPoints: points } },
+    vlInfo: member(52000),
+    arrival,
+    multiRoomPriceWrappers: [{ payment: { price: { redeemPoints: points } } }],
+    roomInfo: roomInfo('Deluxe King Room', 'King bed'),
+    reservationInfo: {
+      hotelCode: 'SHABD',
+      checkInDate: day('03-12'),
+      checkOutDate: day('03-14'),
+      roomNum: 1,
+    },
+    rateCategory: 'REDEMPTION',
+    rateNameEn: 'Room Award',
+    branchTrack: { rateCode: 'AWD' },
+    cancellationPolicies,
+    ...extra,
+  };
+}
+
+export interface SampleReservation {
+  /** What the launcher lists it as. */
+  label: string;
+  /** The launch `result`: the reservation, and for a modification the changed one beside it. */
+  result: Rec;
+  /** The query that found the rate. */
+  query: Rec;
+  /** The launch `param` holds the query under `reservationQuery` (true) or is the query itself. */
+  wrapQuery: boolean;
+}
+
+export const sampleReservations: SampleReservation[] = [
+  {
+    label: 'Cash stay with a card guarantee',
+    result: { reservation: cashReservation('guarantee') },
+    query: query('BFR'),
+    wrapQuery: true,
+  },
+  {
+    label: 'Prepaid stay with add-on packages and discount vouchers',
+    result: {
+      reservation: cashReservation(
+        'prePay',
+        { rateNameEn: 'Advance Purchase', branchTrack: { rateCode: 'ADV' }, availablePackage: packages },
+        {
+          availablePackage: packages,
+          discountVoucherSummary: {
+            availableList: [discountVoucher('DV-20261102-01', 'CNY 300 off the room', 300)],
+          },
+        },
+      ),
+    },
+    query: query('ADV', { payType: 'prePay', currency: 'USD' }),
+    wrapQuery: false,
+  },
+  {
+    label: 'Room award paid with points ("RedeemPoints")',
+    result: { reservation: pointsReservation('RedeemPoints', 36000) },
+    query: query('AWD', { payType: 'pointsRedeem' }),
+    wrapQuery: true,
+  },
+  {
+    label: 'Room award paid with cash and points ("CashPointRedeem")',
+    result: {
+      reservation: {
+        ...cashReservation('guarantee', { redeemType: 'CashPointRedeem', branchTrack: { rateCode: 'CPR' } }),
+        multiRoomPriceWrappers: [
+          {
+            payment: {
+              price: roomPrice(cashRoom),
+              supportCashPoint: true,
+              cashPointSummary: {
+                minimumPoints: 5000,
+                fullRedeemPoints: 30000,
+                discountFullRedeemPoints: 24000,
+                pointUserPrice: money(2649.6, 'CNY'),
+                pointHotelPrice: money(2649.6, 'CNY'),
+                redeemRatio: 0.088,
+                backEndDate: day('06-30'),
+                permanent: false,
+              },
+            },
+          },
+        ],
+      },
+    },
+    query: query('CPR'),
+    wrapQuery: true,
+  },
+  {
+    label: 'Room upgrade with points ("RoomUpgrade")',
+    result: {
+      reservation: pointsReservation('RoomUpgrade', 8000, {
+        confirmationNumber: '83920417',
+        roomInfo: {
+          ...roomInfo('Deluxe King Room', 'King bed'),
+          from: { roomName: 'Deluxe King Room', bedTypeName: 'King bed' },
+          to: { roomName: 'Bund View Suite', bedTypeName: 'King bed' },
+        },
+      }),
+    },
+    query: query('UPG', { roomTypeCode: 'BVS', confirmationNumber: '83920417' }),
+    wrapQuery: true,
+  },
+  {
+    label: 'Extra nights with points ("ExtendStay")',
+    result: {
+      reservation: pointsReservation('ExtendStay', 18000, {
+        confirmationNumber: '83920533',
+        extendsCancellationPolicy: 'The extra nights cannot be cancelled once confirmed.',
+      }),
+    },
+    query: query('EXT', { confirmationNumber: '83920533' }),
+    wrapQuery: false,
+  },
+  {
+    label: 'Booking on behalf of others ("BOOK_ON_BEHALF")',
+    result: {
+      reservation: cashReservation('guarantee', {
+        rateNameEn: 'Corporate Rate',
+        branchTrack: { rateCode: 'CORP' },
+        bookingCategoryInfo: {
+          bookingType: 'BOOK_ON_BEHALF',
+          text: 'Enter the guest of each room; the confirmation goes to them and to you.',
+        },
+      }),
+    },
+    query: query('CORP', {
+      roomNum: 2,
+      peopleCondition: [
+        { adultNum: '1', childNum: '0' },
+        { adultNum: '2', childNum: '1' },
+      ],
+    }),
+    wrapQuery: true,
+  },
+  {
+    label: 'Prepaid voucher',
+    result: {
+      reservation: cashReservation('prePay', {
+        rateNameEn: 'Bund Escape Package',
+        branchTrack: { rateCode: 'VCH' },
+        voucherInfo: { dealName: 'Two-night Bund Escape', quantity: 1, voucherNo: 'PV-7730021' },
+      }),
+    },
+    query: query('VCH', { payType: 'prePay' }),
+    wrapQuery: true,
+  },
+  {
+    label: 'Modification of a reservation',
+    result: {
+      reservation: cashReservation('guarantee', { confirmationNumber: '83920611' }),
+      modifyReservation: cashReservation('guarantee', {
+        confirmationNumber: '83920611',
+        rateNameEn: 'Best Flexible Rate (modified)',
+        branchTrack: { rateCode: 'MOD' },
+        reservationInfo: {
+          hotelCode: 'SHABD',
+          checkInDate: day('03-13'),
+          checkOutDate: day('03-16'),
+          roomNum: 1,
+        },
+      }),
+    },
+    query: query('MOD', {
+      checkInDate: day('03-13'),
+      checkOutDate: day('03-16'),
+      confirmationNumber: '83920611',
+    }),
+    wrapQuery: true,
+  },
+];
+
+/** The launch parameters of a sample, without the host's page identifiers. */
+export function sampleBookingLaunch(sample: SampleReservation): { result: Rec; param: Rec } {
+  return {
+    result: sample.result,
+    param: sample.wrapQuery ? { reservationQuery: sample.query } : sample.query,
+  };
+}
+
+/** The sample whose query found this rate: same hotel, room and rate. */
+export function sampleReservationOf(reservationQuery: unknown): SampleReservation | undefined {
+  const q = (reservationQuery ?? {}) as Rec;
+  return sampleReservations.find(
+    ({ query: sample }) =>
+      sample.hotelCode === q.hotelCode &&
+      sample.roomTypeCode === q.roomTypeCode &&
+      sample.ratePlanCode === q.ratePlanCode,
+  );
+}
+
+/** The reservation operation: the reservation (a modification's changed one) of the query sent. */
+export function serveReservations(backend: SampleBackend): void {
+  backend.on(RESERVATION_OPERATION, ({ param }: BackendRequest) => {
+    const sample = sampleReservationOf(param.reservationQuery);
+    if (!sample) return fail('No room or rate matches this query.', 1);
+    return ok({ reservation: sample.result.modifyReservation ?? sample.result.reservation });
+  });
+}

@@ -1,0 +1,4 @@
+// The nominee list of the booking stack; a stand-in until it is built.
+import { makeStandInRoute } from '../../foundation/entry';
+
+export const NomineesList = makeStandInRoute('NomineesList');
