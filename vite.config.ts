@@ -6,7 +6,7 @@ import { screenChunks } from './tools/screenChunks';
 export default defineConfig(({ mode }) => ({
   plugins: [
     rnWebGlue(),
-    // The phone page fetches ahead what every entry screen needs; the root handlers load with each.
+    // The phone page fetches ahead what the entry screens need to draw; the root handlers load with each.
     screenChunks({
       page: 'phone.html',
       registryModule: /\/src\/entry\/registry\.tsx$/,

@@ -117,7 +117,7 @@ function sizeTable(sizes: SizeFigures): string {
     ['script', 'gzip', 'first opening runs', 'fetches', 'bound', 'within', 'mostly'],
     rows,
     [
-      'fetched ahead: the chunks every entry screen needs, fetched and compiled once the phone is idle; none of it runs before an opening.',
+      'fetched ahead: the chunks the entry screens need to draw (not their own), fetched and compiled once the phone is idle; none of it runs before an opening.',
       'first opening: with the root handlers, which load with every first opening.',
       'needed by: how many separately loaded chunks (pages, entry screens, routes) need the shared chunk.',
     ],

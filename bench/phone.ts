@@ -4,7 +4,7 @@
  */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { HostSimulator } from '../simulator/hostSimulator';
-import { SHARED_CHUNKS_ELEMENT_ID } from '../tools/screenChunks';
+import { CHUNKS_AHEAD_ELEMENT_ID } from '../tools/screenChunks';
 import type { DrawnWhen } from './scenarios';
 
 export type PhoneHost = HostSimulator;
@@ -47,7 +47,7 @@ export async function openPhone(
   const fetchedAhead = await page.evaluate((id) => {
     const listed: unknown = JSON.parse(document.getElementById(id)?.textContent || '[]');
     return Array.isArray(listed) ? listed.map((url) => new URL(String(url), document.baseURI).href) : [];
-  }, SHARED_CHUNKS_ELEMENT_ID);
+  }, CHUNKS_AHEAD_ELEMENT_ID);
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp, errors, scripts, fetchedAhead };
 }

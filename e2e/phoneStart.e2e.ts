@@ -1,13 +1,14 @@
 /**
  * The simulated phone before and at the first opening of a screen: what it fetches ahead once idle
- * (the chunks every entry screen needs) runs only when a screen opens, and is not fetched a second
+ * (the chunks the entry screens need to draw) runs only when a screen opens, and is not fetched a second
  * time then. V8's coverage, started before the page loads, tells what ran.
  */
 import { afterAll, beforeAll, expect, it, inject } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from './chromium';
-import { SHARED_CHUNKS_ELEMENT_ID } from '../tools/screenChunks';
+import { CHUNKS_AHEAD_ELEMENT_ID } from '../tools/screenChunks';
 import { launchSamples } from '../simulator/launcher/samples';
+import { dynamicChunk, fileOfUrl, readManifest, type Manifest } from './bundle';
 
 interface FunctionCoverage {
   functionName: string;
@@ -25,6 +26,14 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+/** A chunk's manifest key and those of its static imports, all the way down. */
+function staticClosure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
+  if (into.has(key) || !manifest[key]) return into;
+  into.add(key);
+  for (const next of manifest[key].imports ?? []) staticClosure(manifest, next, into);
+  return into;
+}
 
 /** Whether each script's own top-level code ran (a module runs it when it is evaluated). */
 async function topLevelRuns(cdp: CDPSession): Promise<Map<string, number>> {
@@ -55,12 +64,12 @@ async function openPhone(): Promise<{ page: Page; cdp: CDPSession; errors: strin
   return { page, cdp, errors };
 }
 
-it('fetches ahead what every entry screen needs without running it; the first opening runs it, fetching it once', async () => {
+it('fetches ahead what the entry screens need without running it; the first opening runs its part, fetching it once', async () => {
   const { page, cdp, errors } = await openPhone();
   const ahead = await page.evaluate((id) => {
     const listed = JSON.parse(document.getElementById(id)?.textContent ?? '[]') as string[];
     return listed.map((url) => new URL(url, document.baseURI).href);
-  }, SHARED_CHUNKS_ELEMENT_ID);
+  }, CHUNKS_AHEAD_ELEMENT_ID);
   expect(ahead.length).toBeGreaterThan(0);
   await page.waitForFunction(
     (urls) => urls.every((url) => performance.getEntriesByName(url).length > 0),
@@ -68,6 +77,9 @@ it('fetches ahead what every entry screen needs without running it; the first op
   );
 
   const beforeOpening = await topLevelRuns(cdp);
+  const scriptsBefore = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
   const ranBefore = ahead.filter((url) => (beforeOpening.get(url) ?? 0) > 0);
   expect(ranBefore).toEqual([]);
   // The start-up itself ran.
@@ -83,13 +95,33 @@ it('fetches ahead what every entry screen needs without running it; the first op
   );
   await page.getByTestId('launch-data').waitFor();
   const afterOpening = await topLevelRuns(cdp);
-  const notRun = ahead.filter((url) => !((afterOpening.get(url) ?? 0) > 0));
-  expect(notRun).toEqual([]);
-  const fetches = await page.evaluate(
-    (urls) => urls.map((url) => performance.getEntriesByName(url).length),
-    ahead,
+  // What the opening needs ran; what other screens need still has not.
+  const manifest = readManifest();
+  const needed = new Set(
+    [dynamicChunk(manifest, 'NomineesEntry')[0], dynamicChunk(manifest, 'rootHandlers')[0]].flatMap((key) =>
+      [...staticClosure(manifest, key)].map((k) => manifest[k].file),
+    ),
   );
-  expect(fetches).toEqual(ahead.map(() => 1));
+  const ran = ahead.filter((url) => (afterOpening.get(url) ?? 0) > 0).map(fileOfUrl);
+  expect(ran.sort()).toEqual(
+    ahead
+      .map(fileOfUrl)
+      .filter((file) => needed.has(file))
+      .sort(),
+  );
+  expect(ran.length).toBeGreaterThan(0);
+  expect(ran.length).toBeLessThan(ahead.length);
+  // Nothing was fetched twice; the opening fetched only the screen's own chunk.
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+  expect(fetched.length).toBe(new Set(fetched).size);
+  expect(fetched.filter((url) => !scriptsBefore.includes(url)).map(fileOfUrl)).toEqual([
+    dynamicChunk(manifest, 'NomineesEntry')[1].file,
+  ]);
   expect(errors).toEqual([]);
   await page.context().close();
 });

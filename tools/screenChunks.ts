@@ -3,17 +3,19 @@
  * installed one: the code is on the device and compiled, and a module runs the first time it is
  * needed.
  *
- * - The phone page learns which chunks every entry screen needs beyond its own start-up (the
- *   registry's dynamic imports share them) and fetches them when it is idle as module preloads:
- *   fetched and compiled, not run. The list rides in the page as a JSON block.
+ * - The phone page learns which chunks the entry screens need to draw beyond its own start-up (the
+ *   static imports of the registry's dynamic imports; each screen's own chunk and the routes it
+ *   loads later are not among them) and fetches them when it is idle as module preloads: fetched
+ *   and compiled, not run. The list rides in the page as a JSON block, what every screen needs
+ *   first.
  * - Every script asks V8 to compile all its functions with the script, instead of each function on
  *   its first call.
  */
 import type { OutputBundle, OutputChunk } from 'rollup';
 import type { Plugin } from 'vite';
 
-/** The id of the JSON block in the phone page that lists the shared chunks' addresses. */
-export const SHARED_CHUNKS_ELEMENT_ID = 'shared-screen-chunks';
+/** The id of the JSON block in the phone page that lists the addresses of the chunks to fetch ahead. */
+export const CHUNKS_AHEAD_ELEMENT_ID = 'screen-chunks-ahead';
 
 /** V8's hint that every function of the script is called soon after it loads. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -35,11 +37,11 @@ export function staticClosure(
 }
 
 /**
- * The chunks every screen needs beyond what the page has loaded at start-up: those that the static
- * imports of every screen's chunk have in common, with everything loaded with every screen (the
- * chunks of `alwaysLoaded` and their static imports).
+ * The chunks the screens need to draw, beyond what the page has loaded at start-up: the static imports
+ * of each screen's chunk (not the screen's own chunk), with everything loaded with every screen (the
+ * chunks of `alwaysLoaded` and their static imports). Those that more screens need come first.
  */
-export function sharedScreenChunks(
+export function screenChunksAhead(
   bundle: OutputBundle,
   screenModules: readonly string[],
   alwaysLoaded: readonly string[],
@@ -48,18 +50,21 @@ export function sharedScreenChunks(
   const chunks = chunksOf(bundle);
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const chunkOf = (id: string) => chunks.find((chunk) => chunk.facadeModuleId === id)?.fileName;
-  let common: Set<string> | undefined;
-  for (const file of screenModules.map(chunkOf)) {
-    if (!file) continue;
-    const needs = staticClosure(byFile, file);
-    needs.delete(file);
-    common = common ? new Set([...common].filter((needed) => needs.has(needed))) : needs;
-  }
-  const shared = new Set(common ?? []);
+  const screens = screenModules.map(chunkOf).filter((file): file is string => file !== undefined);
+  const always = new Set<string>();
   for (const file of alwaysLoaded.map(chunkOf)) {
-    if (file) for (const needed of staticClosure(byFile, file)) shared.add(needed);
+    if (file) for (const needed of staticClosure(byFile, file)) always.add(needed);
   }
-  return [...shared].filter((file) => !startup.has(file)).sort();
+  const neededBy = new Map<string, number>();
+  for (const screen of screens) {
+    const needs = staticClosure(byFile, screen);
+    needs.delete(screen);
+    for (const file of new Set([...needs, ...always])) neededBy.set(file, (neededBy.get(file) ?? 0) + 1);
+  }
+  return [...neededBy]
+    .filter(([file]) => !startup.has(file) && !screens.includes(file))
+    .sort(([a, na], [b, nb]) => nb - na || a.localeCompare(b))
+    .map(([file]) => file);
 }
 
 export interface ScreenChunksOptions {
@@ -97,11 +102,11 @@ export function screenChunks(options: ScreenChunksOptions): Plugin {
         // that are not screens (the runtime), with their static imports.
         const startup = staticClosure(byFile, chunk.fileName);
         for (const file of chunk.dynamicImports) staticClosure(byFile, file, startup);
-        const shared = sharedScreenChunks(bundle, screens, always, startup);
+        const shared = screenChunksAhead(bundle, screens, always, startup);
         return [
           {
             tag: 'script',
-            attrs: { type: 'application/json', id: SHARED_CHUNKS_ELEMENT_ID },
+            attrs: { type: 'application/json', id: CHUNKS_AHEAD_ELEMENT_ID },
             children: JSON.stringify(shared.map((file) => `${base}${file}`)),
             injectTo: 'body',
           },

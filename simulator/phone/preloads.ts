@@ -1,14 +1,15 @@
 /**
  * What a phone has on the device before any screen opens, fetched ahead once the page is idle: the
- * chunks every screen needs (module preloads, compiled and never run: a module runs when a screen
- * that needs it opens; the build lists them in the page, none in development), and the fonts the
- * host supplies.
+ * chunks the entry screens need to draw (module preloads, compiled and never run: a module runs when
+ * a screen that needs it opens; each screen's own chunk is fetched when it opens, like any other page
+ * of the phone; the build lists them in the page, none in development), and the fonts the host
+ * supplies.
  */
-import { SHARED_CHUNKS_ELEMENT_ID } from '../../tools/screenChunks';
+import { CHUNKS_AHEAD_ELEMENT_ID } from '../../tools/screenChunks';
 
-/** Addresses of the chunks every screen needs beyond the start-up, as the build listed them. */
-export function sharedScreenChunks(doc: Document = document): string[] {
-  const text = doc.getElementById(SHARED_CHUNKS_ELEMENT_ID)?.textContent;
+/** Addresses of the chunks to fetch ahead, as the build listed them (what most screens need first). */
+export function screenChunksAhead(doc: Document = document): string[] {
+  const text = doc.getElementById(CHUNKS_AHEAD_ELEMENT_ID)?.textContent;
   if (!text) return [];
   try {
     const list: unknown = JSON.parse(text);
