@@ -5,9 +5,11 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { HostSimulator } from '../simulator/hostSimulator';
 import { CHUNKS_AHEAD_ELEMENT_ID } from '../tools/screenChunks';
-import type { DrawnWhen } from './scenarios';
 
 export type PhoneHost = HostSimulator;
+
+/** How the benchmark sees that an opened screen is drawn: an element with a test id, or a text. */
+export type DrawnWhen = { testId: string } | { text: string };
 
 export interface Phone {
   context: BrowserContext;

@@ -5,10 +5,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { launchSamples } from '../simulator/launcher/samples';
 import { BARE_APP } from '../simulator/phone/phoneApps';
-import type { PhoneHost } from './phone';
+import type { DrawnWhen, PhoneHost } from './phone';
 
-/** How the benchmark sees that an opened screen is drawn: an element with a test id, or a text. */
-export type DrawnWhen = { testId: string } | { text: string };
+export type { DrawnWhen } from './phone';
 
 export interface OpenScenario {
   label: string;
@@ -45,6 +44,13 @@ export const openScenarios: OpenScenario[] = [
     app: 'List',
     params: launchSamples.List.find((s) => s.label === '500 hotels')?.params ?? {},
     drawn: { text: 'Velmora Shanghai Bund 1' },
+    bounds: { cold: 2.5, warm: 2.5 },
+  },
+  {
+    label: 'ReservationDetails by query, to its status banner',
+    app: 'ReservationDetails',
+    params: launchSamples.ReservationDetails[0].params,
+    drawn: { testId: 'status-banner' },
     bounds: { cold: 2.5, warm: 2.5 },
   },
   {

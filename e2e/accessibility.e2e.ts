@@ -98,6 +98,29 @@ const entryScreens: AuditedScreen[] = [
   },
   { name: 'CashierPlatform', open: openCashier },
   {
+    name: 'ReservationDetails',
+    async open(page) {
+      await openEntry(page, 'ReservationDetails', 'By query: cash and points, folio, penalties (cancels)');
+      await phone(page).getByTestId('status-banner').waitFor();
+    },
+  },
+  {
+    name: 'ReservationDetails, the card guarantee',
+    async open(page) {
+      await page.getByLabel('Logged in').uncheck();
+      await openEntry(page, 'ReservationDetails', 'By query: points only');
+      await phone(page).getByTestId('status-banner').waitFor();
+      await phone(page)
+        .getByRole('button')
+        .filter({ hasText: /credit card|信用卡/ })
+        .first()
+        .click();
+      await phone(page)
+        .getByRole('button', { name: /Credit Card Type|信用卡类型/ })
+        .waitFor();
+    },
+  },
+  {
     name: 'BookingResult',
     async open(page) {
       await openEntry(page, 'BookingResult', 'Two rooms with add-ons and welcome amenities');

@@ -353,3 +353,68 @@ it('the card list loads its code when the cashier first goes there, and shows th
   await screenshot(page, 'cashier-card-list');
   expect(errors).toEqual([]);
 });
+
+it("a new card's number and CVV leave the page: under the 3-D Secure page, after a declined card and under the host's next page", async () => {
+  const { page, errors } = await openAt();
+  await withSim(page, (sim) => {
+    const centre = sim.payCentre as unknown as {
+      product(id: string): Record<string, unknown>;
+      setProduct(id: string, data: unknown): void;
+    };
+    centre.setProduct('TX-PREPAY-1001', { ...centre.product('TX-PREPAY-1001'), cardList: [] });
+  });
+  await openSample(page, 'Prepayment, then the order list');
+  await phone(page).getByRole('radio', { name: 'Use other payment card' }).click();
+  const number = phone(page).getByLabel('Credit Card Number');
+  const cvv = phone(page).getByLabel('CVV', { exact: true });
+  const drawn = () => phone(page).evaluate((body) => body.ownerDocument.documentElement.outerHTML);
+  /** Types a new Visa card (the simulated gateway asks for 3-D Secure for a number ending in 3220). */
+  const typeCard = async (digits: string) => {
+    await number.fill(digits);
+    await number.blur();
+    await phone(page).getByLabel('Name on card').fill('MEI WANG');
+    await phone(page).getByLabel('Name on card').blur();
+    await cvv.fill('737');
+    await cvv.blur();
+  };
+
+  await typeCard('4000000000003220');
+  await phone(page).getByRole('button', { name: 'Expiry Date (Month/Year)' }).click();
+  const columns = phone(page).getByRole('combobox');
+  await columns.nth(0).selectOption({ label: 'May' });
+  await columns.nth(1).selectOption({ index: 4 });
+  await phone(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  await agreement(page).click();
+  await page.waitForTimeout(900);
+  await submit(page).click();
+  await hostPage(page).getByText('3-D Secure check').waitFor();
+  expect((await requestsOf(page, 'pay'))[0].card).toMatchObject({
+    cardNumber: '4000000000003220',
+    cvv: '737',
+  });
+  // Under the host's page the pay page holds neither the number nor the CVV.
+  expect(await number.inputValue()).toBe('');
+  expect(await cvv.inputValue()).toBe('');
+  expect(await drawn()).not.toMatch(/4000\s?0000\s?0000\s?3220/);
+  await screenshot(page, 'cashier-new-card-3d-secure');
+
+  await hostPage(page).getByRole('button', { name: 'Decline' }).click();
+  await hostDialog(page).getByText('Your card was declined. Please try another card.').waitFor();
+  await hostDialog(page).getByRole('button', { name: 'Confirm' }).click();
+  await phone(page).getByText('Remaining time to pay', { exact: false }).waitFor();
+  // After the declined card the CVV is asked again (and the number, which left with the card record).
+  expect(await cvv.inputValue()).toBe('');
+  expect(await number.inputValue()).toBe('');
+  await screenshot(page, 'cashier-new-card-declined');
+
+  await typeCard('4111111111111111');
+  await page.waitForTimeout(900);
+  await submit(page).click();
+  await hostPage(page).getByText('Host page: host.orderList').waitFor();
+  expect(await requestsOf(page, 'pay')).toHaveLength(2);
+  expect(await number.inputValue()).toBe('');
+  expect(await cvv.inputValue()).toBe('');
+  expect(await drawn()).not.toMatch(/4111\s?1111\s?1111\s?1111/);
+  await screenshot(page, 'cashier-new-card-paid');
+  expect(errors).toEqual([]);
+});

@@ -36,6 +36,7 @@ import { SampleBackend, type Rec } from './backend/sampleBackend';
 import { sampleCountries, sampleMember, sampleProvinces, seedSampleBackend } from './backend/sampleData';
 import { serveReservations } from './backend/sampleReservations';
 import { SimulatedPayCentre } from './payCentre';
+import { seedOrderDetails, type SampleOrder } from './backend/sampleOrders';
 import { hostMapViews } from './phone/HostMapViews';
 
 export interface HostSimulatorOptions {
@@ -99,6 +100,8 @@ export class HostSimulator {
     PassController: PassControllerHost & ModuleImpls;
   };
   member = { ...sampleMember };
+  /** The guest's orders of the sample backend, by order number (they change as the guest acts). */
+  readonly orders: Record<string, SampleOrder>;
   payInfo: { PayUrl: string; PayKey: string };
   publicArguments: Rec = {
     locale: 'en_US',
@@ -133,6 +136,7 @@ export class HostSimulator {
     );
     if (this.payInfo.PayUrl)
       this.backend.onUrl(this.payInfo.PayUrl, (request) => this.payCentre.handle(request));
+    this.orders = seedOrderDetails(this.backend, this.payCentre, () => this.payInfo.PayUrl);
     this.defaults = {
       ExportModules: this.exportModulesDefaults(),
       LoginManager: this.loginManagerDefaults(),

@@ -42,3 +42,19 @@ export {
   sampleEnrolmentResult,
   sampleRoomFeatureUserInfo,
 } from './backend/accountBackend';
+export {
+  sampleOrders,
+  sampleOrderRecord,
+  guaranteeTransaction,
+  ORDER_QUERY,
+  CANCEL_PREVIEW,
+  CANCEL_ORDER,
+  GUARANTEE,
+  GUARANTEE_RESULT,
+  MEETING_ROOMS,
+  GUARANTEE_SUCCESS_TEXT,
+  GUARANTEE_FAILED_TEXT,
+  GUARANTEE_PENDING_TEXT,
+  type SampleOrder,
+  type CancelOutcome,
+} from './backend/sampleOrders';

@@ -6,6 +6,7 @@ import type { EntryName } from '../../src/foundation/entry';
 import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
 import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
+import { sampleOrderRecord } from '../backend/sampleOrders';
 import { facilityDetailSamples, facilitySamples } from './facilitySamples';
 import { sampleNonRoomAwards } from '../backend/nonRoomAwardBackend';
 import {
@@ -78,6 +79,12 @@ const stay = {
 const basic = (result: Record<string, unknown> = {}, param: Record<string, unknown> = {}): LaunchSample => ({
   label: 'Sample',
   params: { result, param, nextPage: sampleNextPage },
+});
+
+/** The reservation details of an order of the sample backend, opened by its query. */
+const orderByQuery = (label: string, orderId: string): LaunchSample => ({
+  label,
+  params: { result: {}, param: { param: { orderId, currency: 'CNY' } }, nextPage: sampleNextPage },
 });
 
 /** The pay centre for a transaction, and where a successful payment goes next. */
@@ -272,7 +279,25 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
     })),
     bookingAsText(),
   ],
-  ReservationDetails: [basic({ orderId: 'VL20270101001' })],
+  ReservationDetails: [
+    orderByQuery('By query: cash and points, folio, penalties (cancels)', 'O1'),
+    orderByQuery('By query: points only', 'VL-POINTS'),
+    orderByQuery('By query: extended stay, no cancel policies', 'VL-EXTEND'),
+    orderByQuery('By query: room upgrade (cancel times out)', 'VL-UPGRADE'),
+    orderByQuery('By query: cancelled with refund', 'VL-CANCELLED'),
+    orderByQuery('By query: suppressed price, company order (cancel fails)', 'VL-SUPPRESS'),
+    orderByQuery('By query: hotel breakdown, voucher (already cancelled)', 'VL-HOTELCOST'),
+    orderByQuery('By query: guarantee through 3-D Secure', 'VL-3DS'),
+    {
+      label: 'Host record found by search',
+      params: {
+        result: { detailInfo: { ...sampleOrderRecord('VL-SEARCH'), bySearch: true } },
+        param: {},
+        nextPage: sampleNextPage,
+      },
+    },
+    orderByQuery('A failing query (no such order)', 'NO-SUCH-ORDER'),
+  ],
   Register: [
     {
       label: 'New member, as records',

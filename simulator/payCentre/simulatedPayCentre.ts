@@ -168,6 +168,15 @@ export class SimulatedPayCentre {
     return this;
   }
 
+  /**
+   * A payment the backend started outside the pay centre's own answers (a guarantee whose pay form
+   * sends the guest to the 3-D Secure page at once): it waits for the guest on that page.
+   */
+  awaitPayment(transactionId: string, creditCardType: string, gateway: string): this {
+    this.payments.set(transactionId, { status: 'PENDING', creditCardType, gateway });
+    return this;
+  }
+
   /** The state of a transaction's payment: "INIT" when nothing was paid. */
   paymentStatus(transactionId: string): string {
     return this.statusOf(transactionId);

@@ -3,6 +3,7 @@
  * small picture. The caller's style may change size and colour, never the
  * glyph's family, weight or slant (another family would draw a wrong glyph).
  */
+import React from 'react';
 import {
   Image,
   StyleSheet,
@@ -13,6 +14,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Text } from './Text';
+import { sameInputs } from './sameInputs';
 
 export const ICON_FONT_FAMILY = 'app';
 
@@ -44,7 +46,7 @@ export function glyphOf(code: string): string {
   return point > 0x10ffff ? '' : String.fromCodePoint(point);
 }
 
-export function Icon({ code, size = 12, color = '#333', style, image = {}, inline = false }: IconProps) {
+function IconView({ code, size = 12, color = '#333', style, image = {}, inline = false }: IconProps) {
   if (code) {
     const glyph = (
       <Text isIcon style={[{ fontSize: size, color }, style, glyphFace]}>
@@ -63,6 +65,10 @@ export function Icon({ code, size = 12, color = '#333', style, image = {}, inlin
   );
   return inline ? picture : <View style={styles.middle}>{picture}</View>;
 }
+
+/** A glyph draws again only when its code, size, colour or style changes (see sameInputs.ts). */
+export const Icon = React.memo(IconView, sameInputs);
+Icon.displayName = 'Icon';
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },

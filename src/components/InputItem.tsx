@@ -2,6 +2,11 @@
  * A form field that cleans and checks its own text when editing ends and
  * reports the outcome to its page (see fieldCheck.ts). The page keeps the
  * field's state and feeds `invalid` and `isEmpty` back; the row only draws it.
+ *
+ * While the guest types, only the row draws: it keeps the typed text itself
+ * and tells the page when editing ends. It draws again for its page only when
+ * an input it shows has changed (see sameInputs.ts), so a page may pass new
+ * callbacks at every drawing and its other fields' keystrokes cost it nothing.
  */
 import React from 'react';
 import {
@@ -21,11 +26,12 @@ import { TextInput } from './TextInput';
 import { Touchable } from './Touchable';
 import { checkFieldText, cleanFieldText, type DelSpace, type FieldCheckResult } from './fieldCheck';
 import { inputRowStyles as styles } from './inputRowStyles';
+import { sameInputs } from './sameInputs';
 
 export interface InputItemProps {
   field?: string;
   value?: string;
-  /** Every change of the inputs replaces the kept text with `value` (pages empty a field this way). */
+  /** Every change of an input (callbacks aside) replaces the kept text with `value` (pages empty a field this way). */
   refresh?: boolean;
   isChecked?: boolean;
   isRequired?: boolean;
@@ -80,11 +86,19 @@ export class InputItem extends React.Component<InputItemProps, InputItemState> {
     state: InputItemState,
   ): Partial<InputItemState> | null {
     if (props === state.lastProps) return null;
-    if (props.refresh) {
+    if (props.refresh && !sameInputs(props, state.lastProps)) {
       const value = props.value ?? '';
       return { lastProps: props, kept: value, shown: value };
     }
     return { lastProps: props };
+  }
+
+  shouldComponentUpdate(next: InputItemProps, nextState: InputItemState): boolean {
+    return (
+      nextState.shown !== this.state.shown ||
+      nextState.kept !== this.state.kept ||
+      !sameInputs(this.props, next)
+    );
   }
 
   private handleChange = (text: string) => {

@@ -1,6 +1,8 @@
 /**
  * The plain input row under `Input` and `FormTextInput`: the page checks the
- * text itself and tells the row whether to draw it as invalid.
+ * text itself and tells the row whether to draw it as invalid. The row draws
+ * again only when an input it shows has changed (see sameInputs.ts); it calls
+ * the callbacks its page gave last.
  */
 import React from 'react';
 import {
@@ -21,6 +23,7 @@ import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { Touchable } from './Touchable';
 import { inputRowStyles as styles } from './inputRowStyles';
+import { sameInputs } from './sameInputs';
 
 export interface InputProps {
   inputValue?: string;
@@ -65,35 +68,61 @@ function trimmedEvent(
   return { ...event, nativeEvent: { ...event?.nativeEvent, text } };
 }
 
-export function InputRow({
-  owned,
-  wideIcon,
-  inputValue,
-  defaultValue,
-  onChange,
-  onChangeText,
-  onEndEditing,
-  onFocus,
-  onBlur,
-  invalid = false,
-  message,
-  customMessage,
-  lastChild = false,
-  editable = true,
-  placeholder,
-  placeholderTextColor = theme.TEXT_PLACEHOLDER_COLOR,
-  keyboardType,
-  secureTextEntry = false,
-  maxLength = 100000,
-  contextMenuHidden = false,
-  style,
-  textStyle,
-  icon,
-  onIconClick,
-  iconStyle,
-  iconLabel,
-  accessibilityLabel,
-}: InputRowProps) {
+interface RowHandlers {
+  changeText: (text: string) => void;
+  endEditing: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
+  focus: (event: FocusEvent) => void;
+  blur: (event: BlurEvent) => void;
+  iconClick: () => void;
+}
+
+export class InputRow extends React.Component<InputRowProps> {
+  private readonly handlers: RowHandlers = {
+    changeText: (text) => {
+      this.props.onChange?.(text);
+      this.props.onChangeText?.(text);
+    },
+    endEditing: (event) => this.props.onEndEditing?.(trimmedEvent(event)),
+    focus: (event) => this.props.onFocus?.(event),
+    blur: (event) => this.props.onBlur?.(event),
+    iconClick: () => this.props.onIconClick?.(),
+  };
+
+  shouldComponentUpdate(next: InputRowProps): boolean {
+    return !sameInputs(this.props, next);
+  }
+
+  render() {
+    return drawInputRow(this.props, this.handlers);
+  }
+}
+
+function drawInputRow(
+  {
+    owned,
+    wideIcon,
+    inputValue,
+    defaultValue,
+    invalid = false,
+    message,
+    customMessage,
+    lastChild = false,
+    editable = true,
+    placeholder,
+    placeholderTextColor = theme.TEXT_PLACEHOLDER_COLOR,
+    keyboardType,
+    secureTextEntry = false,
+    maxLength = 100000,
+    contextMenuHidden = false,
+    style,
+    textStyle,
+    icon,
+    iconStyle,
+    iconLabel,
+    accessibilityLabel,
+  }: InputRowProps,
+  handlers: RowHandlers,
+) {
   const textColour = StyleSheet.flatten(textStyle)?.color;
   const placeholderColour =
     placeholderTextColor === '' ? (textColour as string | undefined) : placeholderTextColor;
@@ -110,13 +139,10 @@ export function InputRow({
         <View style={styles.left}>
           <TextInput
             {...valueProps}
-            onChangeText={(text) => {
-              onChange?.(text);
-              onChangeText?.(text);
-            }}
-            onEndEditing={(event) => onEndEditing?.(trimmedEvent(event))}
-            onFocus={onFocus}
-            onBlur={onBlur}
+            onChangeText={handlers.changeText}
+            onEndEditing={handlers.endEditing}
+            onFocus={handlers.focus}
+            onBlur={handlers.blur}
             editable={editable}
             placeholder={placeholder}
             placeholderTextColor={placeholderColour}
@@ -132,7 +158,7 @@ export function InputRow({
         </View>
         {icon ? (
           <Touchable
-            onPress={() => onIconClick?.()}
+            onPress={handlers.iconClick}
             style={[styles.iconButton, wideIcon ? styles.iconButtonWide : local.iconButton]}
             accessibilityLabel={iconLabel ?? `${placeholder ?? ''} option`.trim()}
           >

@@ -20,6 +20,8 @@ export { headerSlotWidth, type HeaderAction, type HeaderProps } from './Header';
 export { DEFAULT_PRESS_TIMEOUT, type TouchableProps } from './Touchable';
 export type { CustomButtonProps, ButtonIcon } from './CustomButton';
 export type { InputItemProps } from './InputItem';
+export { ChineseNameInput, type ChineseNameCheck, type ChineseNameInputProps } from './ChineseNameInput';
+export { sameInputs } from './sameInputs';
 export {
   applyFieldCheck,
   checkFieldText,

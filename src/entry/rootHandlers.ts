@@ -6,7 +6,7 @@ import { request } from '../foundation';
 import { installRootHandlers } from '../foundation/entry';
 // The two feature handlers are taken from their own modules, not from the features' indexes, so
 // that the start-up code does not carry the features' pages: those load with their entry screens.
-import { watchRequestCardlist } from '../payment/watchRequestCardlist';
+import { watchRequestCardlist } from '../payment/state/watchRequestCardlist';
 import { updateBookingPrice } from '../booking/state/updateBookingPrice';
 
 export const rootHandlers = [request, watchRequestCardlist, updateBookingPrice];

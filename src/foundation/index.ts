@@ -54,7 +54,9 @@ export {
   type AppStore,
   type AppStoreOptions,
   type SliceReducer,
+  type StoreServices,
 } from './store/createAppStore';
+export { bindSteps, connectSteps } from './store/connectSteps';
 export { loadingScreen, screenLoader, type ScreenLoader } from './loadingScreen';
 export { hostApi } from './hostApi';
 export {

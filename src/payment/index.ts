@@ -3,7 +3,7 @@ export {
   requestCardlist,
   requestCardlistTask,
   REQUEST_CARDLIST_DATA,
-} from './watchRequestCardlist';
+} from './state/watchRequestCardlist';
 
 // Card-entry kit.
 export {
@@ -48,7 +48,7 @@ export {
   toogleSaveCardMsgDialog,
   CVVDialogComponent,
   SaveCardDialogComponent,
-} from './cards/cardDialogs';
+} from './state/cardDialogs';
 export {
   CVVDialog,
   SaveCardMsgDialog,
@@ -74,18 +74,27 @@ export {
   type InputCardData,
   type FreePayInfo,
   type RequestCardlistData,
-} from './cards/newCardList';
-export { converCardList } from './cards/converCardList';
+} from './state/newCardList';
+export { converCardList } from './state/converCardList';
 export { IMGAE_MAP, UNION, CUNION, ALIPAY, cardImages, cardLogo } from './cards/cardImages';
 
 // The card list.
-export { CardList, CardListPage, isSaveDate, unusableReason } from './cards/CardList';
+export { CardList } from './CardList';
+export { CardListView, CardListView as CardListPage, type CardListViewProps } from './CardList/CardListView';
+export {
+  cardListFlowActions,
+  cardListOpening,
+  isSaveDate,
+  offeredGateWays,
+  unusableReason,
+  type CardListOpening,
+} from './state/cardListFlow';
+export { cardListSelector, cardTypePlaceholder, type CardListSelection } from './state/cardListSelector';
+export { cardListLanguages, type CardListTexts } from './CardList/cardListLanguages';
 /** The card list's code, for a route stack that loads it when it first goes there. */
-export const loadCardList = () => import('./cards/CardList').then((module) => module.CardList);
-export { cardListSelector, cardTypePlaceholder, type CardListSelection } from './cards/cardListSelector';
-export { cardListLanguages, type CardListTexts } from './cards/cardListLanguages';
+export const loadCardList = () => import('./CardList').then((module) => module.CardList);
 export { connectWithActions } from './cards/connectWithActions';
-export { cardListParams, type CardListNavigationParams } from './cards/cardListParams';
+export { cardListParams, type CardListNavigationParams } from './state/cardListParams';
 
 // Card widgets, pickers and the booking's guarantee form.
 export { SelectRow, type SelectRowProps } from './cards/SelectRow';
@@ -155,8 +164,8 @@ export {
   type CashierParams,
   type CashierFormField,
   type CountdownUpdateInfo,
-} from './cashier/cashierData';
-export { cashierActions, type CashierActions } from './cashier/cashierActions';
+} from './state/cashierData';
+export { cashierActions, type CashierActions } from './state/cashierActions';
 export {
   requestPayCenter,
   queryPayStatus,
@@ -164,75 +173,83 @@ export {
   MissingPayAddressError,
   type PayCenterRequestFields,
   type PayRequestInput,
-} from './cashier/cashierRequests';
+} from './state/cashierRequests';
 export {
   cashierSelector,
   selectCashier,
   type CashierSelection,
   type CashierPayWay,
   type PayTypeListEntry,
-} from './cashier/cashierSelector';
+} from './state/cashierSelector';
 export {
   connectCashier,
   type CashierConnectedProps,
   type CashierBoundActions,
-} from './cashier/connectCashier';
-export * from './cashier/cashierConstants';
-export { cashierLanguages, type CashierTexts, type CashierTextKey } from './cashier/cashierLanguages';
+} from './Cashier/connectCashier';
+export * from './state/cashierConstants';
+export { cashierLanguages, type CashierTexts, type CashierTextKey } from './Cashier/cashierLanguages';
 
 // The pay-way list, its option rows and the card form's pickers.
-export { PayTypeList, PayTypeListContainer, type PayTypeListProps } from './cashier/PayTypeList';
+export { PayTypeList, PayTypeListContainer, type PayTypeListProps } from './Cashier/PayTypeList';
 export {
   CashierPayTypeOption,
   CashierPayTypeOptionContainer,
   type CashierPayTypeOptionProps,
-} from './cashier/CashierPayTypeOption';
-export { AlipayOption, AlipayOptionContainer } from './cashier/AlipayOption';
-export { WechatPayOption, WechatPayOptionContainer } from './cashier/WechatPayOption';
-export { ApplePayOption, ApplePayOptionContainer } from './cashier/ApplePayOption';
-export { UnionPayOption, UnionPayOptionContainer } from './cashier/UnionPayOption';
+} from './Cashier/CashierPayTypeOption';
+export { AlipayOption, AlipayOptionContainer } from './Cashier/AlipayOption';
+export { WechatPayOption, WechatPayOptionContainer } from './Cashier/WechatPayOption';
+export { ApplePayOption, ApplePayOptionContainer } from './Cashier/ApplePayOption';
+export { UnionPayOption, UnionPayOptionContainer } from './Cashier/UnionPayOption';
 export {
   CashierPayWayPicker,
   CashierPayWayPickerContainer,
   type CashierPayWayPickerProps,
-} from './cashier/CashierPayWayPicker';
+} from './Cashier/CashierPayWayPicker';
 export {
   ExpireDatePicker,
   ExpireDatePickerContainer,
   type ExpireDatePickerProps,
-} from './cashier/ExpireDatePicker';
-export { mergeCashierParams, type CashierParamsPatch } from './cashier/cashierParamsMerge';
+} from './Cashier/ExpireDatePicker';
+export { mergeCashierParams, type CashierParamsPatch } from './state/cashierParamsMerge';
 
 // The pay centre's page, its parts and its entry screen.
-export { Cashier, CashierScreen, type CashierScreenProps } from './cashier/CashierScreen';
+export { Cashier } from './Cashier';
 /** The pay centre's code, for a route stack that loads it when it first goes there. */
-export const loadCashier = () => import('./cashier/CashierScreen').then((module) => module.Cashier);
-export { PayCountdown, PayCountdownContainer, type PayCountdownProps } from './cashier/PayCountdown';
+export const loadCashier = () => import('./Cashier').then((module) => module.Cashier);
 export {
-  CreditCardOption,
-  CreditCardOptionContainer,
+  CashierView,
+  CashierView as CashierScreen,
+  type CashierViewProps,
+  type CashierViewProps as CashierScreenProps,
+} from './Cashier/CashierView';
+export { PayCountdown, PayCountdownContainer, type PayCountdownProps } from './Cashier/PayCountdown';
+export {
+  CreditCardOptionView,
+  CreditCardOptionView as CreditCardOption,
   type CreditCardOptionProps,
-} from './cashier/CreditCardOption';
+} from './Cashier/CreditCardOptionView';
+export { CreditCardOptionContainer } from './Cashier/CreditCardOptionContainer';
 export {
-  PaySubmitBar,
-  PaySubmitBarContainer,
+  PaySubmitBarView,
+  PaySubmitBarView as PaySubmitBar,
   type PaySubmitBarProps,
   type PaySubmitBarOwnProps,
-} from './cashier/PaySubmitBar';
+} from './Cashier/PaySubmitBarView';
+export { PaySubmitBarContainer } from './Cashier/PaySubmitBarContainer';
 export {
   cashierRouteParams,
   readCashierRouteParams,
   type CashierRouteParams,
   type CashierNavigationParams,
-} from './cashier/cashierRouteParams';
+} from './state/cashierRouteParams';
 export {
   creditCardParams,
   getPayGateWay,
   platformPayStep,
   type CashierPayResult,
   type PlatformPayStep,
-} from './cashier/payAnswers';
-export { firstFailingField, validate, validateListKey } from './cashier/payFieldCheck';
+} from './state/payAnswers';
+export { firstFailingField, validate, validateListKey } from './state/payFieldCheck';
 export {
   crashText,
   failureReport,
@@ -242,4 +259,18 @@ export {
   pageNote,
   requiredPatch,
   savedCardNeeds,
-} from './cashier/cashierRules';
+} from './state/cashierRules';
+
+// The pay centre's workflow: the page's session and the card option's steps.
+export {
+  cashierFlowActions,
+  openCashierPage,
+  writeCashierParams,
+  CashierFlowTypes,
+  type CashierPageOptions,
+  type CashierNavigation,
+} from './state/cashierFlow';
+export { cashierSession } from './state/cashierSession';
+export { cardOptionActions, cardInfoPatch, type CardOptionNavigation } from './state/cardOption';
+export { patchCashierParams } from './state/cashierParamsMerge';
+export { cardWayNote } from './state/cashierRules';

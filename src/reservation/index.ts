@@ -1,4 +1,4 @@
-// The booking confirmation and award confirmation routes with their slice, and the reservation details entry screen.
+// The booking confirmation and award confirmation routes with their slice, and the reservation details: their store, pages and start-up.
 export { Result } from './Result';
 export { UpgradeResult } from './UpgradeResult';
 export {
@@ -40,4 +40,18 @@ export type {
   VoucherInfo,
   AwardRegistrationInfo,
 } from './state/resultRecords';
-export { ReservationDetailsEntry } from './ReservationDetailsEntry';
+
+// Reservation details
+export { orderDetailStore } from './orderDetailStore';
+export { orderDetailLanguages, type OrderDetailTexts } from './orderDetailLanguages';
+export {
+  initOrderDetailData,
+  orderDetailActions,
+  ORDER_DETAIL_PAGE,
+  type OrderDetailState,
+  type DetailParamUpdate,
+} from './state/orderDetailData';
+export type { OrderDetailRecord } from './state/orderDetailRecord';
+export { openOrderDetails, type OrderDetailLaunch } from './state/orderDetailOpening';
+export { OrderDetails } from './OrderDetails';
+export { CreditCardGuarantee } from './CreditCardGuarantee';

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setupHost } from '../../simulator/testing';
 import { ResetActionTypes, type AnyRecord } from '../../src/foundation';
 import { bookingActions, bookingStore } from '../../src/booking';
-import { cardListActions } from '../../src/payment/cards/newCardList';
-import { toogleCVVDialog } from '../../src/payment/cards/cardDialogs';
+import { cardListActions } from '../../src/payment/state/newCardList';
+import { toogleCVVDialog } from '../../src/payment/state/cardDialogs';
 import { cashierDataActions } from '../../src/payment';
 
 const booking = () => bookingStore.getState().initBookingData as AnyRecord & { bookingParam: AnyRecord };

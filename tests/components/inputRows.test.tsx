@@ -273,3 +273,74 @@ describe('Input and FormTextInput', () => {
     expect(getComputedStyle(screen.getByLabelText('Country')).color).toBe('rgb(136, 136, 136)');
   });
 });
+
+describe('rows draw again only when what they show changes', () => {
+  /** Counts its drawings: a row draws it again only when the row itself draws. */
+  function Drawn({ id, onDrawn }: { id: string; onDrawn: (id: string) => void }) {
+    onDrawn(id);
+    return null;
+  }
+
+  /** A page drawing each kind of row with new callbacks, styles and elements at every drawing. */
+  function BusyPage({ onDrawn, hint }: { onDrawn: (id: string) => void; hint: string }) {
+    const [ticks, setTicks] = useState(0);
+    const note = (id: string) => <Drawn id={id} onDrawn={onDrawn} />;
+    return (
+      <>
+        <Text accessibilityRole="button" onPress={() => setTicks(ticks + 1)}>{`Tick ${ticks}`}</Text>
+        <InputItem
+          field="a"
+          placeholder={`A ${hint}`}
+          customMessage={note('InputItem')}
+          onEndEditing={() => undefined}
+        />
+        <Input
+          placeholder={`B ${hint}`}
+          style={[{ margin: 1 }]}
+          customMessage={note('Input')}
+          onEndEditing={() => undefined}
+        />
+        <FormTextInput
+          placeholder={`C ${hint}`}
+          defaultValue="x"
+          customMessage={note('FormTextInput')}
+          onChangeText={() => undefined}
+        />
+      </>
+    );
+  }
+
+  it('another part of the page drawing leaves the rows alone; a changed input draws them, and the latest callback is called', () => {
+    const drawn: string[] = [];
+    const onDrawn = (id: string) => drawn.push(id);
+    const { rerender } = render(<BusyPage hint="one" onDrawn={onDrawn} />);
+    expect(drawn).toEqual(['InputItem', 'Input', 'FormTextInput']);
+    drawn.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'Tick 0' }));
+    expect(screen.getByText('Tick 1')).toBeTruthy();
+    expect(drawn).toEqual([]);
+    rerender(<BusyPage hint="two" onDrawn={onDrawn} />);
+    expect(drawn).toEqual(['InputItem', 'Input', 'FormTextInput']);
+
+    const reports: string[] = [];
+    const { rerender: again } = render(
+      <InputItem field="late" placeholder="Late" onEndEditing={() => reports.push('first')} />,
+    );
+    again(<InputItem field="late" placeholder="Late" onEndEditing={() => reports.push('second')} />);
+    type('Late', 'x');
+    endEditing('Late');
+    expect(reports).toEqual(['second']);
+  });
+
+  it('with refresh, a page that empties a field it had filled empties the row', () => {
+    const { rerender } = render(
+      <InputItem field="n" placeholder="N" value="4111" refresh onEndEditing={() => undefined} />,
+    );
+    type('N', '41112');
+    rerender(<InputItem field="n" placeholder="N" value="4111" refresh onEndEditing={() => undefined} />);
+    // Nothing it shows changed: the typed text stays.
+    expect((screen.getByLabelText('N') as HTMLInputElement).value).toBe('41112');
+    rerender(<InputItem field="n" placeholder="N" value="" refresh onEndEditing={() => undefined} />);
+    expect((screen.getByLabelText('N') as HTMLInputElement).value).toBe('');
+  });
+});

@@ -3,9 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { chineseNameToPinyin, isSupportChineseToPinyin, validationRules } from '../../src/foundation';
 import {
+  ChineseNameInput,
   ChineseNameTip,
   CommunicationPreferences,
   InputItem,
+  type ChineseNameCheck,
   type FieldCheckResult,
   type FormField,
   type PreferenceItem,
@@ -217,5 +219,72 @@ describe('a name field with the Chinese-name tip', () => {
     await chineseNameToPinyin('王');
     await flush();
     expect(container.textContent).not.toContain('WANGLV');
+  });
+});
+
+describe('ChineseNameInput', () => {
+  const enter = async (label: string, text: string) => {
+    fireEvent.focus(screen.getByLabelText(label));
+    fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+    fireEvent.blur(screen.getByLabelText(label));
+    await flush();
+  };
+
+  it.each([
+    ['Chinese', '王吕', { value: '王吕', invalid: false, pinyin: { recognize: 1, customMessage: 'WANGLV' } }],
+    [
+      'Chinese',
+      '王 Li',
+      { value: '王 Li', invalid: false, pinyin: { recognize: 1, customMessage: 'WANG Li' } },
+    ],
+    ['Chinese', '王ア', { value: '王ア', invalid: true, pinyin: { recognize: 2, customMessage: false } }],
+    ['Chinese', 'Li Lei', { value: 'Li Lei', invalid: false, pinyin: { recognize: 0, customMessage: null } }],
+    ['English', '王吕', { value: '王吕', invalid: true }],
+  ])('in %s hands the page "%s" with its check and conversion', async (language, typed, outcome) => {
+    setupHost();
+    const reports: ChineseNameCheck[] = [];
+    render(
+      <ChineseNameInput
+        field="holder"
+        placeholder="Holder"
+        language={language}
+        onEndEditing={(r) => reports.push(r)}
+      />,
+    );
+    await enter('Holder', `  ${typed} `);
+    // The focus record first, unconverted; then the trimmed, checked and converted name.
+    expect(reports[0]).toEqual({ field: 'holder', invalid: false, value: '' });
+    expect(reports[1]).toEqual({ field: 'holder', isEmpty: false, name: outcome.value, ...outcome });
+    expect(reports).toHaveLength(2);
+  });
+
+  it('shows the tip while the page holds a pinyin, and reports nothing once it has gone', async () => {
+    setupHost();
+    const reports: ChineseNameCheck[] = [];
+    const { rerender, unmount, container } = render(
+      <ChineseNameInput
+        field="holder"
+        placeholder="Holder"
+        language="Chinese"
+        pinyin="WANGLV"
+        onEndEditing={(r) => reports.push(r)}
+      />,
+    );
+    expect(container.textContent).toContain('WANGLV（如果不正确，请重新用英文或拼音填写）');
+    rerender(
+      <ChineseNameInput
+        field="holder"
+        placeholder="Holder"
+        language="Chinese"
+        pinyin={false}
+        onEndEditing={(r) => reports.push(r)}
+      />,
+    );
+    expect(container.textContent).not.toContain('WANGLV');
+    fireEvent.change(screen.getByLabelText('Holder'), { target: { value: '王吕' } });
+    fireEvent.blur(screen.getByLabelText('Holder'));
+    unmount();
+    await flush();
+    expect(reports).toEqual([]);
   });
 });

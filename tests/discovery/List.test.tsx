@@ -86,6 +86,18 @@ describe('opening List', () => {
     expect(listState().commonData.currentRouteIndex).toBe(0);
     expect(gestures()).toEqual([false]);
   });
+
+  it('drops a loading answer that comes after the guest has left the list again', async () => {
+    await openList(sim);
+    await press(currencyButton());
+    sim.script('getLoadingStatus', { later: true });
+    await press(screen.getAllByRole('button', { name: 'Back' }).at(-1) as Element);
+    await press(currencyButton());
+    sim.clearCalls();
+    await act(async () => sim.pending('getLoadingStatus')[0].resolve(false));
+    expect(listState().commonData.currentRouteIndex).toBe(1);
+    expect(gestures()).toEqual([]);
+  });
 });
 
 describe('the currency choice', () => {

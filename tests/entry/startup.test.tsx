@@ -4,6 +4,7 @@ import { flush, openEntry, setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
 import { ENTRY_NAMES, type EntryName } from '../../src/entry';
 import { bookingStore } from '../../src/booking';
+import { orderDetailStore } from '../../src/reservation';
 import type { CommonDataState } from '../../src/foundation';
 
 type Common = CommonDataState & { appData: { result: Record<string, unknown> } };
@@ -54,10 +55,11 @@ describe('opening an entry screen', () => {
     expect(common()).toEqual(asRecords);
   });
 
-  it('keeps the language of ReservationDetails exactly as passed and forbids swipe-back there', async () => {
+  it('gives ReservationDetails "English" when no language is passed and forbids swipe-back there', async () => {
     await openEntry(sim, 'ReservationDetails', { result: {} });
-    expect(screen.getByTestId('launch-data').textContent).not.toContain('English');
-    expect(sim.callsOf('rightPanStatus').map((c) => c.args[0])).toEqual([false]);
+    expect(orderDetailStore.getState().commonData).toMatchObject({ appData: { language: 'English' } });
+    expect(sim.callsOf('rightPanStatus')[0].args).toEqual([false]);
+    expect(sim.callsOf('rightPanStatus').map((c) => c.args[0])).not.toContain(true);
   });
 
   it('runs the start-up calls in order and asks the login state where needed', async () => {

@@ -6,7 +6,7 @@ import {
   expiryPatch,
   mergeCashierParams,
   payWayFieldFor,
-} from '../../src/payment/cashier/cashierParamsMerge';
+} from '../../src/payment/state/cashierParamsMerge';
 
 const months = DateList.English.expiredMonth;
 const years = DateList.English.expiredYear;

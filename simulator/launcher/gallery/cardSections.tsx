@@ -21,15 +21,15 @@ import {
 import { CVVDialogComponent, SaveCardDialogComponent, cashierData, newCardList } from '../../../src/payment';
 import { CVVDialog, SaveCardMsgDialog } from '../../../src/payment/cards/CardDialogs';
 import { CardItem } from '../../../src/payment/cards/CardItem';
-import { CardList } from '../../../src/payment/cards/CardList';
+import { CardList } from '../../../src/payment/CardList';
 import { CardNumberInput, type CardNumberCheckResult } from '../../../src/payment/cards/CardNumberInput';
 import { SelectRow } from '../../../src/payment/cards/SelectRow';
 import { bookingGuaranteeLanguages } from '../../../src/payment/cards/bookingGuaranteeLanguages';
-import { cardListActions } from '../../../src/payment/cards/newCardList';
-import { cardListParams } from '../../../src/payment/cards/cardListParams';
+import { cardListActions } from '../../../src/payment/state/newCardList';
+import { cardListParams } from '../../../src/payment/state/cardListParams';
 import { cardLogo } from '../../../src/payment/cards/cardImages';
 import { getCardTypeRegexps } from '../../../src/payment/cards/creditCardUtils';
-import { toogleCVVDialog, toogleSaveCardMsgDialog } from '../../../src/payment/cards/cardDialogs';
+import { toogleCVVDialog, toogleSaveCardMsgDialog } from '../../../src/payment/state/cardDialogs';
 import type { ChosenCard } from '../../../src/payment/cards/cardTypes';
 import {
   sampleBookingParam,

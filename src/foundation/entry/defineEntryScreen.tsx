@@ -77,6 +77,8 @@ export interface EntryScreenConfig {
   beforeAppData?: (context: StartupContext) => void;
   /** The entry screen's own initial actions: language table, feature data, analytics. */
   init?: (context: StartupContext) => void;
+  /** What the entry screen starts once the route index and the swipe-back gesture are set. */
+  afterStartup?: (context: StartupContext) => void;
   routes: EntryRoute[];
   initialRouteName?: string;
 }
@@ -137,6 +139,7 @@ export function runStartup(config: EntryScreenConfig, props: unknown): LaunchDat
   config.init?.({ dispatch, launch, store });
   dispatch(commonDataActions.setCurrentRouteIndex(0));
   if (config.initialPanAllowed !== null) setRightPanStatus(config.initialPanAllowed ?? true);
+  config.afterStartup?.({ dispatch, launch, store });
   return launch;
 }
 
@@ -149,8 +152,14 @@ export function onStackChange(config: EntryScreenConfig, state: NavigationState 
     store?.dispatch(commonDataActions.setCurrentRouteIndex(routeIndex));
     keepRoutesMap(config, state);
     if (routeIndex === 0) {
-      void getLoadingStatus().then((loading) => setRightPanStatus(loading !== true));
+      // The host answers later: an answer that comes after the guest has moved on is not acted on.
+      const change = (stackChanges.get(config) ?? 0) + 1;
+      stackChanges.set(config, change);
+      void getLoadingStatus().then((loading) => {
+        if (stackChanges.get(config) === change) setRightPanStatus(loading !== true);
+      });
     } else {
+      stackChanges.set(config, (stackChanges.get(config) ?? 0) + 1);
       setRightPanStatus(false);
     }
   } else {
@@ -159,6 +168,9 @@ export function onStackChange(config: EntryScreenConfig, state: NavigationState 
     setRightPanStatus(stackIndex === 0);
   }
 }
+
+/** How many stack changes each preview-route entry screen has seen, to drop late loading answers. */
+const stackChanges = new WeakMap<EntryScreenConfig, number>();
 
 /** A record from each route name of the stack to its route record; a later route of a name wins. */
 function keepRoutesMap(config: EntryScreenConfig, state: NavigationState | undefined): void {

@@ -12,8 +12,8 @@ import {
   type Store,
   type UnknownAction,
 } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { thunk as thunkMiddleware } from 'redux-thunk';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { withExtraArgument } from 'redux-thunk';
 import type { AnyRecord } from '../commonUtils';
 
 // Reducers of every shape live side by side in a store: each knows its own actions.
@@ -31,6 +31,16 @@ export interface AppStoreOptions {
   handlers?: Saga[];
   /** Whether the store also runs asynchronous actions that are functions (after the request handlers). */
   thunk?: boolean;
+}
+
+/**
+ * What an asynchronous action of the store gets as its third argument: it may
+ * start a long-lived handler on the store (a page's workflow, which the page
+ * ends when it closes by cancelling the task).
+ */
+export interface StoreServices {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  runHandler<Args extends any[]>(handler: Saga<Args>, ...args: Args): Task;
 }
 
 export type AppStore = Store<AnyRecord, UnknownAction> & {
@@ -58,8 +68,9 @@ export function createAppStore({
   };
 
   const saga = createSagaMiddleware({ onError: () => undefined });
+  const services: StoreServices = { runHandler: (handler, ...args) => saga.run(handler, ...args) };
   // The request handlers see every action first; a function then goes on to the thunk middleware.
-  const middleware = thunk ? [saga, thunkMiddleware] : [saga];
+  const middleware = thunk ? [saga, withExtraArgument(services)] : [saga];
   const store = legacy_createStore(
     root,
     fresh() as never,

@@ -9,7 +9,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  ChineseNameTip,
+  ChineseNameInput,
   CustomSwitchItem,
   Icon,
   InputItem,
@@ -20,25 +20,17 @@ import {
   checkInvalidField,
   getInvalidFieldInfo,
   helpName,
+  type ChineseNameCheck,
   type FieldCheckResult,
   type FieldRefGroup,
   type MeasurableNode,
   type ScrollConfig,
 } from '../../components';
-import {
-  BaseScreen,
-  chineseNameToPinyin,
-  getGatewayMap,
-  isLogin,
-  isObject,
-  isSupportChineseToPinyin,
-  theme,
-  validationRules,
-} from '../../foundation';
+import { BaseScreen, getGatewayMap, isLogin, isObject, theme, validationRules } from '../../foundation';
 import { CardItem } from './CardItem';
 import { CardNumberInput, type CardNumberCheckResult } from './CardNumberInput';
 import { SelectRow } from './SelectRow';
-import { cardListParams } from './cardListParams';
+import { cardListParams } from '../state/cardListParams';
 import { maskCardNumber } from './creditCardUtils';
 import { newCardRequirements, savedCardRequirements, type RequirementType } from './guaranteeRequirements';
 import type { GuaranteeTexts, LinkedLine } from './bookingGuaranteeLanguages';
@@ -145,7 +137,6 @@ export class BookingGuaranteeForm extends BaseScreen<BookingGuaranteeFormProps, 
   private readonly type: string;
   private readonly gatewayMap: Record<string, string>;
   private readonly isGuaranteeAuth: string | false;
-  private readonly toPinyin: boolean;
   private content = React.createRef<View>();
   private live = false;
 
@@ -155,7 +146,6 @@ export class BookingGuaranteeForm extends BaseScreen<BookingGuaranteeFormProps, 
     this.type = way?.type ?? '';
     this.gatewayMap = getGatewayMap(way?.gateWays ?? []);
     this.isGuaranteeAuth = getIsGuaranteeAuth(way);
-    this.toPinyin = isSupportChineseToPinyin(props.languageType);
     this.state = { guaranteeOn: props.params?.payType?.value === true };
   }
 
@@ -353,11 +343,13 @@ export class BookingGuaranteeForm extends BaseScreen<BookingGuaranteeFormProps, 
     this.props.updateBookingParam({ data: { field, value, invalid, isEmpty, name } });
   };
 
-  dealChinese = (result: FieldCheckResult) => {
+  dealChinese = (result: ChineseNameCheck) => {
     if (result.name === undefined) {
       this.props.updateBookingParam({ data: { field: 'cardholderName', invalid: false } });
       return;
     }
+    // The character table could not be loaded: the name is kept as it was.
+    if (result.conversionFailed) return;
     const { language, updateBookingParam } = this.props;
     const typed = result.value ?? '';
     const record: AnyRecord = {
@@ -369,26 +361,17 @@ export class BookingGuaranteeForm extends BaseScreen<BookingGuaranteeFormProps, 
       isEmpty: result.isEmpty,
       name: result.name,
     };
-    if (!this.toPinyin) {
-      updateBookingParam({ data: record });
-      return;
+    if (result.pinyin?.recognize === 1) {
+      record.value = result.pinyin.customMessage;
+      record.customMessage = result.pinyin.customMessage;
+    } else if (result.pinyin?.recognize === 2) {
+      record.value = false;
+      record.message = language.unRecognize;
+      record.customMessage = false;
+    } else if (result.pinyin) {
+      record.customMessage = '';
     }
-    void chineseNameToPinyin(typed).then(
-      (answer) => {
-        if (answer.recognize === 1) {
-          record.value = answer.customMessage.toUpperCase();
-          record.customMessage = answer.customMessage.toUpperCase();
-        } else if (answer.recognize === 2) {
-          record.value = false;
-          record.message = language.unRecognize;
-          record.customMessage = false;
-        } else {
-          record.customMessage = '';
-        }
-        if (this.live) updateBookingParam({ data: record });
-      },
-      () => undefined,
-    );
+    updateBookingParam({ data: record });
   };
 
   private checkInvalidField(): void {
@@ -520,7 +503,6 @@ export class BookingGuaranteeForm extends BaseScreen<BookingGuaranteeFormProps, 
       this.props;
     const gateway = params.payGateWay ?? {};
     const holder = params.cardholderName ?? {};
-    const pinyin = typeof holder.customMessage === 'string' ? holder.customMessage : '';
     return (
       <View>
         {showUnion ? (
@@ -553,21 +535,18 @@ export class BookingGuaranteeForm extends BaseScreen<BookingGuaranteeFormProps, 
               errorMessage={language.numberCheck}
               onEndEditing={this.updateInputParams}
             />
-            <InputItem
+            <ChineseNameInput
               field="cardholderName"
+              language={languageType}
               value={typeof holder.text === 'string' ? holder.text : ''}
               refresh
               placeholder={language.InputName}
-              isChecked
               isRequired={holder.isRequired}
-              regExp={this.toPinyin ? validationRules.nameWithChinese : validationRules.name}
-              delSpace="trim"
               invalid={holder.invalid}
               isEmpty={holder.isEmpty}
               errorMessage={holder.message}
-              contextMenuHidden
+              pinyin={holder.customMessage}
               onEndEditing={this.dealChinese}
-              customMessage={pinyin ? <ChineseNameTip pinyin={pinyin} language={languageType} /> : null}
             />
             {this.renderExpiredAndCvv()}
           </View>

@@ -10,7 +10,7 @@ import {
   type CvvHelpTexts,
   type SaveCardMsgTexts,
 } from './cardDialogLanguages';
-import { toogleCVVDialog, toogleSaveCardMsgDialog, type DialogFlagState } from './cardDialogs';
+import { toogleCVVDialog, toogleSaveCardMsgDialog, type DialogFlagState } from '../state/cardDialogs';
 import type { AnyRecord } from './cardTypes';
 
 const entry = <E,>(table: Readonly<Record<string, E>>, language: unknown): Partial<E> =>

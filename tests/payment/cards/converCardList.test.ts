@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { converCardList } from '../../../src/payment/cards/converCardList';
+import { converCardList } from '../../../src/payment/state/converCardList';
 import { IMGAE_MAP } from '../../../src/payment/cards/cardImages';
 import type { CardGateway } from '../../../src/payment/cards/cardTypes';
 

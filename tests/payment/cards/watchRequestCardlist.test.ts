@@ -4,7 +4,7 @@ import { SIMULATED_PAY_URL, ok, type HostSimulator } from '../../../simulator';
 import { createEntryStore } from '../../../src/foundation/entry';
 import { commonData } from '../../../src/foundation';
 import { CVVDialogComponent, SaveCardDialogComponent, newCardList } from '../../../src/payment';
-import { cardListActions, type NewCardListState } from '../../../src/payment/cards/newCardList';
+import { cardListActions, type NewCardListState } from '../../../src/payment/state/newCardList';
 import type { CardGateway } from '../../../src/payment/cards/cardTypes';
 
 const CARD_LIST = 'payCardService.userCardList(query)';
@@ -149,7 +149,7 @@ describe('fetching the saved cards', () => {
 describe('the card dialogs and the reset', () => {
   it('sets and clears the dialog flags; a toggle without status hides', async () => {
     const { toogleCVVDialog, toogleSaveCardMsgDialog } =
-      await import('../../../src/payment/cards/cardDialogs');
+      await import('../../../src/payment/state/cardDialogs');
     const store = makeStore();
     expect(store.getState().CVVDialogComponent).toEqual({});
     store.dispatch(toogleCVVDialog({ status: true }));
