@@ -32,11 +32,11 @@ export const openScenarios: OpenScenario[] = [
     bounds: { cold: 1.5, warm: 2 },
   },
   {
-    // Its store, start-up and stack are built; its first page is still a stand-in.
+    // The guest-information page, to its summary's hotel name.
     label: 'Booking, to its first page',
     app: 'Booking',
     params: launchSamples.Booking[0].params,
-    drawn: { testId: 'launch-data' },
+    drawn: { text: 'Velmora Shanghai Bund' },
     bounds: { cold: 2, warm: 2 },
   },
   {

@@ -121,6 +121,30 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'Booking, a points award with its terms',
+    async open(page) {
+      await openEntry(page, 'Booking', 'Room award paid with points ("RedeemPoints")');
+      await phone(page).getByRole('checkbox').waitFor();
+    },
+  },
+  {
+    name: 'Booking, the member-rate panel',
+    async open(page) {
+      await openEntry(page, 'Booking', 'Prepaid stay with add-on packages and discount vouchers');
+      await phone(page).getByText('Member Rate').waitFor();
+    },
+  },
+  {
+    name: 'Booking, the sign-in banner',
+    async open(page) {
+      await page.getByLabel('Logged in').uncheck();
+      await openEntry(page, 'Booking', 'Cash stay with a card guarantee');
+      await phone(page)
+        .getByRole('button', { name: /^(Sign in|登录)$/ })
+        .waitFor();
+    },
+  },
+  {
     name: 'BookingResult',
     async open(page) {
       await openEntry(page, 'BookingResult', 'Two rooms with add-ons and welcome amenities');

@@ -52,7 +52,8 @@ export interface HostSimulatorOptions {
   /**
    * The host's biometric check (`verifyTouchIdCallback`) and identity check (`startNativeVerify`)
    * ask the person at the phone, as prompts with one button per answer. Without it they answer
-   * at once: "0" (type the password) and {result: 1} (verified).
+   * at once: "0" (type the password) and {result: 1} (verified). The host's sign-in page
+   * (`loginWithSouce`) asks too; without it the guest is signed in at once ("1").
    */
   verifyPrompts?: boolean;
 }
@@ -68,6 +69,12 @@ export const NATIVE_VERIFY_ANSWERS = [
   { text: 'Verified, no biometrics', answer: '0' },
   { text: 'Cancel', answer: '-2' },
   { text: 'Not verified', answer: '-1' },
+] as const;
+
+/** The answers of the host's sign-in page, when the person at the phone is asked. */
+export const SIGN_IN_ANSWERS = [
+  { text: 'Cancel', answer: '0' },
+  { text: 'Sign in', answer: '1' },
 ] as const;
 
 /** The test signing key of the simulated pay centre. Not a production key. */
@@ -738,10 +745,28 @@ export class HostSimulator {
   }
 
   private loginManagerDefaults(): ModuleImpls {
+    const signIn = (answer: string) => {
+      if (answer === '1') this.state.update({ loggedIn: true });
+      return answer;
+    };
     const impl: Record<keyof LoginManagerHost, Impl> = {
-      loginWithSouce: async () => {
-        this.state.update({ loggedIn: true });
-        return '1';
+      // The host's sign-in page signs the guest in ("1"); with prompts the person at the phone
+      // signs in or cancels ("0").
+      loginWithSouce: (source) => {
+        if (!this.verifyPrompts) return Promise.resolve(signIn('1'));
+        return new Promise((resolve) =>
+          this.openDialogOf(
+            {
+              kind: 'loginWithSouce',
+              title: 'Sign in to Velmora',
+              msg: `The host's sign-in page, opened from ${String(source ?? '')}`,
+              supportHtml: false,
+              alignCenter: true,
+              buttons: [...SIGN_IN_ANSWERS],
+            },
+            (answer) => resolve(signIn(String(answer))),
+          ),
+        );
       },
       goLoginWithSource: () => undefined,
       popToLogin: () => undefined,

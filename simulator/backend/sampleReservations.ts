@@ -250,7 +250,12 @@ export interface SampleReservation {
 export const sampleReservations: SampleReservation[] = [
   {
     label: 'Cash stay with a card guarantee',
-    result: { reservation: cashReservation('guarantee') },
+    result: {
+      reservation: cashReservation('guarantee', {
+        vlInfo: member(42800, { text: 'Sign in to earn 2304 Velmora points with this stay.' }),
+        roomInfo: { ...roomInfo('Deluxe King Room', 'King bed'), roomNum: 3 },
+      }),
+    },
     query: query('BFR'),
     wrapQuery: true,
   },
@@ -259,7 +264,18 @@ export const sampleReservations: SampleReservation[] = [
     result: {
       reservation: cashReservation(
         'prePay',
-        { rateNameEn: 'Advance Purchase', branchTrack: { rateCode: 'ADV' }, availablePackage: packages },
+        {
+          rateNameEn: 'Advance Purchase',
+          branchTrack: { rateCode: 'ADV' },
+          availablePackage: packages,
+          rateExtInfo: { tvmMemberRate: true, rateTitle: 'Member Rate' },
+          vlInfo: member(42800, {
+            text: 'Members earn 2304 Velmora points and save 10% with this stay.',
+            specialPointTip: 'Member exclusive',
+            moreTips:
+              'Points are credited to your account within 7 days of check-out. Member rates need a signed-in member as the booker.',
+          }),
+        },
         {
           availablePackage: packages,
           discountVoucherSummary: {

@@ -29,7 +29,8 @@ export interface HostDialog {
     | 'showDialogWithOption'
     | 'showVoucherDialog'
     | 'verifyTouchIdCallback'
-    | 'startNativeVerify';
+    | 'startNativeVerify'
+    | 'loginWithSouce';
   title: string;
   msg: string;
   supportHtml: boolean;

@@ -31,6 +31,7 @@ const h5 = (lang: string) => ({
   APP_PRIVACY_POLICY: `https://www.velmorahotels.com/${lang}/privacy`,
   COOKIES_POLICY: `https://www.velmorahotels.com/${lang}/cookies`,
   REDEMPTION_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/redemption-terms`,
+  ROOM_UPGRADE_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/upgrade-terms`,
   NON_ROOM_AWARDS_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/non-room-awards-terms`,
   APP_CONTACT_US: `https://{h5Domain}/${lang}/contact-us`,
   WELCOME_AMENITY: `https://{h5Domain}/${lang}/welcome-amenity`,

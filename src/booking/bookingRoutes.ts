@@ -5,7 +5,6 @@
 import type React from 'react';
 import { loadingScreen, screenLoader } from '../foundation';
 import type { EntryRoute } from '../foundation/entry';
-import { standInFirstPage } from '../foundation/entry';
 import { WebView } from '../components';
 import { addonRoutes } from '../addons';
 import { ChangePassword, ForgotPassword } from '../account';
@@ -14,6 +13,7 @@ import { loadCardList, loadCashier } from '../payment';
 import { UpgradeResult } from '../reservation';
 import { bookingAddonPieces } from './bookingAddonPieces';
 import { TravellerSearch } from './TravellerSearch';
+import { BookingScreenContainer } from './BookingScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type RouteComponent = React.ComponentType<any>;
@@ -33,21 +33,8 @@ const Result = onFirstShow('Result', () => import('../reservation').then((module
 const addons = addonRoutes(bookingAddonPieces);
 const noGesture = { gestureEnabled: false } as const;
 
-/** The routes whose pages are still stand-ins, which the stand-in first page offers to open. */
-const STAND_IN_ROUTES = [
-  'CustomizeStay',
-  'TravellerSearch',
-  'OtherRequests',
-  'LimousineCharges',
-  'NomineesList',
-  'NomineesDetail',
-  'NomineesSelectList',
-  'ForgotPassword',
-  'ChangePassword',
-];
-
 export const bookingRoutes: EntryRoute[] = [
-  { name: 'Booking', component: standInFirstPage('Booking', STAND_IN_ROUTES) },
+  { name: 'Booking', component: BookingScreenContainer },
   { name: 'CustomizeStay', component: addons.CustomizeStay, options: noGesture },
   { name: 'TravellerSearch', component: TravellerSearch },
   { name: 'OtherRequests', component: addons.OtherRequests },

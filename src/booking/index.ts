@@ -1,6 +1,19 @@
 // The booking form's public names: its store and slices, the form state's actions, the booking texts,
-// the booking price handler every store runs, and the card guarantee form wired to the store.
-export { updateBookingPrice } from './state/updateBookingPrice';
+// the booking handler every store runs with its price engine, the guest-information page with its
+// summary header, and the card guarantee form wired to the store.
+export { updateBookingPrice, bookingPriceUpdates } from './state/updateBookingPrice';
+export {
+  upgradeBookingPrice,
+  upgradeBookingPoints,
+  twoDecimals,
+  type PriceEngineInput,
+  type PointsEngineInput,
+  type PriceUpdateAction,
+} from './state/priceEngine';
+export { initialBookingParam, bookingCurrencyOf, type FormSources } from './state/formInitialisation';
+export { BookingScreenContainer, BookingScreen, type BookingScreenProps } from './BookingScreen';
+export { BookingHeaderContainer, BookingHeader, type BookingHeaderProps } from './BookingHeader';
+export { RoomCountContainer, RoomCount, type RoomCountProps } from './RoomCount';
 export { bookingStore, bookingReducers } from './bookingStore';
 export {
   initBookingData,

@@ -7,6 +7,7 @@ import { render } from '@testing-library/react';
 import { flush, openEntry, setupHost } from '../../simulator/testing';
 import {
   sampleBookingLaunch,
+  sampleMember,
   sampleReservations,
   type HostSimulator,
   type SampleReservation,
@@ -50,7 +51,7 @@ describe('opening Booking', () => {
     const stop = sim.log.subscribe((call) => timeline.push(`host ${call.method}`));
     sim.script('isLogin', { later: true });
     await openEntry(sim, 'Booking', launchOf(sampleNamed('card guarantee')));
-    expect(timeline).toEqual([
+    expect(timeline.slice(0, 8)).toEqual([
       'RESET_BOOKING_STATE',
       'host rightPanStatus',
       'INIT_BOOKING_DATA',
@@ -59,14 +60,17 @@ describe('opening Booking', () => {
       'INIT_APP_DATA',
       'REGISTER_UPDATE_PREFERENCES',
       'SET_CURRENT_ROUTE_INDEX',
-      'host isLogin',
     ]);
+    // The first page builds its form as it is shown; the sign-in check is asked after it.
+    expect(timeline[8]).toBe('INIT_BOOKING_CURRENCY');
+    expect(timeline.slice(8)).toContain('host isLogin');
     expect(sim.callsOf('rightPanStatus')[0].args).toEqual([true]);
     expect(common().hasLogin).toBeUndefined();
 
-    await act(async () => sim.pending('isLogin')[0].resolve(false));
+    // The page's analytics ask the sign-in state too (for the member number); every answer is "no".
+    await act(async () => sim.pending('isLogin').forEach((call) => call.resolve(false)));
     stop();
-    expect(timeline.at(-1)).toBe('HASLOGINFN');
+    expect(timeline).toContain('HASLOGINFN');
     expect(common().hasLogin).toBe(false);
   });
 
@@ -76,7 +80,8 @@ describe('opening Booking', () => {
       const launch = launchOf(sample);
       await openEntry(sim, 'Booking', launch);
       const expectedReservation = sample.result.modifyReservation ?? sample.result.reservation;
-      expect(booking().reservation).toEqual(expectedReservation);
+      // The first page adds the package limits to the rooms' packages.
+      expect(booking().reservation).toMatchObject(expectedReservation as AnyRecord);
       expect(booking().reservationQuery).toEqual(sample.query);
       expect(booking()).toMatchObject({ nextPage: sampleNextPage, language: 'English' });
       expect(common().appData).toEqual({
@@ -100,7 +105,14 @@ describe('opening Booking', () => {
     const sample = sampleNamed('Modification');
     const records = launchOf(sample, { language: 'TChinese' });
     const first = await openEntry(sim, 'Booking', records);
-    const fromRecords = JSON.parse(JSON.stringify({ booking: booking(), common: common() }));
+    // The page's handles (its navigation, its measured root node) are no data.
+    const data = () =>
+      JSON.parse(
+        JSON.stringify({ booking: booking(), common: common() }, (key, value) =>
+          key === 'navigation' || key === 'rootNode' ? undefined : value,
+        ),
+      );
+    const fromRecords = data();
     first.unmount();
     await openEntry(sim, 'Booking', {
       result: JSON.stringify(records.result),
@@ -108,7 +120,7 @@ describe('opening Booking', () => {
       nextPage: JSON.stringify(records.nextPage),
       language: 'TChinese',
     });
-    expect(JSON.parse(JSON.stringify({ booking: booking(), common: common() }))).toEqual(fromRecords);
+    expect(data()).toEqual(fromRecords);
   });
 
   it.each([
@@ -148,9 +160,14 @@ describe('opening Booking', () => {
 
     await openEntry(sim, 'Booking', launchOf(sampleNamed('RedeemPoints')));
     const slice = booking();
-    for (const key of ['bookingParam', 'PayGateDialogShow', 'titleVisible', 'packageAccessibleArray']) {
+    for (const key of ['PayGateDialogShow', 'titleVisible']) {
       expect(slice[key]).toBeUndefined();
     }
+    // The second page built its own form, and the package limits of its own rooms.
+    const form = slice.bookingParam as Rec;
+    expect(((form.guest as Rec[])[0].firstName as Rec).value).toBe(sampleMember.firstName);
+    expect(form.totalCost).toBeUndefined();
+    expect(slice.packageAccessibleArray).toEqual([false]);
     expect(state().customStay).toEqual({});
     expect(state().resultData).toEqual(bookingStore.initialState.resultData);
     expect(state().register).not.toHaveProperty('PayGateDialogShow');
@@ -161,6 +178,13 @@ describe('opening Booking', () => {
 });
 
 describe('the booking stack', () => {
+  /** Opens a route the way the booking's sections do: through the navigation the first page shares. */
+  const push = async (route: string) => {
+    await act(async () => {
+      (booking().navigation as { navigate: (name: string) => void }).navigate(route);
+    });
+    await flush();
+  };
   const back = async () => {
     const buttons = screen.getAllByRole('button', { name: 'Back' });
     await act(async () => {
@@ -172,9 +196,7 @@ describe('the booking stack', () => {
   it('keeps the route index, the routes map and the host swipe-back in step when a route is pushed and popped', async () => {
     await openEntry(sim, 'Booking', launchOf(sampleNamed('card guarantee')));
     sim.clearCalls();
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Open CustomizeStay' }));
-    });
+    await push('CustomizeStay');
     await flush();
     expect(screen.getByText('This page is not built yet. It was opened with:')).toBeTruthy();
     expect(common().currentRouteIndex).toBe(1);
@@ -190,23 +212,21 @@ describe('the booking stack', () => {
     expect(sim.ui.entry).not.toBeNull();
   });
 
-  it('goes back from a stand-in route by Android back, and leaves to the host from the first route', async () => {
+  it('goes back from a stand-in route by Android back, and leaves that button to the host on the first route', async () => {
     sim.setPlatform('android');
     await openEntry(sim, 'Booking', launchOf(sampleNamed('card guarantee')));
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Open OtherRequests' }));
-    });
-    await flush();
+    await push('OtherRequests');
     await act(async () => {
       expect(sim.pressHardwareBack()).toBe(true);
     });
     await flush();
     expect(common().currentRouteIndex).toBe(0);
     expect(sim.callsOf('goBack')).toHaveLength(0);
+    // The guest-information page installs no handler of its own: the host closes the booking.
     await act(async () => {
-      sim.pressHardwareBack();
+      expect(sim.pressHardwareBack()).toBe(false);
     });
-    expect(sim.ui.closedBy).toBe('goBack');
+    expect(sim.ui.closedBy).toBe('hardwareBack');
   });
 
   it('registers the fifteen routes, the stack swipe-back off on the six that must not be left by a gesture', () => {

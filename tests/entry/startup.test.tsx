@@ -100,8 +100,11 @@ describe('the route stack', () => {
 
   it('stores the route index of the shown route', async () => {
     await openEntry(sim, 'Booking', launch);
+    // The booking's sections open their routes through the navigation its first page shares.
+    const { navigation } = (bookingStore.getState() as { initBookingData: { navigation?: unknown } })
+      .initBookingData;
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Open CustomizeStay' }));
+      (navigation as { navigate: (name: string) => void }).navigate('CustomizeStay');
     });
     await flush();
     expect(common().currentRouteIndex).toBe(1);

@@ -1,0 +1,4 @@
+// The arrival-time picker. Not built yet: it draws nothing.
+import { sectionSlot } from '../sectionSlot';
+
+export const BookingArrivalPickerContainer = sectionSlot<object>('BookingArrivalPickerContainer');

@@ -1,0 +1,4 @@
+// The price breakdown pop-up, on the guest-information page and the add-on step. Not built yet: it draws nothing.
+import { sectionSlot } from '../sectionSlot';
+import type { NextStepProps } from '../sectionProps';
+export const BookingPriceListContainer = sectionSlot<NextStepProps>('BookingPriceListContainer');
