@@ -90,6 +90,19 @@ function __knownSelectors(cssText) {
     find: "Screens = require('react-native-screens');",
     replace: '// No react-native-screens on the web: the stack draws its cards as plain views.',
   },
+  {
+    // The stack's frame listener measures its element as it mounts, which has the browser lay out the
+    // whole page in the middle of React's commit, and lay it out again for the frame. Its resize
+    // observer reports the first size itself, once the frame is laid out and before it is painted,
+    // and the frame the stack starts from is the window's (the entry kit hands it over).
+    file: /@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/,
+    find: `const rect = elementRef.current.getBoundingClientRect();
+    onChange({
+      width: rect.width,
+      height: rect.height
+    });`,
+    replace: '// The observer below reports the first size before the frame is painted.',
+  },
 ];
 
 const patchOf = (id: string): SourcePatch | undefined => {
