@@ -103,6 +103,16 @@ function __knownSelectors(cssText) {
     });`,
     replace: '// The observer below reports the first size before the frame is painted.',
   },
+  {
+    // A card of the stack that fills the page's body turns into a page that the body scrolls (so that
+    // a mobile browser can hide its address bar): after the first frame it measures the body, which
+    // has the browser lay out the page at once, and draws again with another style, which lays it
+    // out again. On the phone each screen is an app page that scrolls its own views, so the card
+    // stays a card, as it is drawn in the first frame.
+    file: /@react-navigation\/stack\/lib\/module\/views\/Stack\/CardContent\.js$/,
+    find: "if (typeof document === 'undefined' || !document.body) {",
+    replace: "if (typeof document !== 'undefined') {",
+  },
 ];
 
 const patchOf = (id: string): SourcePatch | undefined => {
