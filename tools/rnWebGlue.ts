@@ -113,6 +113,17 @@ function __knownSelectors(cssText) {
     find: "if (typeof document === 'undefined' || !document.body) {",
     replace: "if (typeof document !== 'undefined') {",
   },
+  {
+    // Each route that finishes opening (the first route as the stack mounts, too) has the stack draw
+    // again, with the same routes in new lists when nothing was opening or being replaced; the patch
+    // leaves the state as it is then, so nothing draws again.
+    file: /@react-navigation\/stack\/lib\/module\/views\/Stack\/StackView\.js$/,
+    find: 'const newRoutes = state.routes.filter(r => !replacingRoutesToRemove.has(r.key));',
+    replace: `if (replacingRoutesToRemove.size === 0 && !state.openingRouteKeys.includes(route.key) && !state.closingRouteKeys.includes(route.key)) {
+          return null;
+        }
+        const newRoutes = state.routes.filter(r => !replacingRoutesToRemove.has(r.key));`,
+  },
 ];
 
 const patchOf = (id: string): SourcePatch | undefined => {
