@@ -3,23 +3,31 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { flush, openEntry, setupHost } from '../../simulator/testing';
 import {
   CREATE_BOOKING_OPERATION,
+  POINTS_EXCHANGE_OPERATION,
+  VERIFY_USER_STATUS_OPERATION,
   sampleBookingLaunch,
   sampleReservations,
   type HostSimulator,
   type SampleReservation,
 } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
-import { bookingStore } from '../../src/booking';
+import { bookingActions, bookingStore } from '../../src/booking';
 
 type Rec = Record<string, unknown>;
 
 const booking = () => bookingStore.getState().initBookingData as Rec;
 const param = () => booking().bookingParam as Rec;
+const field = (name: string) => param()[name] as Rec;
+const dispatch = (action: unknown) => act(async () => void bookingStore.dispatch(action as never));
+const setField = (name: string, keys: Rec, parents?: unknown[]) =>
+  dispatch(bookingActions.updateBookingParam({ data: { field: name, ...keys }, ...(parents ? { parents } : {}) } as never));
 
 const sampleNamed = (fragment: string) =>
   sampleReservations.find((sample) => sample.label.includes(fragment)) as SampleReservation;
 
-function launchOf(fragment: string, change?: (reservation: Rec, query: Rec) => void) {
+type Change = (reservation: Rec, query: Rec) => void;
+
+function launchOf(fragment: string, change?: Change) {
   const sample = sampleNamed(fragment);
   const result = structuredClone(sample.result) as Rec;
   const query = structuredClone(sample.query) as Rec;
@@ -28,19 +36,292 @@ function launchOf(fragment: string, change?: (reservation: Rec, query: Rec) => v
   return { ...sampleBookingLaunch({ ...sample, result, query }), nextPage: sampleNextPage };
 }
 
+const CASH = 'card guarantee';
+const PACKAGES = 'add-on packages';
+const POINTS = '("RedeemPoints")';
+const CASH_POINTS = '("CashPointRedeem")';
+const UPGRADE = '("RoomUpgrade")';
+const EXTEND = '("ExtendStay")';
+const BEHALF = 'BOOK_ON_BEHALF';
+const VOUCHER = 'Prepaid voucher';
+
 let sim: HostSimulator;
+
+async function open(fragment: string, change?: Change) {
+  await openEntry(sim, 'Booking', launchOf(fragment, change));
+}
+
+/** Ticks what the page's own boxes would: the booking terms and the redemption terms. */
+async function agreeToTerms() {
+  if (field('isBookingAgreement')) await setField('isBookingAgreement', { value: true, invalid: false });
+  if (field('isAgreement')) await setField('isAgreement', { value: true, invalid: false });
+}
+
+async function press(name: string) {
+  // Past the button's own guard against a double tap.
+  vi.setSystemTime(Date.now() + 1000);
+  await act(async () => fireEvent.click(screen.getByRole('button', { name })));
+  await flush();
+}
+
+const toasts = () => sim.ui.toasts.map((toast) => toast.text);
+const sent = (operation: string) => sim.backend.requestsOf(operation);
+const verifyCalls = () => sim.callsOf('startNativeVerify').map((call) => call.args);
+const dialog = () => {
+  const open = sim.openDialog;
+  return open ? { msg: open.msg, buttons: open.buttons.map((button) => button.text) } : undefined;
+};
+const passwordDialogVisible = () =>
+  ((bookingStore.getState().passwordConfirmComponent as Rec).passwordConfirm as Rec | undefined)?.visible;
+
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
   sim = setupHost();
 });
 afterEach(() => vi.useRealTimers());
 
-describe('smoke', () => {
-  it('draws and books', async () => {
-    await openEntry(sim, 'Booking', launchOf('card guarantee'));
-    const button = screen.getByRole('button', { name: 'Book Now' });
-    await act(async () => fireEvent.click(button));
+describe('the first failing field', () => {
+  it.each<[string, string, (() => Promise<void>) | undefined, string, Change?]>([
+    ['an empty booker e-mail', CASH, () => setField('email', { value: '' }), 'email'],
+    ['a filled field already marked invalid', CASH, () => setField('mobileNumber', { invalid: true }), 'mobileNumber'],
+    ['a required 0', CASH, () => setField('isPointsEnough', { isRequired: true, value: 0 }), 'isPointsEnough'],
+    ['the unticked booking terms (a required false)', CASH, undefined, 'isBookingAgreement'],
+    ['an empty last name of the first guest', CASH, () => setField('lastName', { value: '' }, ['guest', 0]), 'lastName_0'],
+    [
+      'the mobile number of the second guest on behalf of others',
+      BEHALF,
+      async () => {
+        // The booker's contact is not asked for.
+        await setField('email', { value: '' });
+        const guest = (value: string) => ({
+          email: { value: 'g@example.com', isRequired: true },
+          lastName: { value: 'Li', isRequired: true },
+          firstName: { value: 'Lei', isRequired: true },
+          countryCode: { value: 'CN', isRequired: true },
+          mobileNumberAreaCode: { value: '86', isRequired: true },
+          mobileNumber: { value, isRequired: true },
+        });
+        await dispatch(bookingActions.updateBookingParam({ guest: [guest('13900000000'), guest('')] }, false, true));
+      },
+      'mobileNumber_1',
+    ],
+  ])('%s', async (_case, sample, breakIt, ref) => {
+    await open(sample);
+    if (ref !== 'isBookingAgreement') await agreeToTerms();
+    await breakIt?.();
+    await press('Book Now');
+    expect(toasts()).toEqual(['Please complete all required fields.']);
+    const [name, index] = ref.split('_');
+    const marked = index === undefined ? field(name) : ((param().guest as Rec[])[Number(index)][name] as Rec);
+    expect(marked.invalid).toBe(true);
+    expect(booking()).toMatchObject({ invalidFieldRef: ref, isInvalidFieldScrolling: true });
+    expect(sent(CREATE_BOOKING_OPERATION)).toHaveLength(0);
+  });
+
+  it('asks for the booking terms only where the reservation draws them', async () => {
+    await open(CASH, (reservation) => delete reservation.conditions);
+    await press('Book Now');
+    expect(toasts()).toEqual([]);
+    expect(sent(CREATE_BOOKING_OPERATION)).toHaveLength(1);
+  });
+
+  it('leaves the bar usable after a failed check: the next press checks again', async () => {
+    await open(CASH);
+    await press('Book Now');
+    await agreeToTerms();
+    await press('Book Now');
+    expect(sent(CREATE_BOOKING_OPERATION)).toHaveLength(1);
+  });
+});
+
+describe('the bonus choice and the saved card', () => {
+  it('alerts the missing bonus choice and makes the first room without add-ons current', async () => {
+    await open(PACKAGES, (_reservation, query) => {
+      query.roomNum = 2;
+    });
+    await agreeToTerms();
+    await setField('bonusChoice', { isRequired: true, value: '' });
+    await setField('customStayWrapper', { value: { room1: [{ packageCode: 'BRK', quantity: 1 }], room2: [] } });
+    await dispatch(bookingActions.updateSameOptionToRooms(false));
+    await press('Book Now');
+    expect(dialog()).toEqual({ msg: 'Please select your BonusChoice.', buttons: ['OK'] });
+    expect(booking().multiRoomCurrentRoom).toBe(2);
+    expect(booking().invalidFieldRef).toBe('bonusChoice');
+    sim.pressDialogButton('OK');
     await flush();
-    console.log(sim.toasts?.map?.((t: Rec) => t.text), sim.backend.requestsOf(CREATE_BOOKING_OPERATION).length, (booking() as Rec).invalidFieldRef);
-    console.log(JSON.stringify(Object.fromEntries(Object.entries(param()).filter(([, f]) => (f as Rec)?.isRequired))).slice(0, 2000));
+    expect(screen.getAllByText(/./).length).toBeGreaterThan(0);
+    expect(sent(CREATE_BOOKING_OPERATION)).toHaveLength(0);
+  });
+
+  it('leaves the current room alone when every room takes the same add-ons', async () => {
+    await open(PACKAGES);
+    await agreeToTerms();
+    await setField('bonusChoice', { isRequired: true, value: '' });
+    await dispatch(bookingActions.updateMultiRoomCurrentRoom(1));
+    await dispatch(bookingActions.updateSameOptionToRooms(true));
+    await press('Book Now');
+    expect(booking().multiRoomCurrentRoom).toBe(1);
+  });
+
+  it.each<[string, string, Rec, boolean]>([
+    ['a cash booking without guarantee', 'cashPay', {}, true],
+    ['a cash booking with the guarantee on', 'cashPay', { isGuarantee: true }, false],
+    ['a points booking without transfer', 'pointsRedeem', {}, true],
+    ['a points booking with an arrival transfer', 'pointsRedeem', { arrivalTransferFromOtherRequests: true }, false],
+    ['a guarantee booking', 'guarantee', {}, false],
+  ])('a saved card without type: %s', async (_case, payType, values, passes) => {
+    await open(CASH, (reservation) => {
+      const wrapper = (reservation.multiRoomPriceWrappers as Rec[])[0];
+      (wrapper.payment as Rec).way = { type: payType };
+    });
+    await agreeToTerms();
+    for (const [name, value] of Object.entries(values)) await setField(name, { value });
+    await dispatch(bookingActions.updateCardItemData({ token: 'tok_1', cardNumber: '**** 1111' }));
+    await press('Book Now');
+    if (passes) {
+      expect(toasts()).toEqual([]);
+      expect(sent(CREATE_BOOKING_OPERATION)).toHaveLength(1);
+    } else {
+      expect(toasts()).toEqual(['Please select card type']);
+      expect(booking().invalidFieldRef).toBe('cardItem');
+      expect(sent(CREATE_BOOKING_OPERATION)).toHaveLength(0);
+    }
+  });
+});
+
+describe('the road of each kind', () => {
+  it.each<[string, string, Change | undefined, string | null, string]>([
+    ['a cash booking without voucher or points goes out at once', CASH, undefined, null, CREATE_BOOKING_OPERATION],
+    [
+      'a prepaid-voucher booking is verified with the booking string',
+      VOUCHER,
+      undefined,
+      CREATE_BOOKING_OPERATION,
+      CREATE_BOOKING_OPERATION,
+    ],
+    ['a points award is verified with the exchange string', POINTS, undefined, POINTS_EXCHANGE_OPERATION, CREATE_BOOKING_OPERATION],
+    [
+      'cash and points are verified with the exchange string and booked',
+      CASH_POINTS,
+      undefined,
+      POINTS_EXCHANGE_OPERATION,
+      CREATE_BOOKING_OPERATION,
+    ],
+  ])('%s', async (_case, sample, change, verifiedWith, sentTo) => {
+    await open(sample, change);
+    await agreeToTerms();
+    const label = sample === VOUCHER ? 'Submit reservation' : sample === CASH ? 'Book Now' : 'Redeem Now';
+    await press(label);
+    expect(verifyCalls()).toEqual(verifiedWith === null ? [] : [[true, verifiedWith, 3]]);
+    expect(sent(sentTo)).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, 'sent' | 'unlocked' | 'password']>([
+    ['1', { result: 1 }, 'sent'],
+    ['"0" as text', { result: '0' }, 'sent'],
+    ['-2 (cancelled)', { result: -2 }, 'unlocked'],
+    ['"-2" as text', { result: '-2' }, 'unlocked'],
+    ['-1', { result: -1 }, 'password'],
+    ['no result', {}, 'password'],
+    ['JSON text of 1', '{"result":1}', 'sent'],
+  ])('the host verification answering %s', async (_case, answer, outcome) => {
+    sim.script('startNativeVerify', { answer });
+    await open(POINTS);
+    await agreeToTerms();
+    await press('Redeem Now');
+    expect(sent(CREATE_BOOKING_OPERATION)).toHaveLength(outcome === 'sent' ? 1 : 0);
+    expect(passwordDialogVisible() === true).toBe(outcome === 'password');
+    if (outcome === 'unlocked') {
+      await press('Redeem Now');
+      expect(verifyCalls()).toHaveLength(2);
+    }
+  });
+
+  it('a failed host verification asks for the password, never sends', async () => {
+    sim.script('startNativeVerify', { fail: new Error('no verification') });
+    await open(CASH_POINTS);
+    await agreeToTerms();
+    await press('Redeem Now');
+    expect(passwordDialogVisible()).toBe(true);
+    expect(sent(CREATE_BOOKING_OPERATION)).toHaveLength(0);
+  });
+
+  it('the password dialog: its confirm sends once and the closing after it keeps the bar locked', async () => {
+    sim.script('startNativeVerify', { answer: { result: -1 } });
+    sim.backend.on(CREATE_BOOKING_OPERATION, () => new Promise(() => undefined));
+    await open(POINTS);
+    await agreeToTerms();
+    await press('Redeem Now');
+    const record = (bookingStore.getState().passwordConfirmComponent as Rec).passwordConfirm as Rec;
+    await act(async () => {
+      (record.confirm as () => void)();
+      (record.cancel as () => void)();
+    });
+    await flush();
+    expect(passwordDialogVisible()).toBe(false);
+    expect(sent(CREATE_BOOKING_OPERATION)).toHaveLength(1);
+    await press('Redeem Now');
+    expect(verifyCalls()).toHaveLength(1);
+  });
+
+  it('the password dialog cancelled unlocks the bar', async () => {
+    sim.script('startNativeVerify', { answer: { result: -1 } });
+    await open(POINTS);
+    await agreeToTerms();
+    await press('Redeem Now');
+    const record = (bookingStore.getState().passwordConfirmComponent as Rec).passwordConfirm as Rec;
+    await act(async () => (record.cancel as () => void)());
+    expect(passwordDialogVisible()).toBe(false);
+    await press('Redeem Now');
+    expect(verifyCalls()).toHaveLength(2);
+    expect(sent(CREATE_BOOKING_OPERATION)).toHaveLength(0);
+  });
+
+  it.each([
+    [UPGRADE, 'Confirm the Room Upgrade', { action: 'ROOM_UPGRADE', roomTypeCode: 'BVS', roomName: 'Bund View Suite' }],
+    [EXTEND, 'Confirm the Extend Stay', { action: 'EXTEND_STAY', numberNights: 1 }],
+  ])('%s previews the existing policy before any verification', async (sample, title, sentFields) => {
+    await open(sample, (reservation) => {
+      reservation.cancellationPolicy = 'Free cancellation until 18:00 on the day before arrival.';
+    });
+    await agreeToTerms();
+    await press('Redeem Now');
+    expect(verifyCalls()).toEqual([]);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('Original reservation Cancellation policy (Please see modification policy)')).toBeTruthy();
+    expect(screen.getByText('Free cancellation until 18:00 on the day before arrival.')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    await flush();
+    expect(booking().payConfirm).toMatchObject({ status: false });
+    await press('Redeem Now');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
+    await flush();
+    expect(verifyCalls()).toEqual([[true, POINTS_EXCHANGE_OPERATION, 3]]);
+    const exchange = sent(POINTS_EXCHANGE_OPERATION);
+    expect(exchange).toHaveLength(1);
+    expect(exchange[0].param).toMatchObject(sentFields);
+  });
+
+  it('a second press during a flow does nothing and sends no analytics', async () => {
+    sim.script('startNativeVerify', { later: true });
+    await open(POINTS);
+    await agreeToTerms();
+    sim.clearCalls();
+    await press('Redeem Now');
+    await press('Redeem Now');
+    expect(verifyCalls()).toHaveLength(1);
+    expect(sim.callsOf('bdAutoTrackWithKey').map((call) => call.args[0])).toEqual(['click booknow GuestInfoPage']);
+  });
+
+  it('each accepted press sends its analytics before the checks and logs by kind', async () => {
+    await open(POINTS, (_reservation, query) => {
+      query.recommendRatePlanCode = 'AWD';
+    });
+    sim.clearCalls();
+    await press('Redeem Now');
+    expect(sim.callsOf('bdAutoTrackWithKey').map((call) => call.args)).toEqual([
+      ['click booknow GuestInfoPage', expect.objectContaining({ HotelCode: 'SHABD', ratetag: 'hero' })],
+    ]);
+    expect(sim.callsOf('logEvent').map((call) => call.args[0])).toContain('Redeem_Points_Redeem_Book');
   });
 });
