@@ -71,6 +71,8 @@ const dialog = () => {
   const open = sim.openDialog;
   return open ? { msg: open.msg, buttons: open.buttons.map((button) => button.text) } : undefined;
 };
+/** The routes of the booking stack, by name, with their parameters. */
+const routes = () => ((bookingStore.getState().commonData as Rec).routesMap ?? {}) as Record<string, Rec>;
 const passwordDialogVisible = () =>
   ((bookingStore.getState().passwordConfirmComponent as Rec).passwordConfirm as Rec | undefined)?.visible;
 
@@ -323,5 +325,127 @@ describe('the road of each kind', () => {
       ['click booknow GuestInfoPage', expect.objectContaining({ HotelCode: 'SHABD', ratetag: 'hero' })],
     ]);
     expect(sim.callsOf('logEvent').map((call) => call.args[0])).toContain('Redeem_Points_Redeem_Book');
+  });
+});
+
+describe('the price and the buttons', () => {
+  it.each<[string, string, Rec, Change | undefined, string | null]>([
+    ['the hotel total when both currencies are the same', CASH, { totalCostHotel: '1050.00', totalCost: '999.00' }, undefined, 'CNY 1,050'],
+    ['the guest-currency total when they differ', PACKAGES, { totalCostHotel: '1050.00', totalCost: '151.50' }, undefined, 'USD 151.5'],
+    [
+      'points beside the cash of a cash booking that takes points',
+      PACKAGES,
+      { totalCost: '120.00', totalPointsToPay: 2000 },
+      (reservation) => {
+        ((reservation.multiRoomPriceWrappers as Rec[])[0].payment as Rec).supportCashPoint = true;
+      },
+      'USD 120 +2,000 Points',
+    ],
+    ['the points of an award', POINTS, { points: 4000 }, undefined, '4,000 Points'],
+    ['the most points of a cash-and-points award', CASH_POINTS, { orderMaxPoint: 30000, points: 1 }, undefined, '30,000 Points'],
+    ['nothing for a prepaid voucher', VOUCHER, {}, undefined, null],
+  ])('%s', async (_case, sample, values, change, text) => {
+    await open(sample, change);
+    for (const [name, value] of Object.entries(values)) await setField(name, { value });
+    if (text === null) {
+      expect(screen.queryByText('Details')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Submit reservation' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Next Step' })).toBeNull();
+    } else if (text.endsWith('Points') && !text.includes('+')) {
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Details')).toBeNull();
+    } else {
+      expect(screen.getByRole('button', { name: `${text} Details` })).toBeTruthy();
+    }
+  });
+
+  it('"Details" opens and closes the breakdown of the page', async () => {
+    await open(CASH);
+    await setField('totalCostHotel', { value: '1050.00' });
+    expect(booking().checkPriceStatus).toBe(false);
+    await press('CNY 1,050 Details');
+    expect(booking().checkPriceStatus).toBe(true);
+    await press('CNY 1,050 Details');
+    expect(booking().checkPriceStatus).toBe(false);
+  });
+
+  it('the two-row layout has "Next Step" beside the booking button while add-ons can be chosen', async () => {
+    await open(PACKAGES);
+    expect(screen.getByRole('button', { name: 'Book Now' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next Step' })).toBeTruthy();
+    await open(CASH);
+  });
+});
+
+describe('the next step and the member-rate check', () => {
+  async function openMemberRate(userStatus: string) {
+    sim.booking.userStatus = userStatus;
+    await open(PACKAGES);
+    await agreeToTerms();
+    await setField('agreeTermsAndConditions', { value: true });
+    sim.clearCalls();
+  }
+
+  it('checks the next-step fields only: no bonus choice', async () => {
+    await open(PACKAGES);
+    await agreeToTerms();
+    await setField('bonusChoice', { isRequired: true, value: '' });
+    await setField('agreeTermsAndConditions', { value: false });
+    await press('Next Step');
+    expect(sent(VERIFY_USER_STATUS_OPERATION)).toHaveLength(0);
+    expect(routes().CustomizeStay).toBeTruthy();
+  });
+
+  it('stops on the booker contact', async () => {
+    await open(PACKAGES);
+    await agreeToTerms();
+    await setField('mobileNumber', { value: '' });
+    await press('Next Step');
+    expect(toasts()).toEqual(['Please complete all required fields.']);
+    expect(booking().invalidFieldRef).toBe('mobileNumber');
+    expect(routes().CustomizeStay).toBeUndefined();
+    expect(sim.callsOf('bdAutoTrackWithKey').map((call) => call.args[0])).toContain(
+      'Click reservation guestinfo page customize btn',
+    );
+  });
+
+  it('"SUCCESS" opens the add-on step after the check, sent without any password', async () => {
+    await openMemberRate('SUCCESS');
+    await press('Next Step');
+    const [request] = sent(VERIFY_USER_STATUS_OPERATION);
+    expect(request.param).toMatchObject({
+      userDetail: { agreeTermsAndConditions: true, captchaType: 'EMAIL_PASSWORD', mobileNumberAreaCode: '+86' },
+      rateExt: { tvmMemberRate: true },
+    });
+    expect(JSON.stringify(request.param)).not.toContain('password');
+    expect(routes().CustomizeStay).toBeTruthy();
+  });
+
+  it.each<[string, string[], string | null]>([
+    ['LOGIN_REQUIRED', ['No', 'Sign in now'], 'UPDATE_BOOKING_LOGIN_DATA'],
+    ['EMAIL_EXISTS_LOGIN', ['No', 'Sign in now'], 'UPDATE_BOOKING_LOGIN_DATA'],
+    ['DEFRAUD_ACCOUNT', ['No', 'Yes'], 'jumpWithScheme'],
+  ])('"%s" alerts the message with %j', async (userStatus, buttons, onOk) => {
+    await openMemberRate(userStatus);
+    await press('Next Step');
+    expect(dialog()?.buttons).toEqual(buttons);
+    expect(dialog()?.msg).not.toBe('');
+    sim.answerDialog('1');
+    await flush();
+    if (onOk === 'jumpWithScheme') {
+      expect(sim.callsOf('jumpWithScheme').map((call) => call.args[0])).toEqual([
+        (sampleNextPage.h5UrlDict.English as Rec).APP_CONTACT_US,
+      ]);
+    } else {
+      expect(sim.methodsCalled()).toContain('isLogin');
+    }
+    expect(routes().CustomizeStay).toBeUndefined();
+  });
+
+  it('any other status toasts its message and stays', async () => {
+    await openMemberRate('RATE_CLOSED');
+    await press('Next Step');
+    expect(toasts()).toEqual(['Please try again.']);
+    expect(routes().CustomizeStay).toBeUndefined();
   });
 });
