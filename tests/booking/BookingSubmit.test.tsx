@@ -4,6 +4,9 @@ import { flush, openEntry, setupHost } from '../../simulator/testing';
 import {
   CREATE_BOOKING_OPERATION,
   POINTS_EXCHANGE_OPERATION,
+  RESERVATION_OPERATION,
+  fail,
+  ok,
   VERIFY_USER_STATUS_OPERATION,
   sampleBookingLaunch,
   sampleReservations,
@@ -447,5 +450,261 @@ describe('the next step and the member-rate check', () => {
     await press('Next Step');
     expect(toasts()).toEqual(['Please try again.']);
     expect(routes().CustomizeStay).toBeUndefined();
+  });
+});
+
+/** The booking operation answers these statuses in turn, the last one from then on. */
+function answerBooking(...statuses: Rec[]) {
+  let index = 0;
+  sim.backend.on(CREATE_BOOKING_OPERATION, () => {
+    const status = statuses[Math.min(index, statuses.length - 1)];
+    index += 1;
+    return ok({
+      bookingResponse: {
+        status,
+        reservationDetails: { bookingId: 'B2001', orderNos: ['VL1'], ...((status.details as Rec) ?? {}) },
+      },
+    });
+  });
+}
+
+const bookingsSent = () => sent(CREATE_BOOKING_OPERATION).map((r) => r.param.createBookingRequest as Rec);
+const panToggles = () => sim.callsOf('rightPanStatus').map((call) => call.args[0]);
+
+describe('the status codes of the booking answer', () => {
+  interface Row {
+    status: Rec;
+    dialog?: { msg: string; buttons: string[] };
+    toasts?: string[];
+    afterOk?: () => void;
+  }
+  const closesBooking = () => expect(sim.ui.closedBy).toBe('goBack');
+  const rows: Array<[string, Row]> = [
+    ['ROOM_IS_SELL_OUT', { status: { room: { text: 'Sold out.' } }, dialog: { msg: 'Sold out.', buttons: ['Confirm'] }, afterOk: closesBooking }],
+    ['RATE_OR_ROOM_ERROR', { status: { room: { text: 'Rate gone.' } }, dialog: { msg: 'Rate gone.', buttons: ['Confirm'] }, afterOk: closesBooking }],
+    ['PAYMENT_FAILED', { status: { pay: { text: '' } }, dialog: { msg: 'Your payment is not successful. Please repay', buttons: ['OK'] } }],
+    ['PAYMENT_FAILED', { status: { pay: { text: 'Declined.' } }, dialog: { msg: 'Declined.', buttons: ['OK'] } }],
+    ['POINTS_NO_ENOUGH', { status: { pointsStatus: { text: 'Too few points.' } }, dialog: { msg: 'Too few points.', buttons: ['OK'] } }],
+    ['USER_POINT_NOT_ENOUGH', { status: { room: { text: 'Short.' } }, dialog: { msg: 'Short.', buttons: ['OK'] } }],
+    ['PARAM_CHECK_ERROR', { status: { room: { text: 'Check.' } }, dialog: { msg: 'Check.', buttons: ['OK'] } }],
+    [
+      'INVALID_PREPAID_VOUCHER',
+      {
+        status: { bookingStatusTips: 'Voucher used.', pay: { transactionRecordId: 'TR-1' } },
+        dialog: { msg: 'Voucher used.', buttons: ['Confirm'] },
+        afterOk: () =>
+          expect(sim.callsOf('pagePush').map((call) => call.args)).toEqual([
+            [sampleNextPage.FreeVoucherDetail, { orderId: 'TR-1' }],
+          ]),
+      },
+    ],
+    ['APP_REDEEM_VOUCHER_FAILED', { status: { bookingStatusTips: 'Voucher failed.' }, toasts: ['Voucher failed.'] }],
+    ['PROFILE_CAN_NOT_BOOK_FOR_OTHERS', { status: { room: { text: '' } }, dialog: { msg: '', buttons: ['Confirm'] }, afterOk: closesBooking }],
+    ['RELATED_VL_EMPTY', { status: { room: { text: '' } } }],
+    ['RELATED_VL_EMPTY', { status: { room: { text: 'No member.' } }, dialog: { msg: 'No member.', buttons: ['Confirm'] }, afterOk: closesBooking }],
+    ['VERIFY_CAPTCHA_FAILED', { status: { room: { text: 'Wrong code.' } }, toasts: ['Wrong code.'] }],
+    [
+      'PHONE_EXISTS',
+      { status: { room: { text: 'Phone known.' } }, dialog: { msg: 'Phone known.', buttons: ['No', 'Sign in now'] }, afterOk: () => expect(sim.methodsCalled()).toContain('isLogin') },
+    ],
+    [
+      'LOGIN_REQUIRED',
+      { status: { room: { text: 'x' }, verifyText: 'Please sign in.' }, dialog: { msg: 'Please sign in.', buttons: ['No', 'Sign in now'] }, afterOk: () => expect(sim.methodsCalled()).toContain('isLogin') },
+    ],
+    [
+      'DEFRAUD_ACCOUNT',
+      {
+        status: { verifyText: 'Contact us.' },
+        dialog: { msg: 'Contact us.', buttons: ['No', 'Yes'] },
+        afterOk: () => expect(sim.callsOf('jumpWithScheme')).toHaveLength(1),
+      },
+    ],
+    ['SOMETHING_NEW', { status: { room: { text: 'Room text.' }, verifyText: 'Verify text.' }, toasts: ['Room text.', 'Verify text.'] }],
+    ['', { status: { verifyText: 'Only verify.' }, toasts: ['Only verify.'] }],
+  ];
+
+  it.each(rows)('%s %#', async (code, { status, dialog: shown, toasts: shownToasts = [], afterOk }) => {
+    answerBooking({ bookingStatusCode: code, ...status });
+    await open(CASH);
+    await agreeToTerms();
+    sim.clearCalls();
+    await press('Book Now');
+    expect(dialog()).toEqual(shown);
+    expect(toasts()).toEqual(shownToasts);
+    // The host keeps the order numbers of every answer with a status.
+    expect(sim.callsOf('saveLocalInfo').map((call) => call.args[0])).toEqual([{ orderNos: ['VL1'] }]);
+    if (shown) {
+      sim.answerDialog('1');
+      await flush();
+      afterOk?.();
+    }
+    // The bar is usable again.
+    if (sim.ui.closedBy !== 'goBack') {
+      await press('Book Now');
+      expect(bookingsSent()).toHaveLength(2);
+    }
+  });
+
+  it('an answer without a status shows nothing', async () => {
+    sim.backend.on(CREATE_BOOKING_OPERATION, ok({ bookingResponse: {} }));
+    await open(CASH);
+    await agreeToTerms();
+    await press('Book Now');
+    expect(dialog()).toBeUndefined();
+    expect(toasts()).toEqual([]);
+    expect(sim.callsOf('saveLocalInfo')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a failed request shows its message', fail('The booking service is busy.', 500), 'The booking service is busy.'],
+    ['a failed request without message shows the network text', { status: 9 }, 'Network exception, please try again later.'],
+  ])('%s and leaves the bar usable', async (_case, answer, text) => {
+    sim.backend.on(CREATE_BOOKING_OPERATION, answer);
+    await open(CASH);
+    await agreeToTerms();
+    await press('Book Now');
+    expect(toasts()).toEqual([text]);
+    await press('Book Now');
+    expect(bookingsSent()).toHaveLength(2);
+  });
+
+  it.each([
+    ['android', 'Soldout.<br/>Spa<br/>Dinner<br/>'],
+    ['ios', 'Soldout.\nSpa\nDinner\n'],
+  ] as const)('add-ons running short on %s list their names', async (platform, msg) => {
+    sim.setPlatform(platform);
+    answerBooking({
+      bookingStatusCode: 'PKG_INVENTORY_SHORTAGE',
+      room: { text: 'Soldout.' },
+      packages: { packageItemBOList: [{ name: 'Spa' }, { name: 'Dinner' }] },
+    });
+    await open(PACKAGES);
+    await agreeToTerms();
+    await setField('customStayWrapper', { value: { room1: [{ packageCode: 'SPA', quantity: 1 }] } });
+    sim.clearCalls();
+    await press('Book Now');
+    expect(dialog()).toEqual({ msg, buttons: ['Cancel', 'Confirm'] });
+    expect(panToggles()).toEqual([false]);
+    sim.answerDialog('1');
+    await flush();
+    expect(panToggles()).toEqual([false, true]);
+    expect(sent(RESERVATION_OPERATION)).toHaveLength(1);
+    expect(field('customStayWrapper').value).toEqual({ room1: [] });
+    expect(bookingsSent()).toHaveLength(1);
+  });
+
+  it('a refused discount voucher is dropped and the reservation re-read, nothing sent again', async () => {
+    answerBooking({ bookingStatusCode: 'VOUCHER_INVALID', room: { text: 'Voucher refused.' } });
+    await open(PACKAGES);
+    await agreeToTerms();
+    expect(field('discountVoucherSelected').value).toBeTruthy();
+    await press('Book Now');
+    expect(dialog()).toEqual({ msg: 'Voucher refused.', buttons: ['Confirm'] });
+    sim.answerDialog('1');
+    await flush();
+    expect(field('discountVoucherSelected').value).toBeUndefined();
+    expect(sent(RESERVATION_OPERATION)).toHaveLength(1);
+    expect(bookingsSent()).toHaveLength(1);
+  });
+
+  it('a change of the rate points re-reads and lets the slider take its new maximum', async () => {
+    answerBooking({ bookingStatusCode: 'RATE_POINT_CHANGED', room: { text: 'Points changed.' } });
+    await open(CASH_POINTS);
+    await agreeToTerms();
+    await press('Redeem Now');
+    expect(dialog()).toEqual({ msg: 'Points changed.', buttons: ['Confirm'] });
+    sim.answerDialog('1');
+    await flush();
+    expect(sent(RESERVATION_OPERATION)).toHaveLength(1);
+    expect(booking().slide2MaxValue).toBe(true);
+  });
+});
+
+describe('a changed price', () => {
+  const rise = { bookingStatusCode: 'ROOM_PRICE_CHANGED', room: { text: 'The price rose.', high: true } };
+  const fall = { bookingStatusCode: 'ROOM_PRICE_CHANGED', room: { text: 'The price fell.', high: false } };
+  const saved = { bookingStatusCode: 'SOMETHING_ELSE' };
+
+  it.each<[string, boolean, string, number]>([
+    ['a rise without add-ons: Continue re-reads, then sends again', false, '1', 2],
+    ['a rise with add-ons: Continue re-reads and empties them, nothing sent', true, '1', 1],
+    ['a rise: Cancel still re-reads and empties the add-ons', true, '0', 1],
+  ])('%s', async (_case, addons, answer, bookings) => {
+    answerBooking(rise, saved);
+    await open(CASH);
+    await agreeToTerms();
+    if (addons) await setField('customStayWrapper', { value: { room1: [{ packageCode: 'BRK', quantity: 1 }] } });
+    sim.clearCalls();
+    await press('Book Now');
+    expect(dialog()).toEqual({ msg: 'The price rose.', buttons: ['Cancel', 'Continue'] });
+    expect(panToggles()).toEqual([false]);
+    sim.answerDialog(answer);
+    await flush();
+    expect(panToggles()).toEqual([false, true]);
+    expect(sent(RESERVATION_OPERATION)).toHaveLength(1);
+    expect(field('customStayWrapper').value).toEqual({ room1: [] });
+    expect(bookingsSent()).toHaveLength(bookings);
+  });
+
+  it('a fall without voucher re-reads (add-ons kept) and sends again by itself, once per press', async () => {
+    answerBooking(fall, fall, saved);
+    await open(CASH);
+    await agreeToTerms();
+    await setField('customStayWrapper', { value: { room1: [{ packageCode: 'BRK', quantity: 1 }] } });
+    await press('Book Now');
+    expect(sent(RESERVATION_OPERATION)).toHaveLength(1);
+    expect(bookingsSent()).toHaveLength(2);
+    expect(field('customStayWrapper').value).toEqual({ room1: [{ packageCode: 'BRK', quantity: 1 }] });
+    // The second change is asked like a rise.
+    expect(dialog()).toEqual({ msg: 'The price fell.', buttons: ['Cancel', 'Continue'] });
+  });
+
+  it('a failed re-read sends nothing again', async () => {
+    answerBooking(rise);
+    sim.backend.on(RESERVATION_OPERATION, fail('down'));
+    await open(CASH);
+    await agreeToTerms();
+    await press('Book Now');
+    sim.answerDialog('1');
+    await flush();
+    expect(bookingsSent()).toHaveLength(1);
+  });
+});
+
+describe('a repeated order', () => {
+  const repeated = (extra: Rec = {}) => ({
+    bookingStatusCode: 'REPETITION_ORDER',
+    order: { text: 'You booked this already.', ...extra },
+  });
+
+  it('shows nothing when the order was created anyway', async () => {
+    answerBooking(repeated({ createOrderSuccess: true }));
+    await open(CASH);
+    await agreeToTerms();
+    await press('Book Now');
+    expect(dialog()).toBeUndefined();
+  });
+
+  it('offers only "Cancel" for a points booking and never sends again', async () => {
+    answerBooking(repeated());
+    await open(POINTS);
+    await agreeToTerms();
+    await press('Redeem Now');
+    expect(dialog()).toEqual({ msg: 'You booked this already.', buttons: ['Cancel'] });
+    sim.answerDialog('1');
+    await flush();
+    expect(bookingsSent()).toHaveLength(1);
+  });
+
+  it('after "Confirm" every booking carries skipRepeatOrder until the pay centre is left', async () => {
+    answerBooking(repeated(), { bookingStatusCode: 'ROOM_IS_SELL_OUT_LATER' });
+    await open(CASH);
+    await agreeToTerms();
+    await press('Book Now');
+    expect(dialog()).toEqual({ msg: 'You booked this already.', buttons: ['Cancel', 'Confirm'] });
+    sim.answerDialog('1');
+    await flush();
+    await press('Book Now');
+    expect(bookingsSent().map((request) => request.skipRepeatOrder)).toEqual([false, true, true]);
   });
 });
