@@ -708,3 +708,80 @@ describe('a repeated order', () => {
     expect(bookingsSent().map((request) => request.skipRepeatOrder)).toEqual([false, true, true]);
   });
 });
+
+describe('the points exchange of upgrades and extensions', () => {
+  async function exchange(sample: string, redeemStatus: string, text = '') {
+    sim.backend.on(POINTS_EXCHANGE_OPERATION, ok({ redeemStatus, text, points: 8000 }));
+    await open(sample);
+    await agreeToTerms();
+    await press('Redeem Now');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
+    await flush();
+  }
+
+  it.each<[string, string, string, { dialog?: Rec; toasts?: string[] }]>([
+    ['POINTS_NO_ENOUGH alerts its text', UPGRADE, 'POINTS_NO_ENOUGH', { dialog: { msg: 'Not enough.', buttons: ['OK'] } }],
+    ['NIGHTS_NO_ENOUGH alerts its text', EXTEND, 'NIGHTS_NO_ENOUGH', { dialog: { msg: 'Not enough.', buttons: ['OK'] } }],
+    ['a failure with its text', UPGRADE, 'POINTS_REDEEM_FAILURE', { toasts: ['Not enough.'] }],
+    ['an unknown status shows nothing', UPGRADE, 'SOMETHING', { toasts: [] }],
+  ])('%s', async (_case, sample, status, expected) => {
+    await exchange(sample, status, 'Not enough.');
+    if (expected.dialog) expect(dialog()).toEqual(expected.dialog);
+    else expect(dialog()).toBeUndefined();
+    expect(toasts()).toEqual(expected.toasts ?? []);
+  });
+
+  it.each([
+    [EXTEND, 'Extend stay failed, please try again later.'],
+    [UPGRADE, 'Room upgrade failed, please try again later.'],
+  ])('%s: a failure without text has the bar\'s own words', async (sample, text) => {
+    await exchange(sample, 'POINTS_REDEEM_FAILURE');
+    expect(toasts()).toEqual([text]);
+  });
+
+  it('a points increase asks, re-reads and exchanges again on "Continue"', async () => {
+    await exchange(UPGRADE, 'POINTS_INCREASED', 'Now 9,000 points.');
+    expect(dialog()).toEqual({ msg: 'Now 9,000 points.', buttons: ['Cancel', 'Continue'] });
+    sim.answerDialog('1');
+    await flush();
+    expect(sent(RESERVATION_OPERATION)).toHaveLength(1);
+    expect(sent(POINTS_EXCHANGE_OPERATION)).toHaveLength(2);
+  });
+
+  it('success opens the award confirmation with the booking\'s own keys over the answer', async () => {
+    sim.backend.on(
+      POINTS_EXCHANGE_OPERATION,
+      ok({ redeemStatus: 'POINTS_REDEEM_SUCCESS', hotelCode: 'OTHER', roomCode: 'XX', orderNo: 'VL9', points: 8000 }),
+    );
+    await open(UPGRADE, (reservation, query) => {
+      query.roomCode = 'DK';
+      reservation.reservationInfo = { countryCode: 'CN' };
+    });
+    await agreeToTerms();
+    await press('Redeem Now');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
+    await flush(6);
+    const params = routes().UpgradeResult?.params as Rec;
+    expect(params).toMatchObject({
+      orderNo: 'VL9',
+      points: 8000,
+      hotelCode: 'SHABD',
+      roomCode: 'DK',
+      redeemType: 'RoomUpgrade',
+      country: 'CN',
+    });
+    expect(sim.callsOf('saveLocalInfo')).toHaveLength(0);
+  });
+
+  it('a failed exchange request shows its message and leaves the bar usable', async () => {
+    sim.backend.on(POINTS_EXCHANGE_OPERATION, fail('Exchange closed.'));
+    await open(EXTEND);
+    await agreeToTerms();
+    await press('Redeem Now');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
+    await flush();
+    expect(toasts()).toEqual(['Exchange closed.']);
+    await press('Redeem Now');
+    expect(screen.getByText('Confirm the Extend Stay')).toBeTruthy();
+  });
+});
