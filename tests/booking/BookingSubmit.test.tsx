@@ -4,7 +4,9 @@ import { flush, openEntry, setupHost } from '../../simulator/testing';
 import {
   CREATE_BOOKING_OPERATION,
   POINTS_EXCHANGE_OPERATION,
+  PAY_STATUS_OPERATION,
   RESERVATION_OPERATION,
+  SAMPLE_WEB_PAY_URL,
   fail,
   ok,
   VERIFY_USER_STATUS_OPERATION,
@@ -15,6 +17,8 @@ import {
 } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { bookingActions, bookingStore } from '../../src/booking';
+import { readCashierRouteParams } from '../../src/payment';
+import { messageHandlerOf } from '../../src/components/webView/webViewRoute';
 
 type Rec = Record<string, unknown>;
 
@@ -60,10 +64,12 @@ async function agreeToTerms() {
   if (field('isAgreement')) await setField('isAgreement', { value: true, invalid: false });
 }
 
-async function press(name: string) {
+async function press(name: string, { hidden = false } = {}) {
   // Past the button's own guard against a double tap.
   vi.setSystemTime(Date.now() + 1000);
-  await act(async () => fireEvent.click(screen.getByRole('button', { name })));
+  // A route over the page (the pay centre) hides the page: its button is found by its text then.
+  const [button] = hidden ? screen.getAllByText(name) : screen.getAllByRole('button', { name });
+  await act(async () => fireEvent.click(button));
   await flush();
 }
 
@@ -783,5 +789,278 @@ describe('the points exchange of upgrades and extensions', () => {
     expect(toasts()).toEqual(['Exchange closed.']);
     await press('Redeem Now');
     expect(screen.getByText('Confirm the Extend Stay')).toBeTruthy();
+  });
+});
+
+describe('the pay centre', () => {
+  const savedForPayCentre = (extra: Rec = {}) => ({
+    bookingStatusCode: 'SAVE_ORDER_SUCCESS',
+    pay: { bookingId: 'B2001', payForm: { action: 'PAY_CENTER', transactionId: 'TX-BOOKING-2001' } },
+    ...extra,
+  });
+  const cashier = () => readCashierRouteParams(routes().Cashier?.params as never);
+  const statusQueries = () => sent(PAY_STATUS_OPERATION);
+
+  async function bookIntoPayCentre() {
+    answerBooking(savedForPayCentre());
+    await open(CASH);
+    await agreeToTerms();
+    await press('Book Now');
+  }
+
+  it('opens with the transaction and the check-out date and keeps the bar locked', async () => {
+    await bookIntoPayCentre();
+    expect(cashier()).toMatchObject({
+      transactionId: 'TX-BOOKING-2001',
+      checkOutDate: sampleNamed(CASH).query.checkOutDate,
+    });
+    await press('Book Now', { hidden: true });
+    expect(bookingsSent()).toHaveLength(1);
+  });
+
+  it('two success reports give one status query and one confirmation', async () => {
+    await bookIntoPayCentre();
+    const { onPaySuccess } = cashier();
+    await act(async () => {
+      onPaySuccess?.({ creditCardType: 'VA' } as never);
+      onPaySuccess?.({ creditCardType: 'VA' } as never);
+    });
+    await flush(6);
+    expect(statusQueries().map((request) => request.param)).toEqual([{ bookingId: 'B2001' }]);
+    const params = routes().Result?.params as Rec;
+    expect(params).toMatchObject({ paymentMethod: 'VA', hotelCode: 'SHABD', daysToCheckIn: 12 });
+    expect((params.reservationDetails as Rec).payStatus).toBe('PAYMENT_SUCCESS');
+  });
+
+  it('a status other than success alerts and lets a later report query again', async () => {
+    sim.booking.payStatus = 'PAYMENT_FAILED';
+    await bookIntoPayCentre();
+    const { onPaySuccess } = cashier();
+    await act(async () => void onPaySuccess?.());
+    await flush(6);
+    expect(dialog()).toEqual({ msg: 'Your payment is not successful. Please repay', buttons: ['OK'] });
+    sim.answerDialog('1');
+    sim.booking.payStatus = 'PAY_STATUS_TIME_OUT';
+    await act(async () => void onPaySuccess?.());
+    await flush(6);
+    expect(statusQueries()).toHaveLength(2);
+    expect(dialog()?.msg).toBe('We could not confirm your payment in time. Please check your order later.');
+    expect(routes().Result).toBeUndefined();
+  });
+
+  it('leaving it unlocks the bar and drops skipRepeatOrder', async () => {
+    answerBooking(
+      { bookingStatusCode: 'REPETITION_ORDER', order: { text: 'Again?' } },
+      savedForPayCentre(),
+    );
+    await open(CASH);
+    await agreeToTerms();
+    await press('Book Now');
+    sim.answerDialog('1');
+    await flush(6);
+    await act(async () => void cashier().onBack?.());
+    await press('Book Now', { hidden: true });
+    expect(bookingsSent().map((request) => request.skipRepeatOrder)).toEqual([false, true, false]);
+  });
+
+  it('an enrolment with the booking signs the guest in; leaving the pay centre reloads as a member', async () => {
+    answerBooking(savedForPayCentre());
+    sim.backend.on(CREATE_BOOKING_OPERATION, () =>
+      ok({
+        bookingResponse: {
+          status: savedForPayCentre(),
+          reservationDetails: { bookingId: 'B2001', orderNos: ['VL1'] },
+          vlRegisterResponse: {
+            registerCode: 'REGISTER_SUCCESS',
+            loginResponse: { accessTicket: 'ticket-1' },
+            vlInfo: { firstName: 'Mei', profileId: 'P-1' },
+          },
+        },
+      }),
+    );
+    await open(CASH);
+    await agreeToTerms();
+    await press('Book Now');
+    expect((bookingStore.getState().commonData as Rec).hasLogin).toBe(true);
+    for (const name of ['agreeTermsAndConditions', 'password', 'captchaCode'])
+      expect(field(name)).toMatchObject({ isRequired: false, invalid: false });
+    expect(sim.callsOf('saveLocalInfo').map((call) => call.args[0])).toEqual([
+      { userInfo: { accessTicket: 'ticket-1', firstName: 'Mei', profileId: 'P-1' } },
+    ]);
+    expect(cashier().transactionId).toBe('TX-BOOKING-2001');
+    expect(sent(RESERVATION_OPERATION)).toHaveLength(0);
+    await act(async () => void cashier().onBack?.());
+    await flush(6);
+    expect(sent(RESERVATION_OPERATION)).toHaveLength(1);
+  });
+
+  it('an order saved for another pay action unlocks the bar and says the payment did not go through', async () => {
+    answerBooking(savedForPayCentre({ pay: { bookingId: 'B2001', payForm: { action: 'SOMETHING' } } }));
+    await open(CASH);
+    await agreeToTerms();
+    await press('Book Now');
+    expect(routes().Cashier).toBeUndefined();
+    expect(dialog()).toEqual({ msg: 'Your payment is not successful. Please repay', buttons: ['OK'] });
+    sim.answerDialog('1');
+    await press('Book Now');
+    expect(bookingsSent()).toHaveLength(2);
+  });
+});
+
+describe('a card payment of a waiting order', () => {
+  const waiting = (code = 'WAIT_CREATE_ORDER', pay: Rec = {}) => ({
+    bookingStatusCode: code,
+    pay: {
+      bookingId: 'B2001',
+      payForm: { action: 'IMMEDIATELY', transactionId: 'TX-BOOKING-CARD-2002', payGateway: 'ADYEN' },
+      ...pay,
+    },
+  });
+
+  async function bookWithCard(number: string, code?: string) {
+    answerBooking(waiting(code));
+    await open(CASH);
+    await agreeToTerms();
+    for (const [name, value] of Object.entries({
+      cardNumber: number,
+      cardholderName: 'MEI WANG',
+      expiredMonth: '08',
+      expiredYear: '2030',
+      CVV: '737',
+    }))
+      await setField(name, { value });
+    await setField('payGateWay', { value: 'ADYEN', creditCardType: 'VA', paymentMethod: 'CARD' });
+    await press('Book Now');
+    await flush(8);
+  }
+
+  it.each(['WAIT_CREATE_ORDER', 'REGISTER_FAILURE'])(
+    '%s pays with the card typed in, then confirms the order',
+    async (code) => {
+      await bookWithCard('4111 1111 1111 1111', code);
+      const [payment] = sim.payCentre.requests.filter((request) => request.kind === 'pay');
+      expect(payment.signatureValid).toBe(true);
+      expect(payment.card).toMatchObject({ cardNumber: '4111 1111 1111 1111', expYear: '30', cvv: '737' });
+      expect(sent(PAY_STATUS_OPERATION).map((request) => request.param)).toEqual([{ bookingId: 'B2001' }]);
+      expect(routes().Result).toBeTruthy();
+      // The booking itself carried no card.
+      expect(JSON.stringify(bookingsSent()[0])).not.toContain('4111');
+    },
+  );
+
+  it('leaves only the masked number in the form once the payment client has the card', async () => {
+    await bookWithCard('4111 1111 1111 1111');
+    expect(field('cardNumber').value).toBe('************1111');
+    expect(field('CVV').value).toBe('');
+    expect(field('cardholderName').value).toBe('');
+  });
+
+  it('a 3-D Secure redirect opens the gateway page and asks a second later whether the guest paid', async () => {
+    await bookWithCard('5555 5555 5555 3220');
+    const page = routes().WebView?.params as Rec;
+    expect(page).toMatchObject({ title: '请您支付', header: true });
+    expect(String(page.url)).toMatch(/^https:\/\/.+3ds\?transactionId=/);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(booking().payConfirm).toMatchObject({ status: true });
+  });
+
+  it('without any order it says the order is lost', async () => {
+    answerBooking({ ...waiting(), pay: { payForm: { action: 'IMMEDIATELY' } }, details: { bookingId: '' } });
+    await open(CASH);
+    await agreeToTerms();
+    await press('Book Now');
+    expect(toasts()).toEqual(['bookingId has lost, please repeat booking']);
+    expect(sim.payCentre.requests).toHaveLength(0);
+  });
+});
+
+describe('the pay status of an order', () => {
+  it.each([
+    ['TO_BE_CONFIRMED with the order in the answer', 'TO_BE_CONFIRMED', { bookingId: 'B7' }, { bookingId: 'B7' }],
+    ['TO_BE_CONFIRMED with the order only in the reservation details', 'TO_BE_CONFIRMED', {}, { bookingId: 'B2001' }],
+    ['POINTS_WAIT_CREATE_ORDER from the reservation details', 'POINTS_WAIT_CREATE_ORDER', {}, { bookingId: 'B2001' }],
+  ])('%s', async (_case, code, pay, query) => {
+    answerBooking({ bookingStatusCode: code, pay });
+    await open(CASH);
+    await agreeToTerms();
+    await press('Book Now');
+    await flush(4);
+    expect(sent(PAY_STATUS_OPERATION).map((request) => request.param)).toEqual([query]);
+    expect(routes().Result).toBeTruthy();
+  });
+
+  it('the confirmation takes the answer\'s own hotel, country and voucher over the booking\'s', async () => {
+    sim.backend.on(PAY_STATUS_OPERATION, ok({
+      hotelCode: 'PEKCY',
+      country: 'JP',
+      reservationDetails: { bookingId: 'B2001', payStatus: 'PAYMENT_SUCCESS' },
+    }));
+    answerBooking({ bookingStatusCode: 'TO_BE_CONFIRMED', pay: { bookingId: 'B2001' } });
+    await open(CASH);
+    await agreeToTerms();
+    await press('Book Now');
+    await flush(4);
+    expect(routes().Result?.params).toMatchObject({ hotelCode: 'PEKCY', country: 'JP', redeemType: '' });
+  });
+});
+
+describe('a web payment page', () => {
+  const webPayment = (pay: Rec, code = 'WAIT_PAYMENT') => ({ bookingStatusCode: code, pay });
+
+  it.each<[string, Rec, string]>([
+    ['no address', { bookingId: 'B2001' }, '没有支付url'],
+    ['an address that is not https', { bookingId: 'B2001', webCollectUrl: 'http://pay.example.com/collect' }, '没有支付url'],
+    ['a script address', { bookingId: 'B2001', webCollectUrl: 'javascript:alert(1)' }, '没有支付url'],
+    ['no order', { webCollectUrl: 'https://pay.example.com/collect' }, '没有支付bookingId'],
+  ])('%s: says so and opens nothing', async (_case, pay, text) => {
+    answerBooking(webPayment(pay));
+    await open(CASH);
+    await agreeToTerms();
+    await press('Book Now');
+    expect(toasts()).toEqual([text]);
+    expect(routes().WebView).toBeUndefined();
+  });
+
+  it.each(['Yes', 'No'])(
+    'opens the page, asks a second later, and "%s" queries the status',
+    async (answer) => {
+      answerBooking(webPayment({ bookingId: 'B2001', paymentRedirectUrl: 'https://pay.example.com/dollar' }, 'PAYMENT_REDIRECT_URL'));
+      await open(CASH);
+      await agreeToTerms();
+      await press('Book Now');
+      expect(routes().WebView?.params).toMatchObject({ title: '请您支付', url: 'https://pay.example.com/dollar', header: true });
+      expect(booking().payConfirm).toBeUndefined();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+      expect(booking().payConfirm).toMatchObject({ status: true });
+      sim.clearCalls();
+      // The pop-up is met on the guest-information page.
+      await act(async () => ((booking().payConfirm as Rec).data as Rec).okCallback);
+      const data = (booking().payConfirm as Rec).data as Rec;
+      expect(data).toMatchObject({ content: ['Have you completed your payment?'], ok: 'Yes', cancel: 'No' });
+      const callback = (answer === 'Yes' ? data.okCallback : data.cancelCallback) as (id: unknown) => void;
+      await act(async () => callback(answer === 'Yes' ? data.okCallbackParam : data.cancelCallbackParam));
+      await flush(4);
+      expect(sim.callsOf('networkPostWithLoading').map((call) => [call.args[0], call.args[3]])).toEqual([
+        [1, { bookingId: 'B2001' }],
+      ]);
+    },
+  );
+
+  it('a message of the page counts only when it names the order being paid', async () => {
+    answerBooking(webPayment({ bookingId: 'B2001', webCollectUrl: SAMPLE_WEB_PAY_URL }));
+    await open(CASH);
+    await agreeToTerms();
+    await press('Book Now');
+    const handler = messageHandlerOf(routes().WebView?.params as never) as (message: unknown) => void;
+    await act(async () => {
+      handler({ payStatus: 'SUCCESS', bookingId: 'B9999' });
+      handler({ bookingId: 'B2001' });
+    });
+    await flush(4);
+    expect(sent(PAY_STATUS_OPERATION)).toHaveLength(0);
+    await act(async () => handler({ payStatus: 'SUCCESS', bookingId: 'B2001' }));
+    await flush(4);
+    expect(sent(PAY_STATUS_OPERATION).map((request) => request.param)).toEqual([{ bookingId: 'B2001' }]);
+    expect(sim.callsOf('networkPostWithLoading').map((call) => call.args[0])).toEqual([0]);
   });
 });
