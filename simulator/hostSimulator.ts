@@ -42,6 +42,7 @@ import {
 } from './backend/bookingBackend';
 import { samplePrepayProduct } from './payCentre/samplePayCentre';
 import { serveReservations } from './backend/sampleReservations';
+import { servePackageDetails } from './backend/sampleAddons';
 import { SimulatedPayCentre } from './payCentre';
 import { seedOrderDetails, type SampleOrder } from './backend/sampleOrders';
 import { hostMapViews } from './phone/HostMapViews';
@@ -146,6 +147,7 @@ export class HostSimulator {
     this.verifyPrompts = options.verifyPrompts ?? false;
     seedSampleBackend(this.backend);
     serveReservations(this.backend);
+    servePackageDetails(this.backend);
     this.payCentre = new SimulatedPayCentre(
       () => this.payInfo.PayKey,
       () => this.payInfo.PayUrl,
