@@ -1064,3 +1064,33 @@ describe('a web payment page', () => {
     expect(sim.callsOf('networkPostWithLoading').map((call) => call.args[0])).toEqual([0]);
   });
 });
+
+describe('the bar on the add-on step', () => {
+  async function openAddonStep() {
+    await open(PACKAGES);
+    await agreeToTerms();
+    await press('Next Step');
+    await screen.findByTestId('customize-stay');
+    await flush();
+  }
+
+  it('has no next-step button and toggles the add-on step\'s own breakdown', async () => {
+    await openAddonStep();
+    expect(screen.queryAllByRole('button', { name: 'Next Step' })).toHaveLength(0);
+    expect(booking().showPkgPirceList).toBe(false);
+    vi.setSystemTime(Date.now() + 1000);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^USD [\d,.]+ Details$/ })));
+    expect(booking().showPkgPirceList).toBe(true);
+    expect(booking().checkPriceStatus).toBe(false);
+  });
+
+  it('books from the add-on step with its own analytics', async () => {
+    await openAddonStep();
+    sim.clearCalls();
+    await press('Book Now');
+    expect(sim.callsOf('bdAutoTrackWithKey').map((call) => call.args[0])).toEqual([
+      'Click reservation selectpkg popup submit',
+    ]);
+    expect(bookingsSent()).toHaveLength(1);
+  });
+});
