@@ -5,7 +5,12 @@
  * the outcome; every answer is a realistic record of its code.
  */
 import { ok, type BackendRequest, type Rec, type SampleBackend } from './sampleBackend';
-import { SAMPLE_BOOKING_ID, SAMPLE_ORDER_NOS, sampleBookingResult, sampleUpgradeResult } from './sampleConfirmation';
+import {
+  SAMPLE_BOOKING_ID,
+  SAMPLE_ORDER_NOS,
+  sampleBookingResult,
+  sampleUpgradeResult,
+} from './sampleConfirmation';
 
 export const CREATE_BOOKING_OPERATION = 'hotelOrderService.createBooking(createBookingRequest)';
 export const POINTS_EXCHANGE_OPERATION = 'hotelOrderService.pointsExchange(pointsExchangeQuery)';
@@ -52,13 +57,20 @@ export function sampleBookingStatus(code: string, request: Rec = {}): Rec {
       return {
         bookingStatusCode: code,
         pay: pay({
-          payForm: { action: 'IMMEDIATELY', transactionId: SAMPLE_CARD_PAYMENT_TRANSACTION, payGateway: 'ADYEN' },
+          payForm: {
+            action: 'IMMEDIATELY',
+            transactionId: SAMPLE_CARD_PAYMENT_TRANSACTION,
+            payGateway: 'ADYEN',
+          },
         }),
       };
     case 'ROOM_PRICE_CHANGED':
       return {
         bookingStatusCode: code,
-        room: { text: 'The rate of this room has risen to CNY 1,150 per night. Continue with the new rate?', high: true },
+        room: {
+          text: 'The rate of this room has risen to CNY 1,150 per night. Continue with the new rate?',
+          high: true,
+        },
       };
     case 'ROOM_IS_SELL_OUT':
       return { bookingStatusCode: code, room: { text: 'Sorry, this room is sold out for your dates.' } };
@@ -87,6 +99,14 @@ export class BookingBackendChoice {
   userStatus = 'SUCCESS';
   /** The pay status the order query reports. */
   payStatus: 'PAYMENT_SUCCESS' | 'PAY_STATUS_TIME_OUT' | 'PAYMENT_FAILED' = 'PAYMENT_SUCCESS';
+
+  chooseBooking(outcome: BookingOutcome | string): void {
+    this.booking = outcome;
+  }
+
+  choosePayStatus(status: BookingBackendChoice['payStatus']): void {
+    this.payStatus = status;
+  }
 }
 
 const userStatusMessages: Record<string, string> = {
@@ -122,7 +142,10 @@ export function seedBookingBackend(backend: SampleBackend, choice: BookingBacken
       return ok({ redeemStatus: status, text: texts[status] ?? '' });
     })
     .on(VERIFY_USER_STATUS_OPERATION, () =>
-      ok({ userStatus: choice.userStatus, message: userStatusMessages[choice.userStatus] ?? 'Please try again.' }),
+      ok({
+        userStatus: choice.userStatus,
+        message: userStatusMessages[choice.userStatus] ?? 'Please try again.',
+      }),
     )
     .on(PAY_STATUS_OPERATION, ({ param }: BackendRequest) => {
       const record = sampleBookingResult();

@@ -27,7 +27,12 @@ const param = () => booking().bookingParam as Rec;
 const field = (name: string) => param()[name] as Rec;
 const dispatch = (action: unknown) => act(async () => void bookingStore.dispatch(action as never));
 const setField = (name: string, keys: Rec, parents?: unknown[]) =>
-  dispatch(bookingActions.updateBookingParam({ data: { field: name, ...keys }, ...(parents ? { parents } : {}) } as never));
+  dispatch(
+    bookingActions.updateBookingParam({
+      data: { field: name, ...keys },
+      ...(parents ? { parents } : {}),
+    } as never),
+  );
 
 const sampleNamed = (fragment: string) =>
   sampleReservations.find((sample) => sample.label.includes(fragment)) as SampleReservation;
@@ -94,10 +99,25 @@ afterEach(() => vi.useRealTimers());
 describe('the first failing field', () => {
   it.each<[string, string, (() => Promise<void>) | undefined, string, Change?]>([
     ['an empty booker e-mail', CASH, () => setField('email', { value: '' }), 'email'],
-    ['a filled field already marked invalid', CASH, () => setField('mobileNumber', { invalid: true }), 'mobileNumber'],
-    ['a required 0', CASH, () => setField('isPointsEnough', { isRequired: true, value: 0 }), 'isPointsEnough'],
+    [
+      'a filled field already marked invalid',
+      CASH,
+      () => setField('mobileNumber', { invalid: true }),
+      'mobileNumber',
+    ],
+    [
+      'a required 0',
+      CASH,
+      () => setField('isPointsEnough', { isRequired: true, value: 0 }),
+      'isPointsEnough',
+    ],
     ['the unticked booking terms (a required false)', CASH, undefined, 'isBookingAgreement'],
-    ['an empty last name of the first guest', CASH, () => setField('lastName', { value: '' }, ['guest', 0]), 'lastName_0'],
+    [
+      'an empty last name of the first guest',
+      CASH,
+      () => setField('lastName', { value: '' }, ['guest', 0]),
+      'lastName_0',
+    ],
     [
       'the mobile number of the second guest on behalf of others',
       BEHALF,
@@ -112,7 +132,9 @@ describe('the first failing field', () => {
           mobileNumberAreaCode: { value: '86', isRequired: true },
           mobileNumber: { value, isRequired: true },
         });
-        await dispatch(bookingActions.updateBookingParam({ guest: [guest('13900000000'), guest('')] }, false, true));
+        await dispatch(
+          bookingActions.updateBookingParam({ guest: [guest('13900000000'), guest('')] }, false, true),
+        );
       },
       'mobileNumber_1',
     ],
@@ -152,7 +174,9 @@ describe('the bonus choice and the saved card', () => {
     });
     await agreeToTerms();
     await setField('bonusChoice', { isRequired: true, value: '' });
-    await setField('customStayWrapper', { value: { room1: [{ packageCode: 'BRK', quantity: 1 }], room2: [] } });
+    await setField('customStayWrapper', {
+      value: { room1: [{ packageCode: 'BRK', quantity: 1 }], room2: [] },
+    });
     await dispatch(bookingActions.updateSameOptionToRooms(false));
     await press('Book Now');
     expect(dialog()).toEqual({ msg: 'Please select your BonusChoice.', buttons: ['OK'] });
@@ -178,7 +202,12 @@ describe('the bonus choice and the saved card', () => {
     ['a cash booking without guarantee', 'cashPay', {}, true],
     ['a cash booking with the guarantee on', 'cashPay', { isGuarantee: true }, false],
     ['a points booking without transfer', 'pointsRedeem', {}, true],
-    ['a points booking with an arrival transfer', 'pointsRedeem', { arrivalTransferFromOtherRequests: true }, false],
+    [
+      'a points booking with an arrival transfer',
+      'pointsRedeem',
+      { arrivalTransferFromOtherRequests: true },
+      false,
+    ],
     ['a guarantee booking', 'guarantee', {}, false],
   ])('a saved card without type: %s', async (_case, payType, values, passes) => {
     await open(CASH, (reservation) => {
@@ -202,7 +231,13 @@ describe('the bonus choice and the saved card', () => {
 
 describe('the road of each kind', () => {
   it.each<[string, string, Change | undefined, string | null, string]>([
-    ['a cash booking without voucher or points goes out at once', CASH, undefined, null, CREATE_BOOKING_OPERATION],
+    [
+      'a cash booking without voucher or points goes out at once',
+      CASH,
+      undefined,
+      null,
+      CREATE_BOOKING_OPERATION,
+    ],
     [
       'a prepaid-voucher booking is verified with the booking string',
       VOUCHER,
@@ -210,7 +245,13 @@ describe('the road of each kind', () => {
       CREATE_BOOKING_OPERATION,
       CREATE_BOOKING_OPERATION,
     ],
-    ['a points award is verified with the exchange string', POINTS, undefined, POINTS_EXCHANGE_OPERATION, CREATE_BOOKING_OPERATION],
+    [
+      'a points award is verified with the exchange string',
+      POINTS,
+      undefined,
+      POINTS_EXCHANGE_OPERATION,
+      CREATE_BOOKING_OPERATION,
+    ],
     [
       'cash and points are verified with the exchange string and booked',
       CASH_POINTS,
@@ -289,7 +330,11 @@ describe('the road of each kind', () => {
   });
 
   it.each([
-    [UPGRADE, 'Confirm the Room Upgrade', { action: 'ROOM_UPGRADE', roomTypeCode: 'BVS', roomName: 'Bund View Suite' }],
+    [
+      UPGRADE,
+      'Confirm the Room Upgrade',
+      { action: 'ROOM_UPGRADE', roomTypeCode: 'BVS', roomName: 'Bund View Suite' },
+    ],
     [EXTEND, 'Confirm the Extend Stay', { action: 'EXTEND_STAY', numberNights: 1 }],
   ])('%s previews the existing policy before any verification', async (sample, title, sentFields) => {
     await open(sample, (reservation) => {
@@ -299,7 +344,9 @@ describe('the road of each kind', () => {
     await press('Redeem Now');
     expect(verifyCalls()).toEqual([]);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText('Original reservation Cancellation policy (Please see modification policy)')).toBeTruthy();
+    expect(
+      screen.getByText('Original reservation Cancellation policy (Please see modification policy)'),
+    ).toBeTruthy();
     expect(screen.getByText('Free cancellation until 18:00 on the day before arrival.')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
     await flush();
@@ -321,7 +368,9 @@ describe('the road of each kind', () => {
     await press('Redeem Now');
     await press('Redeem Now');
     expect(verifyCalls()).toHaveLength(1);
-    expect(sim.callsOf('bdAutoTrackWithKey').map((call) => call.args[0])).toEqual(['click booknow GuestInfoPage']);
+    expect(sim.callsOf('bdAutoTrackWithKey').map((call) => call.args[0])).toEqual([
+      'click booknow GuestInfoPage',
+    ]);
   });
 
   it('each accepted press sends its analytics before the checks and logs by kind', async () => {
@@ -339,8 +388,20 @@ describe('the road of each kind', () => {
 
 describe('the price and the buttons', () => {
   it.each<[string, string, Rec, Change | undefined, string | null]>([
-    ['the hotel total when both currencies are the same', CASH, { totalCostHotel: '1050.00', totalCost: '999.00' }, undefined, 'CNY 1,050'],
-    ['the guest-currency total when they differ', PACKAGES, { totalCostHotel: '1050.00', totalCost: '151.50' }, undefined, 'USD 151.5'],
+    [
+      'the hotel total when both currencies are the same',
+      CASH,
+      { totalCostHotel: '1050.00', totalCost: '999.00' },
+      undefined,
+      'CNY 1,050',
+    ],
+    [
+      'the guest-currency total when they differ',
+      PACKAGES,
+      { totalCostHotel: '1050.00', totalCost: '151.50' },
+      undefined,
+      'USD 151.5',
+    ],
     [
       'points beside the cash of a cash booking that takes points',
       PACKAGES,
@@ -351,7 +412,13 @@ describe('the price and the buttons', () => {
       'USD 120 +2,000 Points',
     ],
     ['the points of an award', POINTS, { points: 4000 }, undefined, '4,000 Points'],
-    ['the most points of a cash-and-points award', CASH_POINTS, { orderMaxPoint: 30000, points: 1 }, undefined, '30,000 Points'],
+    [
+      'the most points of a cash-and-points award',
+      CASH_POINTS,
+      { orderMaxPoint: 30000, points: 1 },
+      undefined,
+      '30,000 Points',
+    ],
     ['nothing for a prepaid voucher', VOUCHER, {}, undefined, null],
   ])('%s', async (_case, sample, values, change, text) => {
     await open(sample, change);
@@ -423,7 +490,11 @@ describe('the next step and the member-rate check', () => {
     await press('Next Step');
     const [request] = sent(VERIFY_USER_STATUS_OPERATION);
     expect(request.param).toMatchObject({
-      userDetail: { agreeTermsAndConditions: true, captchaType: 'EMAIL_PASSWORD', mobileNumberAreaCode: '+86' },
+      userDetail: {
+        agreeTermsAndConditions: true,
+        captchaType: 'EMAIL_PASSWORD',
+        mobileNumberAreaCode: '+86',
+      },
       rateExt: { tvmMemberRate: true },
     });
     expect(JSON.stringify(request.param)).not.toContain('password');
@@ -486,13 +557,48 @@ describe('the status codes of the booking answer', () => {
   }
   const closesBooking = () => expect(sim.ui.closedBy).toBe('goBack');
   const rows: Array<[string, Row]> = [
-    ['ROOM_IS_SELL_OUT', { status: { room: { text: 'Sold out.' } }, dialog: { msg: 'Sold out.', buttons: ['Confirm'] }, afterOk: closesBooking }],
-    ['RATE_OR_ROOM_ERROR', { status: { room: { text: 'Rate gone.' } }, dialog: { msg: 'Rate gone.', buttons: ['Confirm'] }, afterOk: closesBooking }],
-    ['PAYMENT_FAILED', { status: { pay: { text: '' } }, dialog: { msg: 'Your payment is not successful. Please repay', buttons: ['OK'] } }],
-    ['PAYMENT_FAILED', { status: { pay: { text: 'Declined.' } }, dialog: { msg: 'Declined.', buttons: ['OK'] } }],
-    ['POINTS_NO_ENOUGH', { status: { pointsStatus: { text: 'Too few points.' } }, dialog: { msg: 'Too few points.', buttons: ['OK'] } }],
-    ['USER_POINT_NOT_ENOUGH', { status: { room: { text: 'Short.' } }, dialog: { msg: 'Short.', buttons: ['OK'] } }],
-    ['PARAM_CHECK_ERROR', { status: { room: { text: 'Check.' } }, dialog: { msg: 'Check.', buttons: ['OK'] } }],
+    [
+      'ROOM_IS_SELL_OUT',
+      {
+        status: { room: { text: 'Sold out.' } },
+        dialog: { msg: 'Sold out.', buttons: ['Confirm'] },
+        afterOk: closesBooking,
+      },
+    ],
+    [
+      'RATE_OR_ROOM_ERROR',
+      {
+        status: { room: { text: 'Rate gone.' } },
+        dialog: { msg: 'Rate gone.', buttons: ['Confirm'] },
+        afterOk: closesBooking,
+      },
+    ],
+    [
+      'PAYMENT_FAILED',
+      {
+        status: { pay: { text: '' } },
+        dialog: { msg: 'Your payment is not successful. Please repay', buttons: ['OK'] },
+      },
+    ],
+    [
+      'PAYMENT_FAILED',
+      { status: { pay: { text: 'Declined.' } }, dialog: { msg: 'Declined.', buttons: ['OK'] } },
+    ],
+    [
+      'POINTS_NO_ENOUGH',
+      {
+        status: { pointsStatus: { text: 'Too few points.' } },
+        dialog: { msg: 'Too few points.', buttons: ['OK'] },
+      },
+    ],
+    [
+      'USER_POINT_NOT_ENOUGH',
+      { status: { room: { text: 'Short.' } }, dialog: { msg: 'Short.', buttons: ['OK'] } },
+    ],
+    [
+      'PARAM_CHECK_ERROR',
+      { status: { room: { text: 'Check.' } }, dialog: { msg: 'Check.', buttons: ['OK'] } },
+    ],
     [
       'INVALID_PREPAID_VOUCHER',
       {
@@ -504,18 +610,39 @@ describe('the status codes of the booking answer', () => {
           ]),
       },
     ],
-    ['APP_REDEEM_VOUCHER_FAILED', { status: { bookingStatusTips: 'Voucher failed.' }, toasts: ['Voucher failed.'] }],
-    ['PROFILE_CAN_NOT_BOOK_FOR_OTHERS', { status: { room: { text: '' } }, dialog: { msg: '', buttons: ['Confirm'] }, afterOk: closesBooking }],
+    [
+      'APP_REDEEM_VOUCHER_FAILED',
+      { status: { bookingStatusTips: 'Voucher failed.' }, toasts: ['Voucher failed.'] },
+    ],
+    [
+      'PROFILE_CAN_NOT_BOOK_FOR_OTHERS',
+      { status: { room: { text: '' } }, dialog: { msg: '', buttons: ['Confirm'] }, afterOk: closesBooking },
+    ],
     ['RELATED_VL_EMPTY', { status: { room: { text: '' } } }],
-    ['RELATED_VL_EMPTY', { status: { room: { text: 'No member.' } }, dialog: { msg: 'No member.', buttons: ['Confirm'] }, afterOk: closesBooking }],
+    [
+      'RELATED_VL_EMPTY',
+      {
+        status: { room: { text: 'No member.' } },
+        dialog: { msg: 'No member.', buttons: ['Confirm'] },
+        afterOk: closesBooking,
+      },
+    ],
     ['VERIFY_CAPTCHA_FAILED', { status: { room: { text: 'Wrong code.' } }, toasts: ['Wrong code.'] }],
     [
       'PHONE_EXISTS',
-      { status: { room: { text: 'Phone known.' } }, dialog: { msg: 'Phone known.', buttons: ['No', 'Sign in now'] }, afterOk: () => expect(sim.methodsCalled()).toContain('isLogin') },
+      {
+        status: { room: { text: 'Phone known.' } },
+        dialog: { msg: 'Phone known.', buttons: ['No', 'Sign in now'] },
+        afterOk: () => expect(sim.methodsCalled()).toContain('isLogin'),
+      },
     ],
     [
       'LOGIN_REQUIRED',
-      { status: { room: { text: 'x' }, verifyText: 'Please sign in.' }, dialog: { msg: 'Please sign in.', buttons: ['No', 'Sign in now'] }, afterOk: () => expect(sim.methodsCalled()).toContain('isLogin') },
+      {
+        status: { room: { text: 'x' }, verifyText: 'Please sign in.' },
+        dialog: { msg: 'Please sign in.', buttons: ['No', 'Sign in now'] },
+        afterOk: () => expect(sim.methodsCalled()).toContain('isLogin'),
+      },
     ],
     [
       'DEFRAUD_ACCOUNT',
@@ -525,7 +652,13 @@ describe('the status codes of the booking answer', () => {
         afterOk: () => expect(sim.callsOf('jumpWithScheme')).toHaveLength(1),
       },
     ],
-    ['SOMETHING_NEW', { status: { room: { text: 'Room text.' }, verifyText: 'Verify text.' }, toasts: ['Room text.', 'Verify text.'] }],
+    [
+      'SOMETHING_NEW',
+      {
+        status: { room: { text: 'Room text.' }, verifyText: 'Verify text.' },
+        toasts: ['Room text.', 'Verify text.'],
+      },
+    ],
     ['', { status: { verifyText: 'Only verify.' }, toasts: ['Only verify.'] }],
   ];
 
@@ -562,8 +695,16 @@ describe('the status codes of the booking answer', () => {
   });
 
   it.each([
-    ['a failed request shows its message', fail('The booking service is busy.', 500), 'The booking service is busy.'],
-    ['a failed request without message shows the network text', { status: 9 }, 'Network exception, please try again later.'],
+    [
+      'a failed request shows its message',
+      fail('The booking service is busy.', 500),
+      'The booking service is busy.',
+    ],
+    [
+      'a failed request without message shows the network text',
+      { status: 9 },
+      'Network exception, please try again later.',
+    ],
   ])('%s and leaves the bar usable', async (_case, answer, text) => {
     sim.backend.on(CREATE_BOOKING_OPERATION, answer);
     await open(CASH);
@@ -639,7 +780,8 @@ describe('a changed price', () => {
     answerBooking(rise, saved);
     await open(CASH);
     await agreeToTerms();
-    if (addons) await setField('customStayWrapper', { value: { room1: [{ packageCode: 'BRK', quantity: 1 }] } });
+    if (addons)
+      await setField('customStayWrapper', { value: { room1: [{ packageCode: 'BRK', quantity: 1 }] } });
     sim.clearCalls();
     await press('Book Now');
     expect(dialog()).toEqual({ msg: 'The price rose.', buttons: ['Cancel', 'Continue'] });
@@ -726,8 +868,18 @@ describe('the points exchange of upgrades and extensions', () => {
   }
 
   it.each<[string, string, string, { dialog?: Rec; toasts?: string[] }]>([
-    ['POINTS_NO_ENOUGH alerts its text', UPGRADE, 'POINTS_NO_ENOUGH', { dialog: { msg: 'Not enough.', buttons: ['OK'] } }],
-    ['NIGHTS_NO_ENOUGH alerts its text', EXTEND, 'NIGHTS_NO_ENOUGH', { dialog: { msg: 'Not enough.', buttons: ['OK'] } }],
+    [
+      'POINTS_NO_ENOUGH alerts its text',
+      UPGRADE,
+      'POINTS_NO_ENOUGH',
+      { dialog: { msg: 'Not enough.', buttons: ['OK'] } },
+    ],
+    [
+      'NIGHTS_NO_ENOUGH alerts its text',
+      EXTEND,
+      'NIGHTS_NO_ENOUGH',
+      { dialog: { msg: 'Not enough.', buttons: ['OK'] } },
+    ],
     ['a failure with its text', UPGRADE, 'POINTS_REDEEM_FAILURE', { toasts: ['Not enough.'] }],
     ['an unknown status shows nothing', UPGRADE, 'SOMETHING', { toasts: [] }],
   ])('%s', async (_case, sample, status, expected) => {
@@ -740,7 +892,7 @@ describe('the points exchange of upgrades and extensions', () => {
   it.each([
     [EXTEND, 'Extend stay failed, please try again later.'],
     [UPGRADE, 'Room upgrade failed, please try again later.'],
-  ])('%s: a failure without text has the bar\'s own words', async (sample, text) => {
+  ])("%s: a failure without text has the bar's own words", async (sample, text) => {
     await exchange(sample, 'POINTS_REDEEM_FAILURE');
     expect(toasts()).toEqual([text]);
   });
@@ -754,10 +906,16 @@ describe('the points exchange of upgrades and extensions', () => {
     expect(sent(POINTS_EXCHANGE_OPERATION)).toHaveLength(2);
   });
 
-  it('success opens the award confirmation with the booking\'s own keys over the answer', async () => {
+  it("success opens the award confirmation with the booking's own keys over the answer", async () => {
     sim.backend.on(
       POINTS_EXCHANGE_OPERATION,
-      ok({ redeemStatus: 'POINTS_REDEEM_SUCCESS', hotelCode: 'OTHER', roomCode: 'XX', orderNo: 'VL9', points: 8000 }),
+      ok({
+        redeemStatus: 'POINTS_REDEEM_SUCCESS',
+        hotelCode: 'OTHER',
+        roomCode: 'XX',
+        orderNo: 'VL9',
+        points: 8000,
+      }),
     );
     await open(UPGRADE, (reservation, query) => {
       query.roomCode = 'DK';
@@ -849,10 +1007,7 @@ describe('the pay centre', () => {
   });
 
   it('leaving it unlocks the bar and drops skipRepeatOrder', async () => {
-    answerBooking(
-      { bookingStatusCode: 'REPETITION_ORDER', order: { text: 'Again?' } },
-      savedForPayCentre(),
-    );
+    answerBooking({ bookingStatusCode: 'REPETITION_ORDER', order: { text: 'Again?' } }, savedForPayCentre());
     await open(CASH);
     await agreeToTerms();
     await press('Book Now');
@@ -976,9 +1131,24 @@ describe('a card payment of a waiting order', () => {
 
 describe('the pay status of an order', () => {
   it.each([
-    ['TO_BE_CONFIRMED with the order in the answer', 'TO_BE_CONFIRMED', { bookingId: 'B7' }, { bookingId: 'B7' }],
-    ['TO_BE_CONFIRMED with the order only in the reservation details', 'TO_BE_CONFIRMED', {}, { bookingId: 'B2001' }],
-    ['POINTS_WAIT_CREATE_ORDER from the reservation details', 'POINTS_WAIT_CREATE_ORDER', {}, { bookingId: 'B2001' }],
+    [
+      'TO_BE_CONFIRMED with the order in the answer',
+      'TO_BE_CONFIRMED',
+      { bookingId: 'B7' },
+      { bookingId: 'B7' },
+    ],
+    [
+      'TO_BE_CONFIRMED with the order only in the reservation details',
+      'TO_BE_CONFIRMED',
+      {},
+      { bookingId: 'B2001' },
+    ],
+    [
+      'POINTS_WAIT_CREATE_ORDER from the reservation details',
+      'POINTS_WAIT_CREATE_ORDER',
+      {},
+      { bookingId: 'B2001' },
+    ],
   ])('%s', async (_case, code, pay, query) => {
     answerBooking({ bookingStatusCode: code, pay });
     await open(CASH);
@@ -989,12 +1159,15 @@ describe('the pay status of an order', () => {
     expect(routes().Result).toBeTruthy();
   });
 
-  it('the confirmation takes the answer\'s own hotel, country and voucher over the booking\'s', async () => {
-    sim.backend.on(PAY_STATUS_OPERATION, ok({
-      hotelCode: 'PEKCY',
-      country: 'JP',
-      reservationDetails: { bookingId: 'B2001', payStatus: 'PAYMENT_SUCCESS' },
-    }));
+  it("the confirmation takes the answer's own hotel, country and voucher over the booking's", async () => {
+    sim.backend.on(
+      PAY_STATUS_OPERATION,
+      ok({
+        hotelCode: 'PEKCY',
+        country: 'JP',
+        reservationDetails: { bookingId: 'B2001', payStatus: 'PAYMENT_SUCCESS' },
+      }),
+    );
     answerBooking({ bookingStatusCode: 'TO_BE_CONFIRMED', pay: { bookingId: 'B2001' } });
     await open(CASH);
     await agreeToTerms();
@@ -1009,7 +1182,11 @@ describe('a web payment page', () => {
 
   it.each<[string, Rec, string]>([
     ['no address', { bookingId: 'B2001' }, '没有支付url'],
-    ['an address that is not https', { bookingId: 'B2001', webCollectUrl: 'http://pay.example.com/collect' }, '没有支付url'],
+    [
+      'an address that is not https',
+      { bookingId: 'B2001', webCollectUrl: 'http://pay.example.com/collect' },
+      '没有支付url',
+    ],
     ['a script address', { bookingId: 'B2001', webCollectUrl: 'javascript:alert(1)' }, '没有支付url'],
     ['no order', { webCollectUrl: 'https://pay.example.com/collect' }, '没有支付bookingId'],
   ])('%s: says so and opens nothing', async (_case, pay, text) => {
@@ -1024,11 +1201,20 @@ describe('a web payment page', () => {
   it.each(['Yes', 'No'])(
     'opens the page, asks a second later, and "%s" queries the status',
     async (answer) => {
-      answerBooking(webPayment({ bookingId: 'B2001', paymentRedirectUrl: 'https://pay.example.com/dollar' }, 'PAYMENT_REDIRECT_URL'));
+      answerBooking(
+        webPayment(
+          { bookingId: 'B2001', paymentRedirectUrl: 'https://pay.example.com/dollar' },
+          'PAYMENT_REDIRECT_URL',
+        ),
+      );
       await open(CASH);
       await agreeToTerms();
       await press('Book Now');
-      expect(routes().WebView?.params).toMatchObject({ title: '请您支付', url: 'https://pay.example.com/dollar', header: true });
+      expect(routes().WebView?.params).toMatchObject({
+        title: '请您支付',
+        url: 'https://pay.example.com/dollar',
+        header: true,
+      });
       expect(booking().payConfirm).toBeUndefined();
       await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
       expect(booking().payConfirm).toMatchObject({ status: true });
@@ -1074,7 +1260,7 @@ describe('the bar on the add-on step', () => {
     await flush();
   }
 
-  it('has no next-step button and toggles the add-on step\'s own breakdown', async () => {
+  it("has no next-step button and toggles the add-on step's own breakdown", async () => {
     await openAddonStep();
     expect(screen.queryAllByRole('button', { name: 'Next Step' })).toHaveLength(0);
     expect(booking().showPkgPirceList).toBe(false);

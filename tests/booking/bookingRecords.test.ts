@@ -18,7 +18,9 @@ const guest = (first: string, last: string, email = '', extra: Rec = {}) => ({
   ...extra,
 });
 
-function sources(change: Partial<SubmitSources> & { param?: Rec; redeemType?: string; reservation?: Rec } = {}) {
+function sources(
+  change: Partial<SubmitSources> & { param?: Rec; redeemType?: string; reservation?: Rec } = {},
+) {
   const { param = {}, redeemType, reservation = {}, ...rest } = change;
   const base: SubmitSources = {
     bookingParam: {
@@ -55,7 +57,10 @@ function sources(change: Partial<SubmitSources> & { param?: Rec; redeemType?: st
       checkOutDate: '2027-03-15',
       orderId: 'VL-1',
       partialPayment: false,
-      peopleCondition: [{ adultNum: '2', childNum: '0' }, { adultNum: '1', childNum: '1' }],
+      peopleCondition: [
+        { adultNum: '2', childNum: '0' },
+        { adultNum: '1', childNum: '1' },
+      ],
     },
     reservation: {
       redeemType,
@@ -102,7 +107,12 @@ describe('the booking request', () => {
 
   it.each<[string, string | undefined, Rec, unknown]>([
     ['a cash booking sends the booker e-mail', undefined, {}, 'booker@example.com'],
-    ['on behalf of others the empty e-mail', undefined, { bookingCategoryInfo: { bookingType: 'BOOK_ON_BEHALF' } }, ''],
+    [
+      'on behalf of others the empty e-mail',
+      undefined,
+      { bookingCategoryInfo: { bookingType: 'BOOK_ON_BEHALF' } },
+      '',
+    ],
     ['a cash-and-points award none', 'CashPointRedeem', {}, undefined],
   ])('a guest without e-mail: %s', (_case, redeemType, reservation, email) => {
     const [room] = rooms(sources({ redeemType, reservation }));
@@ -113,13 +123,22 @@ describe('the booking request', () => {
 
   it('sends the pinyin of a Chinese name', () => {
     const s = sources({
-      param: { guest: [guest('美', '王', '', { firstName: { value: '美', customMessage: 'MEI' }, lastName: { value: '王', customMessage: 'WANG' } })] },
+      param: {
+        guest: [
+          guest('美', '王', '', {
+            firstName: { value: '美', customMessage: 'MEI' },
+            lastName: { value: '王', customMessage: 'WANG' },
+          }),
+        ],
+      },
     });
     expect(rooms(s)[0].guest).toMatchObject({ firstName: 'MEI', lastName: 'WANG' });
   });
 
   it('a prepaid voucher pays by voucher through the pay centre', () => {
-    const s = sources({ reservation: { voucherInfo: { voucherId: 'PV-1' }, payment: { way: { type: 'prePay' } } } });
+    const s = sources({
+      reservation: { voucherInfo: { voucherId: 'PV-1' }, payment: { way: { type: 'prePay' } } },
+    });
     expect(request(s).paymentInfo).toMatchObject({
       payType: 'voucherRedeem',
       prepaidVoucherId: 'PV-1',
@@ -223,7 +242,9 @@ describe('the points exchange', () => {
 describe('the member-rate check and the card', () => {
   it('checks an e-mail enrolment without any password', () => {
     const query = generateVerifyQuery(
-      sources({ param: { agreeTermsAndConditions: { value: true }, encryptedPassword: { value: 'secret' } } }),
+      sources({
+        param: { agreeTermsAndConditions: { value: true }, encryptedPassword: { value: 'secret' } },
+      }),
     );
     expect(query.userDetail).toEqual({
       agreeTermsAndConditions: true,
@@ -265,7 +286,14 @@ describe('the member-rate check and the card', () => {
   it('a saved card without a date takes month and year from the form', () => {
     const { cardInfo, cardType } = generateCardInfo({
       bookingParam: { expiredMonth: { value: '11' }, expiredYear: { value: '2031' }, CVV: { value: '123' } },
-      cardItemData: { token: 'tok_1', cardNumber: '**** 1111', expMonth: '01', expYear: '2026', showDate: false, creditCardType: 'MC' },
+      cardItemData: {
+        token: 'tok_1',
+        cardNumber: '**** 1111',
+        expMonth: '01',
+        expYear: '2026',
+        showDate: false,
+        creditCardType: 'MC',
+      },
       isSave: false,
     });
     expect(cardType).toBe('MC');

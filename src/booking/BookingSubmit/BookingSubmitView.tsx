@@ -5,13 +5,7 @@
  * the bar's workflow when it is drawn and hands it every press.
  */
 import React from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomButton, Text, Touchable } from '../../components';
 import { isIphoneX, theme } from '../../foundation';
 import type { BookingSubmitFlow, SubmitNavigation } from '../state/submitFlow';
@@ -24,7 +18,10 @@ export interface BookingSubmitViewProps {
   drawing: SubmitBarDrawing;
   actions: {
     /** The bar's workflow, acting on the booking store. */
-    createFlow: (navigation: () => SubmitNavigation | undefined, nextStep: () => boolean) => BookingSubmitFlow;
+    createFlow: (
+      navigation: () => SubmitNavigation | undefined,
+      nextStep: () => boolean,
+    ) => BookingSubmitFlow;
     updatePriceHeight: (height: number) => void;
     updateNextStepHeight: (height: number) => void;
     updateScrollHeight: (height: number) => void;

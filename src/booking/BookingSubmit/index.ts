@@ -50,8 +50,15 @@ function drawingOf(values: DrawnValues): SubmitBarDrawing {
 function mapDispatch(dispatch: Dispatch): BookingSubmitViewProps['actions'] {
   return {
     createFlow: (navigation, nextStep) =>
-      dispatch(((thunkDispatch: Dispatch, getState: () => unknown) =>
-        new BookingSubmitFlow({ dispatch: thunkDispatch as never, getState, navigation, nextStep })) as never) as unknown as BookingSubmitFlow,
+      dispatch(
+        ((thunkDispatch: Dispatch, getState: () => unknown) =>
+          new BookingSubmitFlow({
+            dispatch: thunkDispatch as never,
+            getState,
+            navigation,
+            nextStep,
+          })) as never,
+      ) as unknown as BookingSubmitFlow,
     updatePriceHeight: (height) => dispatch(bookingActions.updatePriceHeight(height)),
     updateNextStepHeight: (height) => dispatch(bookingActions.updateNextStepHeight(height)),
     updateScrollHeight: (height) => dispatch(bookingActions.updateScrollHeight(height)),

@@ -333,7 +333,7 @@ export class BookingSubmitFlow {
     else if (payType === 'pointsRedeem')
       applies = Boolean(
         valueOf(bookingParam, 'arrivalTransferFromOtherRequests') ||
-          valueOf(bookingParam, 'departureTransferFromOtherRequests'),
+        valueOf(bookingParam, 'departureTransferFromOtherRequests'),
       );
     if (!applies) return true;
     showToast(textOf(this.texts.invalidDefaultCard));
@@ -661,7 +661,11 @@ export class BookingSubmitFlow {
 
   handleRatePointChange = async (text: string): Promise<void> => {
     const answer = await this.ask(text, '', textOf(this.texts.confirm));
-    await this.fetchReservationAgain(answer, () => this.dispatch(bookingActions.updateSlide2MaxValue(true)), true);
+    await this.fetchReservationAgain(
+      answer,
+      () => this.dispatch(bookingActions.updateSlide2MaxValue(true)),
+      true,
+    );
   };
 
   async handlePkgShortage(status: AnyRecord): Promise<void> {
@@ -819,7 +823,11 @@ export class BookingSubmitFlow {
         { data: { field: 'captchaCode', value: '', ...optional } },
       ]);
       const member = recordOf(register.vlInfo);
-      const userInfo = { ...register.loginResponse, firstName: member.firstName, profileId: member.profileId };
+      const userInfo = {
+        ...register.loginResponse,
+        firstName: member.firstName,
+        profileId: member.profileId,
+      };
       void callHost('ExportModules', 'saveLocalInfo', { userInfo });
       return;
     }
@@ -860,7 +868,9 @@ export class BookingSubmitFlow {
     this.payment = this.initPayment();
     // The payment client holds the card now; the form keeps none of it.
     this.clearCardData();
-    await this.payment.payment(recordOf(recordOf(bookingResponse.status).pay) as Parameters<PaymentClient['payment']>[0]);
+    await this.payment.payment(
+      recordOf(recordOf(bookingResponse.status).pay) as Parameters<PaymentClient['payment']>[0],
+    );
   }
 
   /** A payment client for the form's card; a redirect opens the gateway's page like a web payment. */

@@ -60,7 +60,12 @@ const paysMoney = (kind: string) => kind === '' || kind === 'CashPointRedeem';
 const hasCard = (cardItemData: AnyRecord) => Object.keys(cardItemData).length > 0;
 
 /** Keys of an add-on item that stay in the form. */
-const FORM_ONLY_ITEM_KEYS = ['supportCashPoint', 'cashPointSummary', 'pkgSelectedTimeStack', 'timeDisplayFormat'];
+const FORM_ONLY_ITEM_KEYS = [
+  'supportCashPoint',
+  'cashPointSummary',
+  'pkgSelectedTimeStack',
+  'timeDisplayFormat',
+];
 
 /** A room's add-ons as sent: without the form's own keys and with the hotel-currency price only. */
 export function sentAddons(list: unknown): AnyRecord[] {
@@ -190,9 +195,16 @@ function joinMember(sources: SubmitSources): AnyRecord {
   if (joining) {
     if (captchaRequired(bookingParam)) {
       const captcha = recordOf(bookingParam.captchaCode);
-      Object.assign(record, { captchaCode: captcha.value, validateId: captcha.validateId, captchaType: 'PHONE' });
+      Object.assign(record, {
+        captchaCode: captcha.value,
+        validateId: captcha.validateId,
+        captchaType: 'PHONE',
+      });
     } else {
-      Object.assign(record, { password: valueOf(bookingParam, 'encryptedPassword'), captchaType: 'EMAIL_PASSWORD' });
+      Object.assign(record, {
+        password: valueOf(bookingParam, 'encryptedPassword'),
+        captchaType: 'EMAIL_PASSWORD',
+      });
     }
   }
   return record;
@@ -261,7 +273,8 @@ export function generateBookingParam(sources: SubmitSources): { createBookingReq
   request.comments = valueOf(bookingParam, 'comments');
   request.supportDiffRoomBooking = true;
   if (kind === 'CashPointRedeem') request.pointsRedeem = true;
-  if (isObject(reservation.bookingCategoryInfo)) request.bookingType = reservation.bookingCategoryInfo.bookingType;
+  if (isObject(reservation.bookingCategoryInfo))
+    request.bookingType = reservation.bookingCategoryInfo.bookingType;
   return { createBookingRequest: request };
 }
 
@@ -301,7 +314,11 @@ export function generateVerifyQuery(sources: SubmitSources): AnyRecord {
   };
   if (captchaRequired(bookingParam)) {
     const captcha = recordOf(bookingParam.captchaCode);
-    Object.assign(userDetail, { captchaCode: captcha.value, validateId: captcha.validateId, captchaType: 'PHONE' });
+    Object.assign(userDetail, {
+      captchaCode: captcha.value,
+      validateId: captcha.validateId,
+      captchaType: 'PHONE',
+    });
   } else {
     userDetail.captchaType = 'EMAIL_PASSWORD';
   }
@@ -312,9 +329,10 @@ export function generateVerifyQuery(sources: SubmitSources): AnyRecord {
 const lastTwo = (value: unknown): string => (empty(value) ? '' : String(value).slice(-2));
 
 /** The card the payment client pays with, and its card type. */
-export function generateCardInfo(
-  sources: Pick<SubmitSources, 'bookingParam' | 'cardItemData' | 'isSave'>,
-): { cardInfo: PayCardInfo; cardType: string } {
+export function generateCardInfo(sources: Pick<SubmitSources, 'bookingParam' | 'cardItemData' | 'isSave'>): {
+  cardInfo: PayCardInfo;
+  cardType: string;
+} {
   const { bookingParam, cardItemData: card, isSave } = sources;
   const gateway = recordOf(bookingParam.payGateWay);
   const cvv = String(textOr(valueOf(bookingParam, 'CVV')));

@@ -25,8 +25,10 @@ export interface SubmitRequests {
 }
 
 export function submitRequests(dispatch: Dispatch): SubmitRequests {
-  const post = (url: string) => ({ param }: { param: AnyRecord }) =>
-    requestAsPromise(dispatch, postRequest, { url, param });
+  const post =
+    (url: string) =>
+    ({ param }: { param: AnyRecord }) =>
+      requestAsPromise(dispatch, postRequest, { url, param });
   return {
     createBooking: post(serviceApi.createBooking),
     pointsRedeem: post(serviceApi.pointsRedeem),
