@@ -100,7 +100,7 @@ export class BookingSubmitView extends React.Component<BookingSubmitViewProps> {
             text={drawing.buttonText}
             action={this.submit}
             once
-            isNeedFlex
+            containerStyle={styles.halfContainer}
             buttonStyle={[styles.half, styles.outlined]}
             textStyle={styles.outlinedText}
           />
@@ -108,7 +108,7 @@ export class BookingSubmitView extends React.Component<BookingSubmitViewProps> {
             text={drawing.nextStepText}
             action={this.nextStepPress}
             once
-            isNeedFlex
+            containerStyle={styles.halfContainer}
             buttonStyle={[styles.half, styles.filled]}
             textStyle={styles.filledText}
           />
@@ -127,9 +127,9 @@ export class BookingSubmitView extends React.Component<BookingSubmitViewProps> {
           text={drawing.buttonText}
           action={this.submit}
           once
-          buttonStyle={[styles.submit, fullWidth ? styles.fullWidth : styles.fixedWidth]}
+          containerStyle={fullWidth ? styles.fullWidth : styles.fixedWidth}
+          buttonStyle={styles.submit}
           textStyle={styles.filledText}
-          isNeedFlex={fullWidth}
         />
       </View>
     );
@@ -166,12 +166,13 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   buttonRow: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 10, gap: 10 },
-  half: { flex: 1, height: 44, borderRadius: 2 },
+  halfContainer: { flex: 1, width: 'auto' },
+  half: { height: 44, borderRadius: 2 },
   outlined: { borderWidth: 1, borderColor: theme.MAIN_COLOR, backgroundColor: theme.BACKGROUND_MAIN_COLOR },
   outlinedText: { color: theme.MAIN_COLOR, fontSize: 16 },
   filled: { backgroundColor: theme.MAIN_COLOR },
   filledText: { color: '#fff', fontSize: 16 },
-  submit: { minHeight: 50, backgroundColor: theme.MAIN_COLOR, borderRadius: 0 },
-  fixedWidth: { width: 150 },
-  fullWidth: { flex: 1 },
+  submit: { flex: 1, minHeight: 50, backgroundColor: theme.MAIN_COLOR, borderRadius: 0 },
+  fixedWidth: { width: 150, alignItems: 'stretch' },
+  fullWidth: { flex: 1, width: 'auto', alignItems: 'stretch' },
 });

@@ -1,0 +1,136 @@
+/**
+ * The booking's submit bar in the browser, over the built bundle: a press with
+ * a field left empty, marked and scrolled to, then fixed and sent; and the main
+ * road of a cash booking through the pay centre, a saved card and 3-D Secure to
+ * the confirmation.
+ */
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { hostCalls, launcherPerFile, phone, screenshot } from './browser';
+
+const openAt = launcherPerFile();
+
+/** A little longer than the kit's guard against a repeated press (800 ms). */
+const PRESS_GUARD_MS = 900;
+
+type Sim = {
+  backend: { requests: Array<{ operation: string; param: Record<string, unknown> }> };
+  payCentre: { requests: Array<{ kind: string; signatureValid?: boolean; param: Record<string, unknown> }> };
+};
+
+function withSim<T, A = undefined>(page: Page, fn: (sim: Sim, arg: A) => T, arg?: A): Promise<T> {
+  return page.evaluate(
+    ([source, value]) => {
+      const sim = (window as unknown as { hostSimulator: Sim }).hostSimulator;
+      return new Function('sim', 'arg', `return (${source})(sim, arg);`)(sim, value) as T;
+    },
+    [fn.toString(), arg] as const,
+  );
+}
+
+const CREATE_BOOKING = 'hotelOrderService.createBooking(createBookingRequest)';
+const PAY_STATUS = 'hotelOrderService.orderInfo(bookingId)';
+
+const requestsOf = (page: Page, operation: string) =>
+  withSim(
+    page,
+    (sim, op: string) => sim.backend.requests.filter((r) => r.operation === op).map((r) => r.param),
+    operation,
+  );
+
+const hostDialog = (page: Page) => phone(page).getByTestId('host-dialog');
+const hostPage = (page: Page) => phone(page).getByTestId('host-page');
+
+/** Chooses a sample and lets a test change its launch parameters before opening it. */
+async function openBooking(page: Page, label: string, change?: (params: Record<string, unknown>) => void) {
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
+  await page.getByLabel('Sample').selectOption({ label });
+  if (change) {
+    const box = page.getByLabel('Launch parameters');
+    const params = JSON.parse(await box.inputValue()) as Record<string, unknown>;
+    change(params);
+    await box.fill(JSON.stringify(params));
+  }
+  await page.getByRole('button', { name: 'Open Booking' }).click();
+}
+
+it('a press with the terms unticked marks them and sends nothing; ticked, the award is verified and sent', async () => {
+  const { page, errors } = await openAt();
+  await openBooking(page, 'Room award paid with points ("RedeemPoints")');
+  const redeem = phone(page).getByRole('button', { name: 'Redeem Now', exact: true });
+  await redeem.waitFor();
+  await phone(page).getByText('36,000 Points').waitFor();
+  await redeem.click();
+  await phone(page).getByText('Please complete all required fields.').waitFor();
+  await phone(page).getByText('Please agree to the Terms and Conditions').waitFor();
+  await screenshot(page, 'booking-submit-marked-terms');
+  expect(await requestsOf(page, CREATE_BOOKING)).toEqual([]);
+
+  await phone(page)
+    .getByRole('checkbox', { name: /I have read and agree to the/ })
+    .click();
+  await phone(page).getByText('Please agree to the Terms and Conditions').waitFor({ state: 'detached' });
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  await redeem.click();
+  // The host asks the person at the phone to verify the member.
+  await hostDialog(page).getByRole('button', { name: 'Verified', exact: true }).click();
+  await expect.poll(() => requestsOf(page, CREATE_BOOKING).then((r) => r.length)).toBe(1);
+  const calls = await hostCalls(page);
+  expect(calls.filter((c) => c.method === 'startNativeVerify').map((c) => c.args)).toEqual([
+    [true, 'hotelOrderService.pointsExchange(pointsExchangeQuery)', 3],
+  ]);
+  const [sent] = await requestsOf(page, CREATE_BOOKING);
+  expect(sent.createBookingRequest).toMatchObject({
+    points: 36000,
+    paymentInfo: { payType: 'pointsRedeem' },
+    orderInfo: { hotelCode: 'SHABD', sameGuest: false },
+  });
+  expect(errors).toEqual([]);
+});
+
+it('the main road: Book Now, the pay centre with a saved card through 3-D Secure, the confirmation', async () => {
+  const { page, errors } = await openAt();
+  await openBooking(page, 'Cash stay with a card guarantee', (params) => {
+    // The booking terms are not drawn on this page yet: without them none are asked for.
+    const result = params.result as { reservation: Record<string, unknown> };
+    delete result.reservation.conditions;
+  });
+  await page.getByLabel('Booking answer').selectOption('SAVE_ORDER_SUCCESS');
+  const book = phone(page).getByRole('button', { name: 'Book Now', exact: true });
+  await book.waitFor();
+  await phone(page)
+    .getByRole('button', { name: /^CNY [\d,.]+ Details$/ })
+    .waitFor();
+  await screenshot(page, 'booking-submit-filled-page');
+
+  await book.click();
+  await phone(page).getByText('Remaining time to pay', { exact: false }).waitFor();
+  const [booked] = await requestsOf(page, CREATE_BOOKING);
+  expect(booked.createBookingRequest).toMatchObject({
+    skipRepeatOrder: false,
+    paymentInfo: { payAction: 'PAY_CENTER' },
+    guestInfo: { email: 'mei.wang@example.com', mobileNumberAreaCode: '+86' },
+  });
+
+  await phone(page).getByRole('radio', { name: 'Use other payment card' }).click();
+  await phone(page).getByRole('button', { name: '****1111 MEI WANG' }).waitFor();
+  const cvv = phone(page).getByLabel('CVV', { exact: true });
+  if (await cvv.count()) {
+    await cvv.fill('737');
+    await cvv.blur();
+  }
+  const agreement = phone(page).getByRole('checkbox', { name: /I hereby authorise the hotel/ });
+  if (await agreement.count()) await agreement.click();
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  await phone(page).getByRole('button', { name: 'Confirm Payment', exact: true }).last().click();
+  await hostPage(page).getByText('3-D Secure check').waitFor();
+  await screenshot(page, 'booking-submit-3d-secure');
+  await hostPage(page).getByRole('button', { name: 'Approve' }).click();
+
+  await expect.poll(() => requestsOf(page, PAY_STATUS).then((r) => r.length)).toBe(1);
+  await phone(page).getByText('88001234', { exact: false }).first().waitFor();
+  await screenshot(page, 'booking-submit-confirmation');
+  expect(await requestsOf(page, PAY_STATUS)).toEqual([{ bookingId: 'B1001' }]);
+  expect(await hostDialog(page).count()).toBe(0);
+  expect(errors).toEqual([]);
+});
