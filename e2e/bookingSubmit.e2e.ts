@@ -38,6 +38,30 @@ const requestsOf = (page: Page, operation: string) =>
     operation,
   );
 
+const phoneBody = (page: Page) => page.frameLocator('iframe[data-testid="phone"]').locator('body');
+
+/** Milliseconds from the press of Open to the first drawing of `text` in the phone's window. */
+async function timeToText(page: Page, entry: string, sample: string | undefined, text: string) {
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  if (sample) await page.getByLabel('Sample').selectOption({ label: sample });
+  await phoneBody(page).evaluate((_body, wanted) => {
+    const w = window as unknown as { drawnAt?: number };
+    w.drawnAt = undefined;
+    const observer = new MutationObserver(() => {
+      if (document.body.innerText.includes(wanted)) {
+        observer.disconnect();
+        w.drawnAt = performance.now();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  const pressedAt = await phoneBody(page).evaluate(() => performance.now());
+  await page.getByRole('button', { name: `Open ${entry}` }).click();
+  const read = () => phoneBody(page).evaluate(() => (window as unknown as { drawnAt?: number }).drawnAt ?? 0);
+  await expect.poll(read, { interval: 20, timeout: 10000 }).toBeGreaterThan(0);
+  return Math.round((await read()) - pressedAt);
+}
+
 const hostDialog = (page: Page) => phone(page).getByTestId('host-dialog');
 const hostPage = (page: Page) => phone(page).getByTestId('host-page');
 
@@ -132,5 +156,17 @@ it('the main road: Book Now, the pay centre with a saved card through 3-D Secure
   await screenshot(page, 'booking-submit-confirmation');
   expect(await requestsOf(page, PAY_STATUS)).toEqual([{ bookingId: 'B1001' }]);
   expect(await hostDialog(page).count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it('from Open to the first drawn total of the submit bar, against a stand-in entry screen', async () => {
+  const { page, errors } = await openAt();
+  // The stand-in first, on the same phone, so both load their code for the first time.
+  const standIn = await timeToText(page, 'Nominees', undefined, 'This screen is not built yet');
+  const total = await timeToText(page, 'Booking', 'Cash stay with a card guarantee', 'CNY 2,649.6');
+  console.log(
+    `Booking: Open pressed to the submit bar's first total drawn: ${total} ms (stand-in entry Nominees: ${standIn} ms)`,
+  );
+  expect(total).toBeLessThan(3000);
   expect(errors).toEqual([]);
 });
