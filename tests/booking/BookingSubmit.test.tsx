@@ -182,9 +182,11 @@ describe('the bonus choice and the saved card', () => {
     expect(dialog()).toEqual({ msg: 'Please select your BonusChoice.', buttons: ['OK'] });
     expect(booking().multiRoomCurrentRoom).toBe(2);
     expect(booking().invalidFieldRef).toBe('bonusChoice');
+    expect(routes().CustomizeStay).toBeUndefined();
     sim.pressDialogButton('OK');
     await flush();
-    expect(screen.getAllByText(/./).length).toBeGreaterThan(0);
+    // On the guest-information page OK leads to the add-on step.
+    expect(routes().CustomizeStay).toBeTruthy();
     expect(sent(CREATE_BOOKING_OPERATION)).toHaveLength(0);
   });
 
@@ -383,6 +385,12 @@ describe('the road of each kind', () => {
       ['click booknow GuestInfoPage', expect.objectContaining({ HotelCode: 'SHABD', ratetag: 'hero' })],
     ]);
     expect(sim.callsOf('logEvent').map((call) => call.args[0])).toContain('Redeem_Points_Redeem_Book');
+    // The booker's e-mail goes to analytics as its digest only.
+    await flush();
+    const tracked = JSON.stringify(sim.callsOf('adobeTrack').map((call) => call.args));
+    expect(tracked).toContain('booking-form:next');
+    expect(tracked).toContain('e.membership.email');
+    expect(tracked).not.toContain('mei.wang@example.com');
   });
 });
 
@@ -1117,6 +1125,17 @@ describe('a card payment of a waiting order', () => {
     expect(String(page.url)).toMatch(/^https:\/\/.+3ds\?transactionId=/);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
     expect(booking().payConfirm).toMatchObject({ status: true });
+  });
+
+  it('leaving the guest-information page drops the typed card from the form', async () => {
+    const { unmount } = await openEntry(sim, 'Booking', launchOf(CASH));
+    await setField('cardNumber', { value: '4111 1111 1111 1111' });
+    await setField('CVV', { value: '737' });
+    await setField('cardholderName', { value: 'MEI WANG' });
+    unmount();
+    expect(field('cardNumber').value).toBe('************1111');
+    expect(field('CVV').value).toBe('');
+    expect(field('cardholderName').value).toBe('');
   });
 
   it('without any order it says the order is lost', async () => {
