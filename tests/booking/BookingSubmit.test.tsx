@@ -19,6 +19,7 @@ import { sampleNextPage } from '../../simulator/launcher/samples';
 import { bookingActions, bookingStore } from '../../src/booking';
 import { readCashierRouteParams } from '../../src/payment';
 import { messageHandlerOf } from '../../src/components/webView/webViewRoute';
+import { allowedOrigins } from '../../src/components';
 
 type Rec = Record<string, unknown>;
 
@@ -1233,7 +1234,11 @@ describe('a web payment page', () => {
         title: '请您支付',
         url: 'https://pay.example.com/dollar',
         header: true,
+        ownOriginOnly: true,
       });
+      expect(allowedOrigins('https://pay.example.com/dollar', true)).toEqual(
+        new Set(['https://pay.example.com']),
+      );
       expect(booking().payConfirm).toBeUndefined();
       await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
       expect(booking().payConfirm).toMatchObject({ status: true });

@@ -964,6 +964,8 @@ export class BookingSubmitFlow {
       url: address,
       header: true,
       onCustomMessage: (message) => this.onWaitPaymentMessage(message),
+      // Only the payment page itself may report the payment.
+      ownOriginOnly: true,
     });
     if (this.payQuestionTimer) clearTimeout(this.payQuestionTimer);
     this.payQuestionTimer = setTimeout(() => {
@@ -997,6 +999,7 @@ export class BookingSubmitFlow {
     header: boolean;
     onCustomMessage: (message: unknown) => unknown;
     params?: unknown;
+    ownOriginOnly?: boolean;
   }): void {
     const navigation = this.context.navigation();
     if (navigation) openWebView(navigation, params);
