@@ -292,6 +292,17 @@ describe('the road of each kind', () => {
     }
   });
 
+  it('books the room count the form holds when the guest presses', async () => {
+    await open(CASH);
+    await agreeToTerms();
+    await setField('roomNum', { value: 2 });
+    await press('Book Now');
+    const [request] = sent(CREATE_BOOKING_OPERATION);
+    const orderInfo = (request.param.createBookingRequest as Rec).orderInfo as Rec;
+    expect(orderInfo.roomNum).toBe(2);
+    expect((orderInfo.rooms as Rec[]).map((room) => room.roomNo)).toEqual(['1', '2']);
+  });
+
   it('a failed host verification asks for the password, never sends', async () => {
     sim.script('startNativeVerify', { fail: new Error('no verification') });
     await open(CASH_POINTS);

@@ -214,6 +214,7 @@ export class BookingSubmitFlow {
     this.adobeTrack();
     this.submitable = false;
     this.resubmitted = false;
+    this.propsChanged();
     Keyboard.dismiss();
     this.handleSubmit();
     setLog(this.logName());
@@ -447,6 +448,7 @@ export class BookingSubmitFlow {
 
   /** Builds and sends the booking, or the points exchange of upgrades and extensions. */
   async doSubmit(): Promise<void> {
+    this.propsChanged();
     const sources = this.sources();
     const { redeemType } = this.bar();
     if (redeemType === 'RoomUpgrade' || redeemType === 'ExtendStay') {
