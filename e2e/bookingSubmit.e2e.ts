@@ -6,7 +6,7 @@
  */
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { hostCalls, launcherPerFile, phone, screenshot } from './browser';
+import { hostCalls, launcherPerFile, phone, screenshot, switchPlatform } from './browser';
 
 const openAt = launcherPerFile();
 
@@ -168,5 +168,36 @@ it('from Open to the first drawn total of the submit bar, against a stand-in ent
     `Booking: Open pressed to the submit bar's first total drawn: ${total} ms (stand-in entry Nominees: ${standIn} ms)`,
   );
   expect(total).toBeLessThan(3000);
+  expect(errors).toEqual([]);
+});
+
+/** The sample web payment page: its button reports the payment to the app, as a pay page does. */
+const PAY_PAGE = `<!doctype html><html><head><title>Pay</title></head><body>
+<h1>Sample payment page</h1><p>Order B1001</p>
+<button id="pay" onclick="parent.postMessage(JSON.stringify({ payStatus: 'SUCCESS', bookingId: 'B1001' }), '*')">Pay CNY 2,649.60</button>
+</body></html>`;
+
+it('a web payment on Android: the pay page opens, its report of the payment is checked and the confirmation follows', async () => {
+  const { page, errors } = await openAt();
+  // On Android the page's posts reach the app as messages (on iOS pages talk through app links).
+  await switchPlatform(page, 'android');
+  // The sample pay page's https address is served to the phone's web view here.
+  await page.route('https://pay.sim.velmora.test/collect**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: PAY_PAGE }),
+  );
+  await openBooking(page, 'Cash stay with a card guarantee', (params) => {
+    const result = params.result as { reservation: Record<string, unknown> };
+    delete result.reservation.conditions;
+  });
+  await page.getByLabel('Booking answer').selectOption('WAIT_PAYMENT');
+  await phone(page).getByRole('button', { name: 'Book Now', exact: true }).click();
+  await phone(page).getByRole('heading', { name: '请您支付' }).waitFor();
+  const payPage = phone(page).frameLocator('iframe').first();
+  await payPage.getByRole('button', { name: 'Pay CNY 2,649.60' }).waitFor();
+  await screenshot(page, 'booking-submit-web-payment');
+  await payPage.getByRole('button', { name: 'Pay CNY 2,649.60' }).click();
+  await expect.poll(() => requestsOf(page, PAY_STATUS).then((r) => r.length)).toBe(1);
+  await phone(page).getByText('Thank you, your booking is confirmed').waitFor();
+  expect(await requestsOf(page, PAY_STATUS)).toEqual([{ bookingId: 'B1001' }]);
   expect(errors).toEqual([]);
 });
