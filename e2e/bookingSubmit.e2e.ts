@@ -168,6 +168,11 @@ it('from Open to the first drawn total of the submit bar, against a stand-in ent
     `Booking: Open pressed to the submit bar's first total drawn: ${total} ms (stand-in entry Nominees: ${standIn} ms)`,
   );
   expect(total).toBeLessThan(3000);
+
+  // A stay with add-ons to choose: the price above the booking and next-step buttons.
+  await openBooking(page, 'Prepaid stay with add-on packages and discount vouchers');
+  await phone(page).getByRole('button', { name: 'Next Step', exact: true }).waitFor();
+  await screenshot(page, 'booking-submit-two-rows');
   expect(errors).toEqual([]);
 });
 
@@ -199,5 +204,34 @@ it('a web payment on Android: the pay page opens, its report of the payment is c
   await expect.poll(() => requestsOf(page, PAY_STATUS).then((r) => r.length)).toBe(1);
   await phone(page).getByText('Thank you, your booking is confirmed').waitFor();
   expect(await requestsOf(page, PAY_STATUS)).toEqual([{ bookingId: 'B1001' }]);
+  expect(errors).toEqual([]);
+});
+
+it("a room upgrade first shows the existing booking's policy; Cancel leaves the bar usable", async () => {
+  const { page, errors } = await openAt();
+  await openBooking(page, 'Room upgrade with points ("RoomUpgrade")');
+  await phone(page)
+    .getByRole('checkbox', { name: /I have read and agree to the/ })
+    .click();
+  const redeem = phone(page).getByRole('button', { name: 'Redeem Now', exact: true });
+  await redeem.click();
+  await phone(page).getByText('Confirm the Room Upgrade').waitFor();
+  await phone(page)
+    .getByText(/Free cancellation until 18:00 hotel time/)
+    .waitFor();
+  await screenshot(page, 'booking-submit-upgrade-policy');
+  await phone(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+  await phone(page).getByText('Confirm the Room Upgrade').waitFor({ state: 'detached' });
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  await redeem.click();
+  await phone(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  await hostDialog(page).getByRole('button', { name: 'Verified', exact: true }).click();
+  await expect
+    .poll(() =>
+      requestsOf(page, 'hotelOrderService.pointsExchange(pointsExchangeQuery)').then((r) => r.length),
+    )
+    .toBe(1);
+  await phone(page).getByText('Your room is upgraded', { exact: false }).first().waitFor();
+  await screenshot(page, 'booking-submit-upgrade-result');
   expect(errors).toEqual([]);
 });

@@ -109,6 +109,12 @@ function payPageAddress(url: unknown): string | undefined {
   }
 }
 
+/** The policy as the pop-up's lines: a text, or the texts of a list; nothing when absent. */
+function policyLines(policy: unknown): string[] {
+  const lines = isArray(policy) ? policy : [policy];
+  return lines.filter(present).map((line) => String(line));
+}
+
 export class BookingSubmitFlow {
   /** The submit guard: false from an accepted press until the flow ends or is given up. */
   submitable = true;
@@ -429,7 +435,7 @@ export class BookingSubmitFlow {
         status: true,
         title: redeemType === 'RoomUpgrade' ? t.roomUpgradePolicyName : t.extendStayPolicyName,
         subTitle: t.originPolicyTitle,
-        content: [bookingData.cancellationPolicy],
+        content: policyLines(bookingData.cancellationPolicy),
         ok: t.confirm,
         okStyle: theme.MAIN_COLOR,
         cancel: t.cancel,
