@@ -75,15 +75,12 @@ export class BookingSubmitView extends React.Component<BookingSubmitViewProps> {
       );
     }
     return (
-      <Touchable
-        onPress={this.togglePriceList}
-        style={styles.price}
-        accessibilityRole="button"
-        accessibilityLabel={`${price.text}${price.points ? ` ${price.points}` : ''} ${price.details}`}
-      >
+      <Touchable onPress={this.togglePriceList} style={styles.price} accessibilityRole="button">
         <View style={styles.amounts}>
-          <Text style={[styles.amount, { fontSize }]}>{price.text}</Text>
-          {price.points ? <Text style={[styles.points, { fontSize }]}>{price.points}</Text> : null}
+          <Text style={[styles.amount, { fontSize }]}>
+            {price.points ? `${price.text} ` : price.text}
+            {price.points ? <Text style={styles.points}>{price.points}</Text> : null}
+          </Text>
         </View>
         <Text style={styles.details}>{price.details}</Text>
       </Touchable>
@@ -156,9 +153,9 @@ const styles = StyleSheet.create({
   },
   priceTop: { flexDirection: 'row', minHeight: 40 },
   price: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  amounts: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  amounts: { flexShrink: 1 },
   amount: { color: theme.MAIN_TEXT_COLOR, fontWeight: '600' },
-  points: { color: theme.MAIN_TEXT_COLOR, fontWeight: '600', marginStart: 4 },
+  points: { color: theme.MAIN_TEXT_COLOR, fontWeight: '600' },
   details: {
     marginStart: 10,
     fontSize: 13,
