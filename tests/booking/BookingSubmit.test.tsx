@@ -957,6 +957,20 @@ describe('the points exchange of upgrades and extensions', () => {
     expect(sim.callsOf('saveLocalInfo')).toHaveLength(0);
   });
 
+  it('a points award redeemed by the booking opens the award confirmation with the booking answer', async () => {
+    answerBooking({ bookingStatusCode: 'POINTS_REDEEM_SUCCESS' });
+    await open(POINTS);
+    await agreeToTerms();
+    await press('Redeem Now');
+    await flush(4);
+    expect(routes().UpgradeResult?.params).toMatchObject({
+      redeemType: 'RedeemPoints',
+      hotelCode: 'SHABD',
+      reservationDetails: { bookingId: 'B2001' },
+      status: { bookingStatusCode: 'POINTS_REDEEM_SUCCESS' },
+    });
+  });
+
   it('a failed exchange request shows its message and leaves the bar usable', async () => {
     sim.backend.on(POINTS_EXCHANGE_OPERATION, fail('Exchange closed.'));
     await open(EXTEND);
