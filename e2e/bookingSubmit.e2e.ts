@@ -62,6 +62,8 @@ async function timeToText(page: Page, entry: string, sample: string | undefined,
   return Math.round((await read()) - pressedAt);
 }
 
+const termsBox = (page: Page) =>
+  phone(page).getByRole('checkbox', { name: /Terms & Conditions\(including cancellation policy\)/ });
 const hostDialog = (page: Page) => phone(page).getByTestId('host-dialog');
 const hostPage = (page: Page) => phone(page).getByTestId('host-page');
 
@@ -112,28 +114,57 @@ it('a press with the terms unticked marks them and sends nothing; ticked, the aw
   expect(errors).toEqual([]);
 });
 
-it('the main road: Book Now, the pay centre with a saved card through 3-D Secure, the confirmation', async () => {
+it('"Book Now" with the mobile number left empty marks it; filled in, the booking is sent', async () => {
   const { page, errors } = await openAt();
-  await openBooking(page, 'Cash stay with a card guarantee', (params) => {
-    // The booking terms are not drawn on this page yet: without them none are asked for.
-    const result = params.result as { reservation: Record<string, unknown> };
-    delete result.reservation.conditions;
+  await openBooking(page, 'Cash stay with a card guarantee');
+  const mobile = phone(page).getByPlaceholder('Mobile Number');
+  await mobile.waitFor();
+  await mobile.fill('');
+  await mobile.blur();
+  await termsBox(page).click();
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  const book = phone(page).getByRole('button', { name: 'Book Now', exact: true });
+  await book.click();
+  await phone(page).getByText('Please complete all required fields.').waitFor();
+  await screenshot(page, 'booking-submit-marked-mobile');
+  expect(await requestsOf(page, CREATE_BOOKING)).toEqual([]);
+
+  await mobile.fill('13900139000');
+  await mobile.blur();
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  await book.click();
+  await expect.poll(() => requestsOf(page, CREATE_BOOKING).then((r) => r.length)).toBe(1);
+  const [sent] = await requestsOf(page, CREATE_BOOKING);
+  expect(sent.createBookingRequest).toMatchObject({
+    guestInfo: { mobileNumber: '13900139000', mobileNumberAreaCode: '+86' },
   });
+  expect(errors).toEqual([]);
+});
+
+it('the main road: filled in, the terms ticked, Book Now, the pay centre with a saved card through 3-D Secure, the confirmation', async () => {
+  const { page, errors } = await openAt();
+  await openBooking(page, 'Cash stay with a card guarantee');
   await page.getByLabel('Booking answer').selectOption('SAVE_ORDER_SUCCESS');
   const book = phone(page).getByRole('button', { name: 'Book Now', exact: true });
   await book.waitFor();
+  const mobile = phone(page).getByPlaceholder('Mobile Number');
+  await mobile.fill('13900139000');
+  await mobile.blur();
+  await termsBox(page).click();
   await phone(page)
     .getByRole('button', { name: /^CNY [\d,.]+ Details$/ })
     .waitFor();
+  await termsBox(page).scrollIntoViewIfNeeded();
   await screenshot(page, 'booking-submit-filled-page');
 
+  await page.waitForTimeout(PRESS_GUARD_MS);
   await book.click();
   await phone(page).getByText('Remaining time to pay', { exact: false }).waitFor();
   const [booked] = await requestsOf(page, CREATE_BOOKING);
   expect(booked.createBookingRequest).toMatchObject({
     skipRepeatOrder: false,
     paymentInfo: { payAction: 'PAY_CENTER' },
-    guestInfo: { email: 'mei.wang@example.com', mobileNumberAreaCode: '+86' },
+    guestInfo: { email: 'mei.wang@example.com', mobileNumber: '13900139000', mobileNumberAreaCode: '+86' },
   });
 
   await phone(page).getByRole('radio', { name: 'Use other payment card' }).click();
@@ -152,7 +183,7 @@ it('the main road: Book Now, the pay centre with a saved card through 3-D Secure
   await hostPage(page).getByRole('button', { name: 'Approve' }).click();
 
   await expect.poll(() => requestsOf(page, PAY_STATUS).then((r) => r.length)).toBe(1);
-  await phone(page).getByText('88001234', { exact: false }).first().waitFor();
+  await phone(page).getByText('Thank you, your booking is confirmed').waitFor();
   await screenshot(page, 'booking-submit-confirmation');
   expect(await requestsOf(page, PAY_STATUS)).toEqual([{ bookingId: 'B1001' }]);
   expect(await hostDialog(page).count()).toBe(0);
@@ -190,11 +221,10 @@ it('a web payment on Android: the pay page opens, its report of the payment is c
   await page.route('https://pay.sim.velmora.test/collect**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: PAY_PAGE }),
   );
-  await openBooking(page, 'Cash stay with a card guarantee', (params) => {
-    const result = params.result as { reservation: Record<string, unknown> };
-    delete result.reservation.conditions;
-  });
+  await openBooking(page, 'Cash stay with a card guarantee');
   await page.getByLabel('Booking answer').selectOption('WAIT_PAYMENT');
+  await termsBox(page).click();
+  await page.waitForTimeout(PRESS_GUARD_MS);
   await phone(page).getByRole('button', { name: 'Book Now', exact: true }).click();
   await phone(page).getByRole('heading', { name: '请您支付' }).waitFor();
   const payPage = phone(page).frameLocator('iframe').first();

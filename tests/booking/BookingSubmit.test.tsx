@@ -86,6 +86,19 @@ const dialog = () => {
   const open = sim.openDialog;
   return open ? { msg: open.msg, buttons: open.buttons.map((button) => button.text) } : undefined;
 };
+/** Every field the page was asked to scroll to, in order (the page clears the request once it has scrolled). */
+let scrolledTo: string[] = [];
+let stopWatching = () => undefined as void;
+function watchScrollRequests() {
+  let last: unknown;
+  return bookingStore.subscribe(() => {
+    const slice = booking();
+    const request = slice.isInvalidFieldScrolling === true ? slice.invalidFieldRef : undefined;
+    if (request !== undefined && request !== last) scrolledTo.push(String(request));
+    last = request;
+  });
+}
+
 /** The routes of the booking stack, by name, with their parameters. */
 const routes = () => ((bookingStore.getState().commonData as Rec).routesMap ?? {}) as Record<string, Rec>;
 const passwordDialogVisible = () =>
@@ -94,8 +107,13 @@ const passwordDialogVisible = () =>
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   sim = setupHost();
+  scrolledTo = [];
+  stopWatching = watchScrollRequests();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  stopWatching();
+  vi.useRealTimers();
+});
 
 describe('the first failing field', () => {
   it.each<[string, string, (() => Promise<void>) | undefined, string, Change?]>([
@@ -148,7 +166,7 @@ describe('the first failing field', () => {
     const [name, index] = ref.split('_');
     const marked = index === undefined ? field(name) : ((param().guest as Rec[])[Number(index)][name] as Rec);
     expect(marked.invalid).toBe(true);
-    expect(booking()).toMatchObject({ invalidFieldRef: ref, isInvalidFieldScrolling: true });
+    expect(scrolledTo).toEqual([ref]);
     expect(sent(CREATE_BOOKING_OPERATION)).toHaveLength(0);
   });
 
@@ -182,7 +200,7 @@ describe('the bonus choice and the saved card', () => {
     await press('Book Now');
     expect(dialog()).toEqual({ msg: 'Please select your BonusChoice.', buttons: ['OK'] });
     expect(booking().multiRoomCurrentRoom).toBe(2);
-    expect(booking().invalidFieldRef).toBe('bonusChoice');
+    expect(scrolledTo).toEqual(['bonusChoice']);
     expect(routes().CustomizeStay).toBeUndefined();
     sim.pressDialogButton('OK');
     await flush();
@@ -226,7 +244,7 @@ describe('the bonus choice and the saved card', () => {
       expect(sent(CREATE_BOOKING_OPERATION)).toHaveLength(1);
     } else {
       expect(toasts()).toEqual(['Please select card type']);
-      expect(booking().invalidFieldRef).toBe('cardItem');
+      expect(scrolledTo).toEqual(['cardItem']);
       expect(sent(CREATE_BOOKING_OPERATION)).toHaveLength(0);
     }
   });
@@ -498,7 +516,7 @@ describe('the next step and the member-rate check', () => {
     await setField('mobileNumber', { value: '' });
     await press('Next Step');
     expect(toasts()).toEqual(['Please complete all required fields.']);
-    expect(booking().invalidFieldRef).toBe('mobileNumber');
+    expect(scrolledTo).toEqual(['mobileNumber']);
     expect(routes().CustomizeStay).toBeUndefined();
     expect(sim.callsOf('bdAutoTrackWithKey').map((call) => call.args[0])).toContain(
       'Click reservation guestinfo page customize btn',
