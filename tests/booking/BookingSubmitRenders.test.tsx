@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { openEntry, setupHost } from '../../simulator/testing';
 import { sampleBookingLaunch, sampleReservations, type HostSimulator } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { bookingActions, bookingStore } from '../../src/booking';
+import { BookingSubmitView } from '../../src/booking/BookingSubmit';
 
 /**
  * The components of the last commit that did render work. Subtrees that
@@ -46,27 +47,50 @@ let sim: HostSimulator;
 beforeEach(() => {
   sim = setupHost();
 });
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
-describe('a written last name', () => {
-  it('draws none of the submit bar again', async () => {
-    const sample = sampleReservations[0];
+describe("a guest's last name", () => {
+  it('a keystroke draws the input alone, none of the submit bar', async () => {
+    sim.setLoggedIn(false);
     const { container } = await openEntry(sim, 'Booking', {
-      ...sampleBookingLaunch(sample),
+      ...sampleBookingLaunch(sampleReservations[0]),
       nextPage: sampleNextPage,
     });
+    const [lastName] = screen.getAllByPlaceholderText('Last Name/Surname');
     await act(async () => {
-      bookingStore.dispatch(
-        bookingActions.updateBookingParam({
-          parents: ['guest', 0],
-          data: { field: 'lastName', value: 'Wangg' },
-        } as never) as never,
-      );
+      fireEvent.focus(lastName);
+    });
+    const barDrawn = vi.spyOn(BookingSubmitView.prototype, 'render');
+    await act(async () => {
+      fireEvent.change(lastName, { target: { value: 'T' } });
     });
     const drawn = renderedInLastCommit(container);
     console.log(
-      `One write of a guest's last name draws ${drawn.length} components again: ${drawn.join(', ')}`,
+      `One keystroke in a guest's last name draws ${drawn.length} components again: ${drawn.join(', ')}`,
     );
-    expect(drawn).not.toContain('BookingSubmitView');
-    expect(drawn.length).toBeGreaterThan(0);
+    expect(barDrawn).not.toHaveBeenCalled();
+    expect(drawn).toEqual(expect.arrayContaining(['BookingTextInput']));
+  });
+
+  it.each<[string, string, unknown, boolean]>([
+    ['its write to the form draws none of the submit bar', 'lastName', 'Wangg', false],
+    ['while a new total draws the bar again', 'totalCostHotel', '9.00', true],
+  ])('%s', async (_case, name, value, barDrawnAgain) => {
+    await openEntry(sim, 'Booking', {
+      ...sampleBookingLaunch(sampleReservations[0]),
+      nextPage: sampleNextPage,
+    });
+    const barDrawn = vi.spyOn(BookingSubmitView.prototype, 'render');
+    await act(async () => {
+      bookingStore.dispatch(
+        bookingActions.updateBookingParam({
+          ...(name === 'lastName' ? { parents: ['guest', 0] } : {}),
+          data: { field: name, value },
+        } as never) as never,
+      );
+    });
+    expect(barDrawn.mock.calls.length > 0).toBe(barDrawnAgain);
   });
 });
