@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 import flowRemoveTypes from 'flow-remove-types';
 import { transform } from 'esbuild';
 import type { Plugin } from 'vite';
+import { applyWebPatch, needsWebPatch } from './webPatches';
 
 /** Packages whose published `.js` files still hold Flow types and JSX. */
 export const FLOW_PACKAGES = [
@@ -113,6 +114,10 @@ export function rnWebGlue(): Plugin {
                 name: 'rn-web-glue-flow',
                 setup(build) {
                   build.onLoad({ filter: /\.js$/ }, async (args) => {
+                    if (needsWebPatch(args.path)) {
+                      const code = await readFile(args.path, 'utf8');
+                      return { contents: applyWebPatch(code, args.path), loader: 'js' };
+                    }
                     if (!needsFlowStrip(args.path)) return undefined;
                     const code = await readFile(args.path, 'utf8');
                     return { contents: await stripFlowAndJsx(code, args.path), loader: 'js' };
@@ -125,6 +130,9 @@ export function rnWebGlue(): Plugin {
       };
     },
     async transform(code, id) {
+      if (needsWebPatch(id)) {
+        return { code: applyWebPatch(code, id, (message) => this.warn(message)), map: null };
+      }
       if (!needsFlowStrip(id)) return null;
       return { code: await stripFlowAndJsx(code, id), map: null };
     },
