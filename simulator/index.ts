@@ -74,3 +74,16 @@ export {
   TRAVELLER_SEARCH,
   CAPTCHA_REQUEST,
 } from './backend/bookingGuestBackend';
+export {
+  BOOKING_OUTCOMES,
+  BookingBackendChoice,
+  CREATE_BOOKING_OPERATION,
+  POINTS_EXCHANGE_OPERATION,
+  VERIFY_USER_STATUS_OPERATION,
+  PAY_STATUS_OPERATION,
+  SAMPLE_BOOKING_TRANSACTION,
+  SAMPLE_CARD_PAYMENT_TRANSACTION,
+  SAMPLE_WEB_PAY_URL,
+  sampleBookingStatus,
+  type BookingOutcome,
+} from './backend/bookingBackend';
