@@ -58,3 +58,11 @@ export {
   BookingGatewayPickerContainer,
   BookingExpiryPickerContainer,
 } from './BookingGuarantee';
+export {
+  PASSWORD_GIVEN,
+  canJoinKindraOf,
+  encrypt,
+  enrolmentSecretsCleared,
+  joinMemberOf,
+} from './state/enrolment';
+export { GUEST_CHECKED_FIELDS, MIRRORED_FIELDS } from './state/behalfGuests';

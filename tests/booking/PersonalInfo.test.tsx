@@ -37,11 +37,14 @@ describe('what the section shows by the kind of booking', () => {
     ['("CashPointRedeem")', true, true, false],
     ['("ExtendStay")', false, false, false],
     ['("RoomUpgrade")', false, false, false],
-    ['("BOOK_ON_BEHALF")', false, false, false],
+    // The booking for others draws its own contact forms, one per guest, in place of the block.
+    ['("BOOK_ON_BEHALF")', true, false, false],
   ])(
     '%s: contact block %s, member title %s, update-profile row %s',
     async (fragment, contact, memberTitle, update) => {
       await openBooking(sim, fragment);
+      const forOthers = fragment === '("BOOK_ON_BEHALF")';
+      expect(!!screen.queryByRole('button', { name: /I will be staying/ })).toBe(forOthers);
       expect(!!screen.queryByRole('heading', { name: 'Contact Information' })).toBe(contact);
       expect(!!screen.queryByPlaceholderText('Email')).toBe(contact);
       expect(!!screen.queryByRole('switch', { name: 'Receive SMS confirmation' })).toBe(contact);
