@@ -3,6 +3,7 @@
 // and the display order of the special requests that mobile check-in shares.
 export { useAddonPieces, type AddonPieces, type BookingCreators, type TimeSlotMessage } from './addonPieces';
 export { addonRoutes } from './addonRoutes';
+export type { CustomizeStayTexts } from './state/addonTexts';
 export { OtherRequests, otherRequestsRoute } from './OtherRequests';
 export { LimousineCharges } from './LimousineCharges';
 export { otherRequests, otherRequestsActions, type OtherRequestsState } from './state/otherRequests';

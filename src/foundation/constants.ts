@@ -149,7 +149,8 @@ export interface ExpiryLists {
   expiredYear: YearItem[];
 }
 
-const ENGLISH_MONTHS = [
+/** The months' names in English, January first. */
+export const ENGLISH_MONTHS: readonly string[] = [
   'January',
   'February',
   'March',

@@ -3,6 +3,7 @@
  * with the calendar when the time-slot dialog mounts.
  */
 import XDate from 'xdate';
+import { ENGLISH_MONTHS } from '../../foundation';
 
 export interface CalendarLocale {
   monthNames: string[];
@@ -43,20 +44,7 @@ export const calendarLocales: Readonly<
   Record<'English' | 'Chinese' | 'TChinese' | 'Japanese', CalendarLocale>
 > = Object.freeze({
   English: {
-    monthNames: [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ],
+    monthNames: [...ENGLISH_MONTHS],
     monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
     dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     dayNamesShort: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],

@@ -3,6 +3,7 @@
  * so a key missing from one of them fails the build.
  */
 import type { LinkedText } from '../../components';
+import type { CustomizeStayTexts } from '../../addons';
 import type { BookingCardTexts } from '../../payment';
 
 /** An entry of a picker's list: `name` is shown, `value` is stored. */
@@ -185,27 +186,7 @@ export interface BookingOwnTexts {
   EmailDialog: { emailExist: string; signIn: string; changeEmail: string; noSignUp: string };
   roomUpgrade: { original: string; upgrade: string; requirePoint: string };
   extendStay: { day: string; requirePoint: string; deficiency: string };
-  customizeStay: {
-    header: string;
-    emptyPkg: string;
-    add: string;
-    modify: string;
-    quantity: string;
-    specialRequests: string;
-    submit: string;
-    OK: string;
-    time: string;
-    closeApplyAll: string;
-    limitedError: string;
-    timeSelectTip: string;
-    airportTip: string;
-    specialRequestsTip: string;
-    commodityDetails: string;
-    reservationPolicy: string;
-    selectedNum: (count: number | string) => string;
-    priceFrom: (price: string) => string;
-    pleaseComplete: string;
-  };
+  customizeStay: CustomizeStayTexts & { pleaseComplete: string };
 }
 
 /** One language's booking texts: its own, and the card form's shared with the payment feature. */

@@ -1,21 +1,7 @@
 /** The booking texts in English. */
 import { TITLE_VALUES, englishBirthday, englishStayDate, monthOptions } from './bookingFormatters';
+import { ENGLISH_MONTHS } from '../../foundation';
 import type { BookingOwnTexts } from './bookingTexts';
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const UNCHECK_APPLY_ALL =
   'Item unavailable. Please uncheck the "Apply to all room bookings" box above and try again.';
@@ -102,7 +88,7 @@ export const englishBookingTexts: BookingOwnTexts = {
     notMatch: 'Password entries do not match. Please re-enter your password.',
     notEmpty:
       'Your password must contain at least 8 characters, with a combination of English letters (a - z, A - Z) and numeric digits (0 - 9). At least one of the characters must be a numeric digit.',
-    expiredMonth: monthOptions((month) => MONTH_NAMES[month - 1]),
+    expiredMonth: monthOptions((month) => ENGLISH_MONTHS[month - 1]),
     gender: 'Title',
     genderTip: 'Please select a Title.',
     confirm: 'Confirm',
