@@ -3,6 +3,7 @@
  * return an action. A parameter with a default takes it when the creator is
  * called without that argument.
  */
+import type { TimeSlotMessage } from '../../addons';
 import { commonActions, type AnyRecord } from '../../foundation';
 import type { BookingParamUpdate } from '../../payment';
 import { bookingActionTypes as T } from './bookingActionTypes';
@@ -11,19 +12,7 @@ import { bookingActionTypes as T } from './bookingActionTypes';
 export type BookingParamData = BookingParamUpdate | BookingParamUpdate[] | AnyRecord;
 
 /** The picks of the time-slot dialog (`updateTimeDialogSelect`). */
-export interface TimeSlotSelect {
-  isClean?: boolean;
-  isInit?: boolean;
-  isReduce?: boolean;
-  isAdd?: boolean;
-  deleteByPos?: boolean;
-  deleteIndex?: number;
-  period?: AnyRecord;
-  durationMinutes?: unknown;
-  postingDate?: unknown;
-  pkgSelectedTime?: AnyRecord;
-  pkgSelectedTimeStack?: AnyRecord[];
-}
+export type TimeSlotSelect = TimeSlotMessage;
 
 export const bookingActions = {
   initBookingData: (data: AnyRecord = {}) => ({ type: T.INIT_BOOKING_DATA, data }),
