@@ -21,6 +21,7 @@ import {
 import { BaseScreen, isObject, theme, type AnyRecord } from '../../foundation';
 import type { BookingParamUpdate } from '../../payment';
 import type { BookingTexts } from '../bookingLanguages';
+import { sectionStyles } from '../sectionStyles';
 
 export const BOOKING_AGREEMENT_REF = 'isBookingAgreement';
 const TERMS_ERROR_COLOR = '#ce3232';
@@ -96,8 +97,8 @@ export class BookingTerms extends BaseScreen<BookingTermsProps> {
     const content = Array.isArray(term.content) ? term.content : [];
     const message = isBookingAgreement.message;
     return (
-      <View ref={this.block} collapsable={false} style={styles.section}>
-        <Text style={styles.title} accessibilityRole="header">
+      <View ref={this.block} collapsable={false} style={sectionStyles.section}>
+        <Text style={sectionStyles.title} accessibilityRole="header">
           {term.title}
         </Text>
         <View style={styles.row}>
@@ -141,13 +142,6 @@ export class BookingTerms extends BaseScreen<BookingTermsProps> {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: theme.BACKGROUND_MAIN_COLOR, padding: 15, marginBottom: 10 },
-  title: {
-    fontSize: theme.TEXT_TITLE_FONT_SIZE,
-    fontWeight: 'bold',
-    color: theme.TEXT_TITLE_COLOR,
-    marginBottom: 10,
-  },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   box: { paddingRight: 8, paddingTop: 1 },
   text: { flex: 1, fontSize: 13, lineHeight: 19, color: theme.TEXT_COMMON_COLOR },

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
 import { BaseScreen, isArray, isObject, theme, type AnyRecord } from '../../foundation';
+import { sectionStyles } from '../sectionStyles';
 
 export interface CancellationPolicySectionProps {
   cancellationPolicies?: unknown;
@@ -13,8 +14,8 @@ export class CancellationPolicySection extends BaseScreen<CancellationPolicySect
     const { cancellationPolicies, title } = this.props;
     if (!isArray(cancellationPolicies) || cancellationPolicies.length === 0) return null;
     return (
-      <View style={styles.section}>
-        <Text style={styles.title} accessibilityRole="header">
+      <View style={sectionStyles.section}>
+        <Text style={[sectionStyles.title, styles.title]} accessibilityRole="header">
           {title}
         </Text>
         {cancellationPolicies.map((entry, index) => {
@@ -32,13 +33,7 @@ export class CancellationPolicySection extends BaseScreen<CancellationPolicySect
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: theme.BACKGROUND_MAIN_COLOR, padding: 15, marginBottom: 10 },
-  title: {
-    fontSize: theme.TEXT_TITLE_FONT_SIZE,
-    fontWeight: 'bold',
-    color: theme.TEXT_TITLE_COLOR,
-    marginBottom: 5,
-  },
+  title: { marginBottom: 5 },
   policy: { marginTop: 8 },
   policyTitle: { fontSize: 14, fontWeight: 'bold', color: theme.TEXT_TITLE_COLOR },
   content: { fontSize: 13, lineHeight: 19, color: theme.TEXT_COMMON_COLOR, marginTop: 4 },

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
 import { BaseScreen, isObject, theme, type AnyRecord } from '../../foundation';
+import { sectionStyles } from '../sectionStyles';
 
 export interface VoucherSummarySectionProps {
   voucherInfo?: unknown;
@@ -14,8 +15,8 @@ export class VoucherSummarySection extends BaseScreen<VoucherSummarySectionProps
     if (!isObject(voucherInfo)) return null;
     const { dealName, quantity } = voucherInfo as AnyRecord;
     return (
-      <View style={styles.section}>
-        <Text style={styles.title} accessibilityRole="header">
+      <View style={sectionStyles.section}>
+        <Text style={sectionStyles.title} accessibilityRole="header">
           {title}
         </Text>
         <View style={styles.row}>
@@ -28,13 +29,6 @@ export class VoucherSummarySection extends BaseScreen<VoucherSummarySectionProps
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: theme.BACKGROUND_MAIN_COLOR, padding: 15, marginBottom: 10 },
-  title: {
-    fontSize: theme.TEXT_TITLE_FONT_SIZE,
-    fontWeight: 'bold',
-    color: theme.TEXT_TITLE_COLOR,
-    marginBottom: 10,
-  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   name: { maxWidth: '90%', fontSize: 14, color: theme.TEXT_FILL_COLOR },
   quantity: { fontSize: 14, color: theme.TEXT_FILL_COLOR },
