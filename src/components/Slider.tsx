@@ -5,7 +5,7 @@
  * a drag of its own: it starts, changes the value and is released, so the
  * caller sees the same three events as for the thumb.
  */
-import React, { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import CommunitySlider from '@react-native-community/slider';
 
@@ -41,10 +41,13 @@ export function Slider({
   onSlidingComplete,
   ...look
 }: SliderProps) {
-  // The value the thumb stands at while a drag or a key press is under way.
+  // Where the thumb stands: the caller's value, or the last step of a drag or key press.
   const current = useRef(value);
   const dragging = useRef(false);
-  if (!dragging.current) current.current = value;
+  // After every draw outside a drag the thumb stands where the caller put it.
+  useEffect(() => {
+    if (!dragging.current) current.current = value;
+  });
 
   const start = (at: number) => {
     dragging.current = true;
@@ -57,6 +60,7 @@ export function Slider({
   };
   const complete = (at: number) => {
     dragging.current = false;
+    current.current = at;
     onSlidingComplete?.(at);
   };
 
@@ -94,7 +98,7 @@ export function Slider({
     onKeyDown,
     'aria-valuemin': minimumValue,
     'aria-valuemax': maximumValue,
-    'aria-valuenow': dragging.current ? current.current : value,
+    'aria-valuenow': value,
     'aria-disabled': disabled,
   };
 
