@@ -110,7 +110,9 @@ describe('a booking that takes cash and points', () => {
     await open(PROMOTION);
     sim.clearCalls();
     await act(async () =>
-      fireEvent.click(screen.getByRole('button', { name: "Cash & Points is only applicable for Member's stay." })),
+      fireEvent.click(
+        screen.getByRole('button', { name: "Cash & Points is only applicable for Member's stay." }),
+      ),
     );
     expect(sim.openDialog).toMatchObject({
       msg: "Cash & Points is only applicable for Member's stay.",

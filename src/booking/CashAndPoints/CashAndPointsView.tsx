@@ -303,7 +303,11 @@ export class CashAndPointsSection extends BaseScreen<CashAndPointsProps, CashAnd
             <Text style={styles.titleText} accessibilityRole="header">
               {texts?.title}
             </Text>
-            <Touchable onPress={this.onIconPress} accessibilityRole="button" accessibilityLabel={texts?.alertMsg}>
+            <Touchable
+              onPress={this.onIconPress}
+              accessibilityRole="button"
+              accessibilityLabel={texts?.alertMsg}
+            >
               <Icon code={IconCodes.info} size={16} color={theme.MAIN_TEXT_COLOR} />
             </Touchable>
           </View>
@@ -317,7 +321,9 @@ export class CashAndPointsSection extends BaseScreen<CashAndPointsProps, CashAnd
           ) : null}
         </View>
         {bounds.switchOn && !short ? this.renderPointsRow(bounds) : null}
-        <Text style={[styles.availability, short || bounds.switchOn ? styles.grey : null]}>{availability}</Text>
+        <Text style={[styles.availability, short || bounds.switchOn ? styles.grey : null]}>
+          {availability}
+        </Text>
       </View>
     );
   }
@@ -334,7 +340,13 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center' },
   titleText: { fontSize: 16, fontWeight: 'bold', color: theme.MAIN_TEXT_COLOR, marginRight: 6 },
   promotion: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
-  promotionText: { fontSize: 12, fontWeight: 'bold', color: theme.MAIN_TEXT_COLOR, flexShrink: 1, marginLeft: 4 },
+  promotionText: {
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: theme.MAIN_TEXT_COLOR,
+    flexShrink: 1,
+    marginLeft: 4,
+  },
   promotionLink: { textDecorationLine: 'underline', marginLeft: 0 },
   pointsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, flexWrap: 'wrap' },
   cash: { fontSize: 14, color: theme.MAIN_TEXT_COLOR },

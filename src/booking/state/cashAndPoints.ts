@@ -61,8 +61,7 @@ export function cashAndPointsStateOf(state: AnyRecord): CashAndPointsState {
   const reservation = recordOf(booking.reservation);
   const languages = recordOf(booking.languages) as Partial<BookingTexts>;
   const promotion = recordOf(reservation.ctpPromotion);
-  const payType =
-    reservation.redeemType === 'RedeemPoints' ? 'pointsRedeem' : payWayTypeOf(reservation);
+  const payType = reservation.redeemType === 'RedeemPoints' ? 'pointsRedeem' : payWayTypeOf(reservation);
   return {
     hasLogin: signedInOf(state),
     language: languageOf(state),
@@ -77,7 +76,8 @@ export function cashAndPointsStateOf(state: AnyRecord): CashAndPointsState {
     currency: recordOf(booking.currency),
     bookingParam: recordOf(booking.bookingParam),
     slide2MaxValue: booking.slide2MaxValue === true,
-    cashPointsInputValue: typeof booking.cashPointsInputValue === 'string' ? booking.cashPointsInputValue : '',
+    cashPointsInputValue:
+      typeof booking.cashPointsInputValue === 'string' ? booking.cashPointsInputValue : '',
     allRoomNumber: recordOf(booking.reservationQuery).roomNum,
   };
 }
@@ -124,7 +124,11 @@ export const unformattedPoints = (text: string): string => text.replace(/\D/g, '
 export type PointsToast = 'min' | 'max';
 
 /** Typed points brought within the bounds; an empty box or 0 gives the minimum. */
-export function boundedTypedPoints(text: string, min: number, max: number): { points: number; toast?: PointsToast } {
+export function boundedTypedPoints(
+  text: string,
+  min: number,
+  max: number,
+): { points: number; toast?: PointsToast } {
   const digits = text.replace(/\D/g, '');
   const typed = digits === '' ? 0 : Number(digits);
   if (typed < min) return { points: min, toast: 'min' };
@@ -162,9 +166,7 @@ export function promotionItemsOf(promotionText: unknown, hasEndDate: boolean): P
     return [];
   }
   const list = recordOf(parsed)[hasEndDate ? 'promotion' : 'promotionPermanent'];
-  return listOf(list).filter(
-    (item): item is PromotionItem => typeof item === 'string' || isTextLink(item),
-  );
+  return listOf(list).filter((item): item is PromotionItem => typeof item === 'string' || isTextLink(item));
 }
 
 export interface PromotionFigures {

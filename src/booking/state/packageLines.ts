@@ -13,7 +13,7 @@ const listOf = (value: unknown): unknown[] => (isArray(value) ? value : []);
 /** A decimal of an amount; anything that is not a number counts as 0. */
 function decimal(value: unknown): Big {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return new Big(Number.isFinite(n) ? value as number | string : 0);
+  return new Big(Number.isFinite(n) ? (value as number | string) : 0);
 }
 
 const quantityOf = (value: unknown): number => {
@@ -77,7 +77,8 @@ const formatted = (text: unknown, pattern: string) => {
 function slotTitle(item: AnyRecord, slot: AnyRecord, formats: SlotFormats): string {
   if (item.inventoryType === 'PER_DAY') return formatted(slot.startTime, formats.dayFormat);
   const start = formatted(slot.startTime, formats.periodFormat);
-  if (item.timeDisplayFormat === 'BEGIN_TIME_AND_END_TIME') return `${start}-${formatted(slot.endTime, 'HH:mm')}`;
+  if (item.timeDisplayFormat === 'BEGIN_TIME_AND_END_TIME')
+    return `${start}-${formatted(slot.endTime, 'HH:mm')}`;
   return start;
 }
 
@@ -96,7 +97,8 @@ function addFlights(line: PackageLine, item: AnyRecord, labels: FlightLabels): v
   for (const [direction, number, label] of directions) {
     if (typeof number !== 'string' || number === '') continue;
     const same = line.subList.find(
-      (sub): sub is FlightLine => 'direction' in sub && sub.direction === direction && sub.flightNumber === number,
+      (sub): sub is FlightLine =>
+        'direction' in sub && sub.direction === direction && sub.flightNumber === number,
     );
     if (same) same.quantity += quantity;
     else line.subList.push({ direction, flightNumber: number, quantity, title: `${label}-${number}` });
@@ -109,7 +111,9 @@ function addSlots(line: PackageLine, item: AnyRecord, formats: SlotFormats): voi
     const slot = recordOf(entry);
     const startTime = String(slot.startTime ?? '');
     const quantity = quantityOf(slot.quantity);
-    const same = line.subList.find((sub): sub is SlotLine => 'startTime' in sub && sub.startTime === startTime);
+    const same = line.subList.find(
+      (sub): sub is SlotLine => 'startTime' in sub && sub.startTime === startTime,
+    );
     if (same) same.quantity += quantity;
     else
       line.subList.push({
