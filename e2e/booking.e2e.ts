@@ -17,6 +17,7 @@ const TITLES: Record<string, string> = {
   CPR: 'Redeem by Points Only',
   UPG: 'Room Upgrade Awards',
   EXT: 'Extend Stay',
+  EXS: 'Extend Stay',
 };
 
 async function openBooking(page: Page, label: string) {
@@ -29,7 +30,7 @@ it('opens the guest-information page of every kind of booking, records and JSON 
   const { page, errors } = await openAt();
   await page.getByRole('button', { name: 'Booking', exact: true }).click();
   const labels = await sampleLabels(page);
-  expect(labels.length).toBe(10);
+  expect(labels.length).toBe(sampleReservations.length + 1);
   expect(labels.at(-1)).toContain('as JSON text');
   for (const [index, label] of labels.entries()) {
     await page.getByLabel('Sample').selectOption(String(index));

@@ -272,6 +272,7 @@ function cashReservation(way: 'guarantee' | 'prePay', extra: Rec = {}, roomExtra
     },
     rateCategory: 'BAR',
     rateNameEn: 'Best Flexible Rate',
+    roomTaxTitle: 'Service Charge and Tax',
     branchTrack: { rateCode: 'BFR' },
     cancellationPolicies,
     conditions,
