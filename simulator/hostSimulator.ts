@@ -35,6 +35,7 @@ import {
 import { SampleBackend, type Rec } from './backend/sampleBackend';
 import { sampleCountries, sampleMember, sampleProvinces, seedSampleBackend } from './backend/sampleData';
 import { serveReservations } from './backend/sampleReservations';
+import { servePackageDetails } from './backend/sampleAddons';
 import { SimulatedPayCentre } from './payCentre';
 import { seedOrderDetails, type SampleOrder } from './backend/sampleOrders';
 import { hostMapViews } from './phone/HostMapViews';
@@ -137,6 +138,7 @@ export class HostSimulator {
     this.verifyPrompts = options.verifyPrompts ?? false;
     seedSampleBackend(this.backend);
     serveReservations(this.backend);
+    servePackageDetails(this.backend);
     this.payCentre = new SimulatedPayCentre(
       () => this.payInfo.PayKey,
       () => this.payInfo.PayUrl,

@@ -43,6 +43,14 @@ export {
   sampleRoomFeatureUserInfo,
 } from './backend/accountBackend';
 export {
+  ADDON_CHECK_IN,
+  ADDON_CHECK_OUT,
+  PACKAGE_DETAIL_OPERATION,
+  sampleAddonStay,
+  sampleRequestSections,
+  type SampleAddonStay,
+} from './backend/sampleAddons';
+export {
   sampleOrders,
   sampleOrderRecord,
   guaranteeTransaction,

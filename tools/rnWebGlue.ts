@@ -16,7 +16,14 @@ export const FLOW_PACKAGES = [
   '@react-native-segmented-control/segmented-control',
   'react-native-linear-gradient',
   'react-native-calendars',
+  'react-native-swipe-gestures',
 ];
+
+/**
+ * Packages whose ES modules still load some of their imports with `require()`
+ * (a bundler for the phone takes both in one file; a browser bundle does not).
+ */
+const REQUIRE_HOIST_PACKAGES = ['react-native-calendars'];
 
 export const WEB_EXTENSIONS = [
   '.web.tsx',
@@ -39,8 +46,40 @@ export function needsFlowStrip(id: string): boolean {
   return flowFile.test(id.replace(/\\/g, '/'));
 }
 
+const hoistFile = new RegExp(
+  `node_modules/(${REQUIRE_HOIST_PACKAGES.map((p) => p.replace('/', '\\/')).join('|')})/.*\\.js$`,
+);
+
+/**
+ * Turns the top-level `const x = require('m')` and `const { a, b } = require('m')`
+ * of an ES module into imports, and a picture's `require('./x.png')` inside an
+ * expression into an imported address. A module of the package itself is
+ * taken whole (its named exports); any other, by its default export. A
+ * `require` inside a function (an optional dependency in a try block) stays.
+ */
+export function hoistRequires(code: string): string {
+  const imports: string[] = [];
+  let body = code.replace(
+    /^const\s+(\{[^}]*\}|[A-Za-z_$][\w$]*)\s*=\s*require\((['"])([^'"]+)\2\);?[ \t]*$/gm,
+    (_line, binding: string, _quote: string, source: string) => {
+      if (binding.startsWith('{')) imports.push(`import ${binding} from '${source}';`);
+      else if (source.startsWith('.')) imports.push(`import * as ${binding} from '${source}';`);
+      else imports.push(`import ${binding} from '${source}';`);
+      return '';
+    },
+  );
+  let pictures = 0;
+  body = body.replace(/require\((['"])([^'"]+\.png)\1\)/g, (_call, _quote: string, source: string) => {
+    const name = `__picture${pictures++}`;
+    imports.push(`import ${name} from '${source}';`);
+    return name;
+  });
+  return imports.length === 0 ? code : `${imports.join('\n')}\n${body}`;
+}
+
 export async function stripFlowAndJsx(code: string, id: string): Promise<string> {
-  const stripped = flowRemoveTypes(code, { all: true }).toString();
+  const flowless = flowRemoveTypes(code, { all: true }).toString();
+  const stripped = hoistFile.test(id.replace(/\\/g, '/')) ? hoistRequires(flowless) : flowless;
   const out = await transform(stripped, {
     loader: 'jsx',
     jsx: 'automatic',

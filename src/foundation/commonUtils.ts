@@ -245,13 +245,14 @@ export async function isSameDay(date: string, timeZone: string): Promise<unknown
 
 /**
  * The host's static data of a type, parsed when it arrives as JSON text.
- * Nothing without a type. A host without static data never answers.
+ * Nothing without a type. A host that lacks static data, or whose call
+ * throws, answers nothing (undefined) so that its callers go on without it.
  */
-export function getStaticData<T = unknown>(type?: string): Promise<T> | undefined {
+export function getStaticData<T = unknown>(type?: string): Promise<T | undefined> | undefined {
   if (!type) return undefined;
-  return new Promise<T>((resolve) => {
+  return new Promise<T | undefined>((resolve) => {
     void callHost('ExportModules', 'regStaticDataWithType', type).then((answer) => {
-      if (answer.outcome === 'done') resolve(dealNativeData<T>(answer.value));
+      resolve(answer.outcome === 'done' ? dealNativeData<T>(answer.value) : undefined);
     });
   });
 }

@@ -198,7 +198,9 @@ describe('the booking stack', () => {
     sim.clearCalls();
     await push('CustomizeStay');
     await flush();
-    expect(screen.getByText('This page is not built yet. It was opened with:')).toBeTruthy();
+    expect(
+      await screen.findByRole('heading', { name: 'Customize your stay' }, { timeout: 10000 }),
+    ).toBeTruthy();
     expect(common().currentRouteIndex).toBe(1);
     expect(Object.keys(common().routesMap ?? {})).toEqual(['Booking', 'CustomizeStay']);
     expect(common().routesMap?.CustomizeStay).toMatchObject({ name: 'CustomizeStay' });
@@ -215,7 +217,7 @@ describe('the booking stack', () => {
   it('goes back from a stand-in route by Android back, and leaves that button to the host on the first route', async () => {
     sim.setPlatform('android');
     await openEntry(sim, 'Booking', launchOf(sampleNamed('card guarantee')));
-    await push('OtherRequests');
+    await push('TravellerSearch');
     await act(async () => {
       expect(sim.pressHardwareBack()).toBe(true);
     });

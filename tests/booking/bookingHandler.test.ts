@@ -158,6 +158,20 @@ describe('signing in from the booking', () => {
     });
   });
 
+  it.each([
+    ['lacks static data', { absent: true }],
+    ['answers no country list', { answer: 'null' }],
+  ] as const)('fills the profile without a country name when the host %s', async (_case, behaviour) => {
+    openSample('card guarantee', true);
+    bookingStore.dispatch(
+      bookingActions.updateBookingParam({ data: { field: 'email', value: 'lei@example.com' } }),
+    );
+    sim.script('regStaticDataWithType', behaviour);
+    await signIn();
+    expect(value('email')).toBe(sampleMember.email);
+    expect(param()).toMatchObject({ countryCode: { value: 'CN' }, countryName: { value: '' } });
+  });
+
   it('reloads and refills without the host sign-in when the guest is signed in, over what the guest typed', async () => {
     openSample('card guarantee', true);
     bookingStore.dispatch(

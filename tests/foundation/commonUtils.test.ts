@@ -186,6 +186,16 @@ describe('host lookups', () => {
     expect(sim.callsOf('regStaticDataWithType')).toHaveLength(0);
   });
 
+  it.each([
+    ['lacks static data', { absent: true }],
+    ['throws', { fail: new Error('host fault') }],
+  ] as const)('answers nothing, rather than never, when the host %s', async (_case, behaviour) => {
+    sim.script('regStaticDataWithType', behaviour);
+    await expect(getStaticData('countryList')).resolves.toBeUndefined();
+    expect(await getCountryList()).toEqual([]);
+    await expect(getCountryName('CN')).rejects.toThrow();
+  });
+
   it('passes the stay to the host, and answers nothing when the host cannot adjust it', async () => {
     const stay = { startDate: '2027-01-12', endDate: '2027-01-14', timeZone: 'Asia/Tokyo' };
     expect(await dealHotelDetailParam(stay)).toEqual({ startDate: '2027-01-12', endDate: '2027-01-14' });

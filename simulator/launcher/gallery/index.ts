@@ -7,6 +7,7 @@ import { kitContentSections } from './kitContentSections';
 import { cardSections } from './cardSections';
 import { accountSections } from './accountSections';
 import { confirmationSections } from './confirmationSections';
+import { addonSections } from './addonSections';
 
 /** Every gallery section, in the order the launcher lists them. Features add theirs here. */
 export const gallerySections: GallerySection[] = [
@@ -18,6 +19,7 @@ export const gallerySections: GallerySection[] = [
   ...cardSections,
   ...accountSections,
   ...confirmationSections,
+  ...addonSections,
 ];
 
 export type { GallerySection } from './types';

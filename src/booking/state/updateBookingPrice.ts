@@ -165,9 +165,13 @@ function* signInRun(): SagaIterator {
   if (!isObject(reservation)) return;
   yield put(bookingActions.modification({ result: reservation }));
   yield put(bookingActions.updateBookingPrice({ roomNumber }));
-  const countryName: unknown = yield call(getCountryName, recordOf(reservation.vlInfo).country as string);
+  const countryName: unknown = yield call(memberCountryName, recordOf(reservation.vlInfo).country);
   yield put(bookingActions.updateBookingParam(memberFieldUpdates(reservation, countryName)));
 }
+
+/** The member's country name; none when the host cannot tell, so the contact fields are filled anyway. */
+const memberCountryName = (countryCode: unknown): Promise<string | undefined> =>
+  getCountryName(typeof countryCode === 'string' ? countryCode : undefined).catch(() => undefined);
 
 export function* updateBookingLoginData(): SagaIterator {
   try {

@@ -1,0 +1,33 @@
+/** The add-on step's and the special requests' gallery pages; their code loads when one is opened. */
+import { Suspense, lazy } from 'react';
+import type { GallerySection } from './types';
+
+const AddonBookingSection = lazy(() =>
+  import('./addonGallery').then((m) => ({ default: m.AddonBookingSection })),
+);
+const AddonBonusChoiceSection = lazy(() =>
+  import('./addonGallery').then((m) => ({ default: m.AddonBonusChoiceSection })),
+);
+const CheckInRequestsSection = lazy(() =>
+  import('./addonGallery').then((m) => ({ default: m.CheckInRequestsSection })),
+);
+
+const suspended = (Section: React.ComponentType) => () => (
+  <Suspense fallback={null}>
+    <Section />
+  </Suspense>
+);
+
+export const addonSections: GallerySection[] = [
+  { id: 'addons-booking', title: 'Add-ons: a two-room booking', render: suspended(AddonBookingSection) },
+  {
+    id: 'addons-bonus-choice',
+    title: 'Add-ons: a package of choice per room',
+    render: suspended(AddonBonusChoiceSection),
+  },
+  {
+    id: 'addons-check-in-requests',
+    title: 'Special requests from check-in',
+    render: suspended(CheckInRequestsSection),
+  },
+];

@@ -1,0 +1,53 @@
+/** A package type's label, then its packages as a row of cards that scrolls sideways. */
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components';
+import { theme } from '../../foundation';
+import type { CustomStayItem, PackageOffer } from '../state/addonRecords';
+import type { CustomizeStayTexts } from '../state/addonTexts';
+import type { PackageGroup } from './customizeStaySelectors';
+import { offerable } from './customizeStaySelectors';
+import { PackageCard } from './PackageCard';
+
+export interface PackageTypeRowProps {
+  group: PackageGroup;
+  selectedOf: (offer: PackageOffer) => CustomStayItem | undefined;
+  texts: Partial<CustomizeStayTexts>;
+  onOpen: (offer: PackageOffer, position: number, selected: CustomStayItem | undefined) => void;
+}
+
+export function PackageTypeRow({ group, selectedOf, texts, onOpen }: PackageTypeRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label} accessibilityRole="header">
+        {group.label ?? ''}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+        {group.items.map((offer, position) => {
+          if (!offerable(offer)) return null;
+          const selected = selectedOf(offer);
+          return (
+            <PackageCard
+              key={`${offer.htmlOption?.code ?? ''}-${position}`}
+              offer={offer}
+              selected={selected}
+              texts={texts}
+              onPress={() => onOpen(offer, position, selected)}
+            />
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingTop: 16 },
+  label: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: theme.MAIN_TEXT_COLOR,
+    paddingHorizontal: 15,
+    marginBottom: 10,
+  },
+  cards: { paddingHorizontal: 15 },
+});
