@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { flush, openEntry, setupHost } from '../../simulator/testing';
 import {
@@ -86,7 +86,8 @@ describe('a booking that takes cash and points', () => {
     expect(slider().getAttribute('aria-valuenow')).toBe('10000');
     expect(slider().getAttribute('aria-valuemax')).toBe('10000');
     // The hotel amount, the currencies being the same.
-    expect(screen.getByText(`CNY ${Number(valueOf('totalCostHotel')).toLocaleString('en')}`)).toBeTruthy();
+    const section = within(screen.getByTestId('cash-and-points'));
+    expect(section.getByText(`CNY ${Number(valueOf('totalCostHotel')).toLocaleString('en')}`)).toBeTruthy();
     const availability = screen.getByText('Total available Points for this booking: 10000');
     expect(getComputedStyle(availability).color).toBe('rgb(136, 136, 136)');
   });

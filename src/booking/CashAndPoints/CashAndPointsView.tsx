@@ -297,7 +297,7 @@ export class CashAndPointsSection extends BaseScreen<CashAndPointsProps, CashAnd
       ? (texts?.pointRequired(bounds.min) ?? '')
       : `${texts?.pointsAvailable ?? ''}${String(bounds.max)}`;
     return (
-      <View style={[styles.section, containerStyle]}>
+      <View style={[styles.section, containerStyle]} testID="cash-and-points">
         <View style={styles.titleRow}>
           <View style={styles.title}>
             <Text style={styles.titleText} accessibilityRole="header">
