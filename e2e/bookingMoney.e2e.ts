@@ -98,3 +98,39 @@ it('picks a discount voucher on the host voucher page, which turns the points of
   await screenshot(page, 'booking-charges-points-award');
   expect(errors).toEqual([]);
 });
+
+async function openSection(id: string) {
+  const opened = await openAt(`#gallery/${id}`);
+  await phone(opened.page).getByTestId(`gallery-${id}`).waitFor();
+  return opened;
+}
+
+it('shows the add-on step breakdown: packages merged over two rooms with days and flights, in two currencies', async () => {
+  const { page, errors } = await openSection('booking-price-breakdown');
+  const list = phone(page).getByTestId('price-list');
+  await list.waitFor();
+  await list.getByText('Breakfast for two x3').waitFor();
+  await list.getByText('Airport transfer by limousine x2').waitFor();
+  await list.getByText('arrival airline-MU5101 x2').waitFor();
+  await list.getByText('depature airline-CA1590').waitFor();
+  await list.getByText('Room2').waitFor();
+  await list.getByText('≈ USD 125.16').waitFor();
+  await list.getByText('CNY 894.00').waitFor();
+  await screenshot(page, 'booking-price-breakdown');
+  await phone(page).getByTestId('price-list-mask').click();
+  await list.waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+});
+
+it('shows the room-upgrade card and the extend-stay warning of a balance short of one night', async () => {
+  const upgrade = await openSection('booking-upgrade-card');
+  await phone(upgrade.page).getByText('Room Upgrade to: Bund View Suite / King bed').waitFor();
+  await phone(upgrade.page).getByText('8,000').waitFor();
+  await screenshot(upgrade.page, 'booking-upgrade-card');
+  expect(upgrade.errors).toEqual([]);
+
+  const nights = await openSection('booking-extend-nights');
+  await phone(nights.page).getByTestId('extend-stay-warning').getByText('18,000').waitFor();
+  await screenshot(nights.page, 'booking-extend-nights');
+  expect(nights.errors).toEqual([]);
+});
