@@ -188,7 +188,6 @@ describe('the breakdown on the guest-information page', () => {
 
 describe('the breakdown of the add-on step', () => {
   async function placeOnAddOnStep() {
-    screen.getByTestId('booking-sections').remove();
     await act(async () => {
       render(
         <Provider store={bookingStore}>

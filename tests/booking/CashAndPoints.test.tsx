@@ -269,7 +269,6 @@ describe('the add-on step', () => {
     await open(PROMOTION);
     await act(async () => void fireEvent.click(cashSwitch()));
     expect(valueOf('cashAndPointsSwitch')).toBe(false);
-    screen.getByTestId('booking-sections').remove();
     await act(async () => {
       render(
         <Provider store={bookingStore}>
