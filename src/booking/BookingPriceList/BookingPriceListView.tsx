@@ -197,7 +197,8 @@ export class BookingPriceList extends BaseScreen<BookingPriceListProps> {
     const desc = taxDesc !== '' ? taxDesc : undefined;
     return (
       <View style={styles.list} testID="price-list">
-        <ScrollView style={styles.scroll}>
+        {/* Focusable, so the lines that scroll can be read and scrolled from the keyboard too. */}
+        <ScrollView style={styles.scroll} focusable>
           {this.renderRoomItem(texts?.room ?? '', 'roomCost')}
           {chosenPackageCount(valueOf(bookingParam, 'customStayWrapper')) > 0
             ? this.renderPriceItem(texts?.addOn ?? '', 'addOnCost')
