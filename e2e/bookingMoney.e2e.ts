@@ -28,13 +28,18 @@ it('drags the points slider, types points and sees the cash follow, with the pro
   const y = area.y + area.height / 2;
   await page.mouse.move(area.x + area.width - 10, y);
   await page.mouse.down();
+  // The cash left, beside the box: priced at every step of the drag, before the thumb is let go.
+  const cash = phone(page).getByTestId('cash-and-points').getByText(/^CNY /);
   const seen = new Set<string>();
+  const cashSeen = new Set<string>();
   for (let step = 1; step <= 8; step += 1) {
     await page.mouse.move(area.x + area.width - 10 - (step * area.width) / 16, y);
     seen.add(await box.inputValue());
+    cashSeen.add(await cash.innerText());
   }
   await page.mouse.up();
   expect(seen.size).toBeGreaterThan(3);
+  expect(cashSeen.size).toBeGreaterThan(3);
   const released = Number((await box.inputValue()).replace(/,/g, ''));
   expect(released).toBeGreaterThanOrEqual(2550);
   expect(released).toBeLessThan(10000);
