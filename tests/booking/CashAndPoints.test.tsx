@@ -9,7 +9,7 @@ import {
   type SampleReservation,
 } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
-import { bookingStore } from '../../src/booking';
+import { bookingActions, bookingStore } from '../../src/booking';
 import { CashAndPointsContainer } from '../../src/booking/CashAndPoints';
 import {
   boundedTypedPoints,
@@ -261,6 +261,44 @@ describe('points and a discount voucher', () => {
     await flush();
     expect(valueOf('discountVoucherSelected')).toEqual(voucher);
     expect([valueOf('cashAndPointsSwitch'), valueOf('totalPointsToPay')]).toEqual([false, 0]);
+  });
+});
+
+describe('new figures from the price engine', () => {
+  /** The reservation reloaded with new points figures, and priced again. */
+  async function reload(change: (reservation: Rec) => void) {
+    const reservation = structuredClone(booking().reservation) as Rec;
+    change(reservation);
+    await act(async () => void bookingStore.dispatch(bookingActions.modification({ result: reservation })));
+    await act(async () => void bookingStore.dispatch(bookingActions.updateBookingPrice()));
+  }
+  const summary = (r: Rec) => firstRoomPayment(r).cashPointSummary as Rec;
+
+  it('lowers the points to a new maximum below them', async () => {
+    await open(PROMOTION);
+    await reload((r) => ((r.vlInfo as Rec).points = 6000));
+    expect(valueOf('maxSliderPoints')).toBe(6000);
+    expect(valueOf('totalPointsToPay')).toBe(6000);
+    expect(box().value).toBe('6,000');
+  });
+
+  it('raises points below a new minimum to it, and leaves no points at 0', async () => {
+    await open(PROMOTION);
+    await type('3000');
+    await reload((r) => (summary(r).minimumPoints = 4000));
+    expect(valueOf('totalPointsToPay')).toBe(4000);
+    await press('Home');
+    expect(valueOf('totalPointsToPay')).toBe(0);
+    await reload((r) => (summary(r).minimumPoints = 4500));
+    expect(valueOf('totalPointsToPay')).toBe(0);
+  });
+
+  it('moves to the new maximum once when the rate points changed and the reservation was read again', async () => {
+    await open(PROMOTION);
+    await type('3000');
+    await act(async () => void bookingStore.dispatch(bookingActions.updateSlide2MaxValue(true)));
+    expect(valueOf('totalPointsToPay')).toBe(10000);
+    expect(booking().slide2MaxValue).toBe(false);
   });
 });
 
