@@ -213,6 +213,19 @@ describe('the breakdown of the add-on step', () => {
     expect(booking().showPkgPirceList).toBe(false);
   });
 
+  it('writes a package total of 2880 as 2,880.00, beside a room line of 2,880', async () => {
+    await open(GUARANTEE, {
+      reservation: (r) => {
+        setAmount(r, 'roomCost', 2880);
+        setAmount(r, 'memberDiscountPrice', 0);
+      },
+    });
+    await chooseAddOns({ room1: [item('BKF2', 'Breakfast for two', {})] });
+    await placeOnAddOnStep();
+    expect(cellOf('Breakfast for two')).toEqual(['CNY 2,880.00']);
+    expect(cellOf('Room1')).toEqual(['CNY 2,880']);
+  });
+
   it('shows package totals in both currencies when they differ', async () => {
     await open(DOLLARS);
     await chooseAddOns({
