@@ -11,6 +11,7 @@ import {
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { bookingActions, bookingStore } from '../../src/booking';
 import { CashAndPointsContainer } from '../../src/booking/CashAndPoints';
+import { commonDataActions } from '../../src/foundation';
 import {
   boundedTypedPoints,
   promotionEndDate,
@@ -315,6 +316,33 @@ describe('the add-on step', () => {
       );
     });
     expect([valueOf('cashAndPointsSwitch'), valueOf('totalPointsToPay')]).toEqual([false, 0]);
+  });
+});
+
+describe('signing in with the section shown', () => {
+  it('switches on with the most points once the guest is signed in', async () => {
+    sim.script('isLogin', { answer: false });
+    await open(PROMOTION);
+    await act(async () => {
+      bookingStore.dispatch(
+        bookingActions.updateBookingParam([
+          { data: { field: 'cashAndPointsSwitch', value: false } },
+          { data: { field: 'totalPointsToPay', value: 0 } },
+        ]),
+      );
+    });
+    await act(async () => {
+      render(
+        <Provider store={bookingStore}>
+          <CashAndPointsContainer nextStep />
+        </Provider>,
+      );
+    });
+    expect(screen.queryByTestId('cash-and-points')).toBeNull();
+    expect(valueOf('cashAndPointsSwitch')).toBe(false);
+    await act(async () => void bookingStore.dispatch(commonDataActions.hasLoginFn(true)));
+    expect([valueOf('cashAndPointsSwitch'), valueOf('totalPointsToPay')]).toEqual([true, 10000]);
+    expect(screen.getAllByTestId('cash-and-points').length).toBeGreaterThan(0);
   });
 });
 
