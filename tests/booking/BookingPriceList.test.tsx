@@ -184,6 +184,13 @@ describe('the breakdown on the guest-information page', () => {
     await openBreakdown();
     expect(screen.getByTestId('price-list')).toBeTruthy();
   });
+
+  it('begins 45 below the top on Android, where the header is lower', async () => {
+    sim = setupHost({ platform: 'android' });
+    await open(GUARANTEE);
+    await openBreakdown();
+    expect(screen.getByTestId('price-list-popup').style.top).toBe('45px');
+  });
 });
 
 describe('the breakdown of the add-on step', () => {
