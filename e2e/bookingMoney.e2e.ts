@@ -65,6 +65,12 @@ it('drags the points slider, types points and sees the cash follow, with the pro
   expect(await box.inputValue()).toBe('2,550');
   await phone(page).getByText('Enter a value starting from 2550 Points.').waitFor();
 
+  // The slider from the keyboard: a step of 100 per arrow key.
+  await slider.focus();
+  await slider.press('ArrowRight');
+  await expect.poll(() => box.inputValue()).toBe('2,650');
+  expect(await slider.getAttribute('aria-valuenow')).toBe('2650');
+
   // The promotion's pop-up is the host's HTML dialog.
   await phone(page).getByRole('link', { name: 'How it works' }).click();
   const dialog = (await hostCalls(page)).filter((c) => c.method.startsWith('showDialog')).at(-1);
