@@ -130,4 +130,15 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     },
     keys: 'li.na@example.com',
   },
+  {
+    label: "booking, a guest's last name",
+    app: 'Booking',
+    params: launchSamples.Booking[0].params,
+    // Signed out, the first guest's names are typed in.
+    prepare: (sim) => {
+      sim.setLoggedIn(false);
+    },
+    field: async (page) => page.getByPlaceholder('Last Name/Surname'),
+    keys: 'Tanaka',
+  },
 ];

@@ -418,11 +418,12 @@ export class HostSimulator {
 
   /**
    * Taps a record of the host's list page (a page opened with callbackPush and a `list`, such as
-   * `CommonList`): the page answers with the record whose `showName` reads `showName`, and closes.
+   * `CommonList`, or the nominee page): the page answers with the record whose row reads
+   * `showName`, and closes.
    */
   chooseFromHostList(showName: string): void {
     const page = [...this.state.ui.pages].reverse().find((p) => p.respond && hostListOf(p));
-    const record = page ? hostListOf(page)?.find((r) => r.showName === showName) : undefined;
+    const record = page ? hostListOf(page)?.find((r) => hostListLabel(page, r) === showName) : undefined;
     if (!page?.respond || !record) throw new Error(`No host list page offers "${showName}"`);
     page.respond(record);
   }
@@ -894,9 +895,43 @@ export class HostSimulator {
   }
 }
 
-/** The records a host list page shows (its `list` parameter), each with its `showName`. */
+/** The nominees the simulated member has, as the host's nominee page offers them beside the member. */
+export const sampleNominees = [
+  {
+    nomineesId: 'N-1001',
+    firstName: 'Lei',
+    lastName: 'Zhang',
+    email: 'lei.zhang@example.com',
+    relationship: 'SPOUSE',
+  },
+  { nomineesId: 'N-1002', firstName: 'Xin', lastName: 'Wang', email: '', relationship: 'PARENT' },
+];
+
+/**
+ * What the host's nominee page (`SelectNomineeList`, opened with the member and the choices made)
+ * offers: the member first, without a nominee id, then the sample nominees.
+ */
+function nomineeChoices(params: Rec): Array<Record<string, unknown>> {
+  const member = (params.member ?? {}) as Rec;
+  const self = {
+    firstName: member.firstName ?? '',
+    lastName: member.lastName ?? '',
+    email: member.email ?? '',
+  };
+  return [self, ...sampleNominees].map((record) => ({ ...record }));
+}
+
+const isNomineePage = (params: Rec | undefined) =>
+  !!params && typeof params.member === 'object' && Array.isArray(params.selected);
+
+/**
+ * The records a host list page shows: its `list` parameter (a country list or records with their
+ * own `showName`), or on the nominee page the member and the nominees.
+ */
 export function hostListOf(page: HostPage): Array<Record<string, unknown>> | undefined {
-  const list = (page.params as Rec | undefined)?.list;
+  const params = page.params as Rec | undefined;
+  if (isNomineePage(params)) return nomineeChoices(params as Rec);
+  const list = params?.list;
   if (!Array.isArray(list)) return undefined;
   return list.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object');
 }
@@ -906,6 +941,24 @@ export function hostVouchersOf(page: HostPage): Array<Record<string, unknown>> |
   const list = (page.params as Rec | undefined)?.availableList;
   if (!Array.isArray(list)) return undefined;
   return list.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object');
+}
+
+/**
+ * The row label of a record on a host list page: its own `showName`; a country as the page's
+ * `showName` asks ('countryAndCode': name and code, 'countryAndArea': name and IDD code); a person
+ * by name and relationship.
+ */
+export function hostListLabel(page: HostPage, record: Record<string, unknown>): string {
+  if (typeof record.showName === 'string') return record.showName;
+  const params = (page.params ?? {}) as Rec;
+  if (typeof record.country === 'string') {
+    if (params.showName === 'countryAndArea') return `${record.country} +${String(record.phoneArea ?? '')}`;
+    if (params.showName === 'countryAndCode')
+      return `${record.country} (${String(record.countryCode ?? '')})`;
+    return record.country;
+  }
+  const name = `${String(record.firstName ?? '')} ${String(record.lastName ?? '')}`.trim();
+  return record.relationship ? `${name} (${String(record.relationship)})` : name;
 }
 
 export function createHostSimulator(options: HostSimulatorOptions = {}): HostSimulator {

@@ -3,6 +3,7 @@ export {
   HostSimulator,
   SIMULATED_PAY_KEY,
   SIMULATED_PAY_URL,
+  sampleNominees,
   type HostSimulatorOptions,
 } from './hostSimulator';
 export type { Behaviour, HostCall, ModuleName, PendingCall } from './core/scripting';

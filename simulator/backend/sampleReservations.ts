@@ -7,6 +7,7 @@
  * modification. The stays lie in the next year, so the dates stay ahead.
  */
 import { samplePayWay } from './samplePayWays';
+import { sampleRequestSections } from './sampleAddons';
 import { sampleMember } from './sampleData';
 import { ok, fail, type BackendRequest, type Rec, type SampleBackend } from './sampleBackend';
 
@@ -87,6 +88,9 @@ const cancellationPolicies = [
   },
   { title: 'Check-in and check-out', content: 'Check-in from 15:00, check-out until 12:00.' },
 ];
+
+/** The special-request sections the hotel offers for a room, as the special-requests form reads them. */
+const optionalsRequest = sampleRequestSections();
 
 const conditions = {
   title: 'Terms & Conditions',
@@ -260,8 +264,9 @@ function cashReservation(way: 'guarantee' | 'prePay', extra: Rec = {}, roomExtra
     vlInfo: member(42800),
     kindraBenefit: kindraOffer,
     arrival,
+    optionalsRequest,
     multiRoomPriceWrappers: [
-      { payment: { price: roomPrice(cashRoom), supportCashPoint: false }, ...roomExtra },
+      { payment: { price: roomPrice(cashRoom), supportCashPoint: false }, optionalsRequest, ...roomExtra },
     ],
     roomInfo: roomInfo('Deluxe King Room', 'King bed'),
     reservationInfo: {
@@ -551,6 +556,22 @@ export const sampleReservations: SampleReservation[] = [
     }),
     wrapQuery: true,
   },
+  {
+    label: 'Member whose contact e-mail bounced (invalid e-mail notice)',
+    result: {
+      reservation: cashReservation('guarantee', {
+        branchTrack: { rateCode: 'BFE' },
+        vlInfo: member(42800, {
+          invalidContactMsg:
+            'Mails to your contact e-mail address could not be delivered. Please check it before you book.',
+          notRemindDays: 30,
+          notRemindDaysTips: "Don't remind me for 30 days",
+        }),
+      }),
+    },
+    query: query('BFE'),
+    wrapQuery: true,
+  },
 ];
 
 /** The launch parameters of a sample, without the host's page identifiers. */
@@ -579,4 +600,10 @@ export function serveReservations(backend: SampleBackend): void {
     if (!sample) return fail('No room or rate matches this query.', 1);
     return ok({ reservation: sample.result.modifyReservation ?? sample.result.reservation });
   });
+  // Silencing the invalid-e-mail notice for a number of days.
+  backend.on('vlService.operateByType(query)', ({ param }: BackendRequest) =>
+    param.actionType === 'CLOSE_INVALID_MSG_REMIND'
+      ? ok({ actionType: param.actionType, closeDays: param.closeDays })
+      : fail('Unknown action.', 1),
+  );
 }

@@ -3,7 +3,7 @@
  * indicator, and the host pages reached by pagePush / callbackPush.
  */
 import { useEffect, useState } from 'react';
-import { hostListOf, hostVouchersOf, type HostSimulator } from '../hostSimulator';
+import { hostListLabel, hostListOf, hostVouchersOf, type HostSimulator } from '../hostSimulator';
 import type { HostDialog, HostPage, HostUiState, Toast } from '../core/hostState';
 
 const TOAST_MS = 2000;
@@ -112,15 +112,15 @@ function suggestedAnswer(page: HostPage): string {
   });
 }
 
-/** A host list page (CommonList): one row per record of its `list`; a tap answers that record. */
+/** A host list page (CommonList, the nominee page): one row per record; a tap answers that record. */
 function HostList({ page }: { page: HostPage }) {
   const list = hostListOf(page) ?? [];
   return (
     <ul className="host-list" aria-label="Host list">
       {list.map((record, index) => (
-        <li key={`${index}-${String(record.showName)}`}>
+        <li key={`${index}-${hostListLabel(page, record)}`}>
           <button type="button" onClick={() => page.respond?.(record)}>
-            {String(record.showName ?? '')}
+            {hostListLabel(page, record)}
           </button>
         </li>
       ))}

@@ -77,7 +77,9 @@ describe('the page of each kind of booking', () => {
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     const boxes = screen.queryAllByRole('checkbox');
     if (terms === null) {
-      expect(boxes).toHaveLength(0);
+      // A cash booking has the booking terms instead.
+      expect(boxes).toHaveLength(1);
+      expect(boxes[0].getAttribute('aria-label')).toMatch(/^I have read and agree to the /);
       expect(field('isAgreement')).toBeUndefined();
     } else {
       expect(boxes).toHaveLength(1);
@@ -123,8 +125,8 @@ describe('the redemption terms check box', () => {
       dispatch(commonActions.updateInvalidFieldRef({ data: { ref, isScrolling: true }, name: 'BOOKING' }));
     await ask('firstName_0');
     await flush();
-    expect(booking()).toMatchObject({ invalidFieldRef: 'firstName_0', isInvalidFieldScrolling: true });
-    expect(booking().scrollConfig).toEqual({});
+    // The contact section measured its block for the guest's name.
+    expect(booking().scrollConfig).toMatchObject({ ref: 'firstName_0', isParentScroll: true });
     await ask('isAgreement');
     await flush();
     expect(booking().scrollConfig).toMatchObject({ ref: 'isAgreement' });
@@ -490,10 +492,18 @@ describe('the form the page builds', () => {
 });
 
 describe('the sections', () => {
-  it('draw nothing of the sections not built yet, and keep no text of their own', async () => {
+  it('stand in their fixed order under the summary', async () => {
     await open('card guarantee');
     const sections = screen.getByTestId('booking-sections');
-    expect(within(sections).getByRole('heading', { name: 'Velmora Shanghai Bund' })).toBeTruthy();
-    expect(within(sections).queryAllByRole('button')).toHaveLength(0);
+    const headings = within(sections)
+      .getAllByRole('heading')
+      .map((heading) => heading.textContent);
+    expect(headings).toEqual([
+      'Velmora Shanghai Bund',
+      'Contact Information',
+      'Charges',
+      'Reservation Policy',
+      'Terms & Conditions',
+    ]);
   });
 });

@@ -126,7 +126,7 @@ describe('a booking that takes cash and points', () => {
 
   it('opens a prepaid rate switched on at the most points, with no switch to turn them off', async () => {
     await open(PREPAID);
-    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Cash & Points' })).toBeNull();
     expect([valueOf('cashAndPointsSwitch'), valueOf('totalPointsToPay')]).toEqual([true, 12000]);
     expect(box().value).toBe('12,000');
   });

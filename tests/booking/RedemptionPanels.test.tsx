@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { flush, openEntry, setupHost } from '../../simulator/testing';
 import {
   sampleBookingLaunch,
@@ -10,8 +9,6 @@ import {
 } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { bookingActions, bookingStore } from '../../src/booking';
-import { UpgradeRoomInfoContainer } from '../../src/booking/UpgradeRoomInfo';
-import { ExtendStayNightsContainer } from '../../src/booking/ExtendStayNights';
 import { commonActions } from '../../src/foundation';
 
 type Rec = Record<string, unknown>;
@@ -27,16 +24,14 @@ const UPGRADE = '("RoomUpgrade")';
 const EXTEND = '("ExtendStay")';
 const SHORT = 'one night beyond the balance';
 
-async function openWith(fragment: string, panel: React.ReactElement, change?: (reservation: Rec) => void) {
+/** Opens the booking of a sample: the guest section shows the upgrade card or the nights stepper. */
+async function open(fragment: string, change?: (reservation: Rec) => void) {
   const sample = sampleNamed(fragment);
   const result = structuredClone(sample.result) as Rec;
   change?.(result.reservation as Rec);
   await openEntry(sim, 'Booking', {
     ...sampleBookingLaunch({ ...sample, result }),
     nextPage: sampleNextPage,
-  });
-  await act(async () => {
-    render(<Provider store={bookingStore}>{panel}</Provider>);
   });
   await flush();
 }
@@ -49,7 +44,7 @@ beforeEach(() => {
 
 describe('the room-upgrade card', () => {
   it('shows the rooms before and after, the points with separators, and the contact summary', async () => {
-    await openWith(UPGRADE, <UpgradeRoomInfoContainer />, (r) => {
+    await open(UPGRADE, (r) => {
       ((r.payment as Rec).price as Rec).redeemPoints = 128000;
     });
     const card = within(screen.getByTestId('upgrade-room-info'));
@@ -65,7 +60,7 @@ describe('the room-upgrade card', () => {
   });
 
   it('shows " / " alone without rooms, and 0 points without points', async () => {
-    await openWith(UPGRADE, <UpgradeRoomInfoContainer />, (r) => {
+    await open(UPGRADE, (r) => {
       const roomInfo = r.roomInfo as Rec;
       delete roomInfo.from;
       delete roomInfo.to;
@@ -78,7 +73,7 @@ describe('the room-upgrade card', () => {
   });
 
   it('follows the contact fields of the form at once, name first then surname', async () => {
-    await openWith(UPGRADE, <UpgradeRoomInfoContainer />);
+    await open(UPGRADE);
     await dispatch(
       bookingActions.updateBookingParam([
         { parents: ['guest', 0], data: { field: 'firstName', value: 'Mei' } },
@@ -115,7 +110,7 @@ describe('the extend-stay nights', () => {
   };
 
   it('warns once the nights cost more than the balance, and stops there until a night is taken off', async () => {
-    await openWith(EXTEND, <ExtendStayNightsContainer />, perNight(1000, 2500));
+    await open(EXTEND, perNight(1000, 2500));
     await press(plus());
     expect(count()).toBe('2');
     expect(warning()).toBeNull();
@@ -140,7 +135,7 @@ describe('the extend-stay nights', () => {
   });
 
   it('counts from 1 to 10, writing the nights before each price update', async () => {
-    await openWith(EXTEND, <ExtendStayNightsContainer />, perNight(100, 52000));
+    await open(EXTEND, perNight(100, 52000));
     await press(minus());
     expect(count()).toBe('1');
     expect(disabled(minus())).toBe(true);
@@ -152,14 +147,14 @@ describe('the extend-stay nights', () => {
   });
 
   it('never warns without points per night', async () => {
-    await openWith(EXTEND, <ExtendStayNightsContainer />, perNight(undefined, 0));
+    await open(EXTEND, perNight(undefined, 0));
     for (let i = 0; i < 4; i += 1) await press(plus());
     expect(count()).toBe('5');
     expect(warning()).toBeNull();
   });
 
   it('warns as the page opens when one night already costs more than the balance', async () => {
-    await openWith(SHORT, <ExtendStayNightsContainer />);
+    await open(SHORT);
     expect(within(warning() as HTMLElement).getByText('18,000')).toBeTruthy();
     expect(disabled(plus())).toBe(true);
     expect(field('isPointsEnough')).toMatchObject({ isRequired: true, invalid: true });
@@ -171,7 +166,7 @@ describe('the extend-stay nights', () => {
   });
 
   it('is scrolled to when the submit bar stops on the points', async () => {
-    await openWith(SHORT, <ExtendStayNightsContainer />);
+    await open(SHORT);
     await dispatch(
       commonActions.updateInvalidFieldRef({
         data: { ref: 'isPointsEnough', isScrolling: true },

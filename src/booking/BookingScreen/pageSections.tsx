@@ -35,7 +35,7 @@ export { MoreTipsDialogContainer } from '../MoreTipsDialog';
 export interface PageSectionsProps {
   navigation?: unknown;
   shown: ShownSections;
-  /** The booking terms may show (a cash booking); fixed when the page is created. */
+  /** The booking terms may show (a cash booking, drawn when it has conditions); fixed when the page is created. */
   showBookingTerms: boolean;
   /** The page's own redemption terms check box. */
   redemptionTerms: React.ReactNode;
@@ -53,7 +53,7 @@ export function PageSections({ navigation, shown, showBookingTerms, redemptionTe
       {shown.guarantee ? <BookingGuaranteeContainer isGuarantee navigation={navigation as never} /> : null}
       {shown.voucherSummary ? <VoucherSummaryContainer /> : null}
       {shown.cancellationPolicy ? <CancellationPolicyContainer /> : null}
-      {showBookingTerms && shown.bookingConditions ? <BookingTermsContainer /> : null}
+      {showBookingTerms ? <BookingTermsContainer /> : null}
       {shown.enrolment ? <BookingEnrolmentContainer /> : null}
       {shown.kindraJoin ? <KindraJoinContainer /> : null}
       {shown.redemptionTerms ? redemptionTerms : null}

@@ -1,4 +1,20 @@
-// The cancellation policy of the guest-information page. Not built yet: it draws nothing.
-import { sectionSlot } from '../sectionSlot';
+// The reservation policy block's connector: the reservation's policies and the block's title in.
+import { connect } from 'react-redux';
+import { isObject, type AnyRecord } from '../../foundation';
+import type { BookingTexts } from '../bookingLanguages';
+import { bookingSliceOf } from '../state/bookingSelectors';
+import { CancellationPolicySection } from './CancellationPolicySection';
 
-export const CancellationPolicyContainer = sectionSlot<object>('CancellationPolicyContainer');
+function mapState(state: AnyRecord) {
+  const booking = bookingSliceOf(state);
+  const reservation = isObject(booking.reservation) ? booking.reservation : {};
+  return {
+    cancellationPolicies: reservation.cancellationPolicies,
+    title: (booking.languages as Partial<BookingTexts> | undefined)?.Policy?.title,
+  };
+}
+
+/** The reservation policy of the guest-information page. */
+export const CancellationPolicyContainer = connect(mapState)(CancellationPolicySection);
+
+export { CancellationPolicySection } from './CancellationPolicySection';
