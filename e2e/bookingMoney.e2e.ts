@@ -23,6 +23,7 @@ it('drags the points slider, types points and sees the cash follow, with the pro
   await screenshot(page, 'booking-cash-and-points');
 
   // A drag from the thumb at the right end to the middle: the box follows the thumb while it moves.
+  await slider.scrollIntoViewIfNeeded();
   const area = await slider.boundingBox();
   if (!area) throw new Error('The slider is not drawn');
   const y = area.y + area.height / 2;
@@ -144,4 +145,17 @@ it('shows the room-upgrade card and the extend-stay warning of a balance short o
   await phone(nights.page).getByTestId('extend-stay-warning').getByText('18,000').waitFor();
   await screenshot(nights.page, 'booking-extend-nights');
   expect(nights.errors).toEqual([]);
+});
+
+it('shows the upgrade card and the nights on their booking pages, the nights checked as the page opens', async () => {
+  const { page, errors } = await openAt();
+  await openBooking(page, 'Room upgrade with points ("RoomUpgrade")');
+  await phone(page).getByText('Original Room Type: Deluxe King Room / King bed').waitFor();
+  await screenshot(page, 'booking-upgrade-page');
+  await openBooking(page, 'Extra nights with points, one night beyond the balance');
+  const warning = phone(page).getByTestId('extend-stay-warning');
+  await warning.getByText('18,000').waitFor();
+  expect(await phone(page).getByRole('button', { name: 'One night more' }).isDisabled()).toBe(true);
+  await screenshot(page, 'booking-extend-page');
+  expect(errors).toEqual([]);
 });
