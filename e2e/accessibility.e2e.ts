@@ -138,8 +138,8 @@ const entryScreens: AuditedScreen[] = [
     name: 'Booking, cash and points with its slider and a voucher',
     async open(page) {
       await openEntry(page, 'Booking', 'Cash and points in US dollars, with discount vouchers');
-      await phone(page).getByRole('switch').first().waitFor();
-      await phone(page).getByRole('switch').first().click();
+      const cashAndPoints = phone(page).getByRole('switch', { name: /^(Cash & Points|现金\+积分)$/ });
+      await cashAndPoints.click();
       // The host's question about the voucher: its confirming button.
       await phone(page)
         .getByRole('button', { name: /^(Confirm|确认)$/ })
