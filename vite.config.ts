@@ -1,9 +1,18 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import { rnWebGlue, webDefines } from './tools/rnWebGlue';
+import { screenChunks } from './tools/screenChunks';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [rnWebGlue()],
+  plugins: [
+    rnWebGlue(),
+    // The phone page fetches ahead what the entry screens need to draw; the root handlers load with each.
+    screenChunks({
+      page: 'phone.html',
+      registryModule: /\/src\/entry\/registry\.tsx$/,
+      alwaysLoaded: /\/src\/entry\/rootHandlers\.ts$/,
+    }),
+  ],
   define: {
     ...webDefines,
     // Development builds point the catalog's payment test-server entry at a local server; production

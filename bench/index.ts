@@ -72,11 +72,21 @@ function openingTable(figures: OpeningFigures[]): string {
 function sizeTable(sizes: SizeFigures): string {
   const rows: string[][] = [
     [
-      `phone page before any screen opens (${sizes.startup.files.length} scripts)`,
+      `phone page before any screen opens, run at start-up (${sizes.startup.files.length} scripts)`,
       kB(sizes.startup.gzip),
+      '',
       '',
       `≤ ${kB(STARTUP_LIMIT)}`,
       within(sizes.startup.gzip <= STARTUP_LIMIT),
+      '',
+    ],
+    [
+      `phone page once idle, fetched ahead, run by the first opening (${sizes.ahead.files.length} scripts)`,
+      kB(sizes.ahead.gzip),
+      '',
+      '',
+      '',
+      '',
       '',
     ],
   ];
@@ -85,6 +95,7 @@ function sizeTable(sizes: SizeFigures): string {
       `entry ${entry.name} (${path.basename(entry.file)})`,
       kB(entry.own),
       kB(entry.firstOpening),
+      kB(entry.fetched),
       `≤ ${kB(ENTRY_CHUNK_LIMIT)}`,
       within(entry.own <= ENTRY_CHUNK_LIMIT),
       '',
@@ -97,15 +108,20 @@ function sizeTable(sizes: SizeFigures): string {
       '',
       '',
       '',
+      '',
       chunk.holds.join(', '),
     ]);
   }
   return formatTable(
-    'P2 · script sizes, gzip (an entry: its own chunk; what its first opening fetches beyond the start-up)',
-    ['script', 'gzip', 'first opening', 'bound', 'within', 'mostly'],
+    'P2 · script sizes, gzip (an entry: its own chunk; what its first opening runs and fetches beyond the start-up)',
+    ['script', 'gzip', 'first opening runs', 'fetches', 'bound', 'within', 'mostly'],
     rows,
-    ['needed by: how many separately loaded chunks (pages, entry screens, routes) need the shared chunk.'],
-    [0, 5],
+    [
+      'fetched ahead: the chunks the entry screens need to draw (not their own), fetched and compiled once the phone is idle; none of it runs before an opening.',
+      'first opening: with the root handlers, which load with every first opening.',
+      'needed by: how many separately loaded chunks (pages, entry screens, routes) need the shared chunk.',
+    ],
+    [0, 6],
   );
 }
 
@@ -214,7 +230,7 @@ async function main(): Promise<void> {
     );
 
     const first = await openPhone(browser, baseUrl);
-    const sizes = sizeFigures(DIST, first.scripts);
+    const sizes = sizeFigures(DIST, first.scripts, first.fetchedAhead);
     await first.context.close();
 
     const openings = ONLY.includes('P1')
@@ -241,6 +257,7 @@ async function main(): Promise<void> {
     if (errors.length > 0) console.warn('Page errors during the openings:', [...new Set(errors)]);
     if (VERBOSE) {
       console.log('Start-up scripts:', sizes.startup.files.join(', '));
+      console.log('Fetched ahead:', sizes.ahead.files.join(', '));
       for (const row of keystrokes) {
         console.log(`${row.scenario.label} at ${row.rate}x: the field shows "${row.typed}"`);
         console.log('  rendered by the first key:', tally(row.keys[0]?.names ?? []));

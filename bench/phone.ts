@@ -4,6 +4,7 @@
  */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { HostSimulator } from '../simulator/hostSimulator';
+import { CHUNKS_AHEAD_ELEMENT_ID } from '../tools/screenChunks';
 
 export type PhoneHost = HostSimulator;
 
@@ -18,6 +19,8 @@ export interface Phone {
   errors: string[];
   /** Addresses of the scripts the page fetched, in order. */
   scripts: string[];
+  /** Of those, the ones the page fetched ahead once idle (compiled, not run until a screen needs them). */
+  fetchedAhead: string[];
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -43,8 +46,12 @@ export async function openPhone(
   await page.goto(`${baseUrl}/phone.html?platform=ios`);
   await page.waitForFunction(() => (window as unknown as { hostSimulator?: PhoneHost }).hostSimulator?.ready);
   await page.waitForLoadState('networkidle');
+  const fetchedAhead = await page.evaluate((id) => {
+    const listed: unknown = JSON.parse(document.getElementById(id)?.textContent || '[]');
+    return Array.isArray(listed) ? listed.map((url) => new URL(String(url), document.baseURI).href) : [];
+  }, CHUNKS_AHEAD_ELEMENT_ID);
   const cdp = await context.newCDPSession(page);
-  return { context, page, cdp, errors, scripts };
+  return { context, page, cdp, errors, scripts, fetchedAhead };
 }
 
 /** Slows the page's CPU down by `rate` (1 is full speed), as Chrome's device emulation does. */

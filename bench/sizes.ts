@@ -1,7 +1,8 @@
 /**
- * Sizes of the built bundle, gzip-compressed: the scripts the phone page loads before any screen
- * opens (as the browser fetched them), each entry screen's own chunk and what its first opening
- * fetches on top of the start-up, and the largest shared chunks (from Vite's manifest).
+ * Sizes of the built bundle, gzip-compressed: the scripts the phone page runs at start-up and those it
+ * fetches ahead once idle (as the browser fetched them), each entry screen's own chunk with what its
+ * first opening runs and fetches on top of the start-up, and the largest shared chunks (from Vite's
+ * manifest).
  */
 import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
@@ -17,8 +18,12 @@ import {
 } from '../e2e/bundle';
 
 export interface SizeFigures {
+  /** What the page loads and runs before any screen opens. */
   startup: { files: string[]; gzip: number };
-  entries: Array<{ name: string; file: string; own: number; firstOpening: number }>;
+  /** What the page fetches (and compiles) ahead once idle; none of it runs before a screen needs it. */
+  ahead: { files: string[]; gzip: number };
+  /** `firstOpening`: what the first opening runs beyond the start-up; `fetched`: what it still fetches. */
+  entries: Array<{ name: string; file: string; own: number; firstOpening: number; fetched: number }>;
   shared: Array<{ file: string; gzip: number; loadedBy: number; holds: string[] }>;
 }
 
@@ -48,24 +53,31 @@ function staticClosure(manifest: Manifest, key: string, into = new Set<string>()
 }
 
 /**
- * `startupScripts` are the addresses the phone page fetched before any screen opened.
- * An entry screen's chunk is the dynamically imported chunk named after its `<Name>Entry` module.
+ * `scripts` are the addresses the phone page fetched before any screen opened, `fetchedAhead` those of
+ * them it fetched ahead once idle. An entry screen's chunk is the dynamically imported chunk named
+ * after its `<Name>Entry` module; the root handlers' chunk loads with every first opening.
  */
-export function sizeFigures(dist: string, startupScripts: string[]): SizeFigures {
+export function sizeFigures(dist: string, scripts: string[], fetchedAhead: string[] = []): SizeFigures {
   const manifest = readManifest(dist);
-  const startupFiles = [...new Set(startupScripts.map(fileOfUrl))];
+  const aheadFiles = [...new Set(fetchedAhead.map(fileOfUrl))];
+  const ahead = new Set(aheadFiles);
+  const startupFiles = [...new Set(scripts.map(fileOfUrl))].filter((f) => !ahead.has(f));
   const loaded = new Set(startupFiles);
   const size = (file: string) => gzipSize(dist, file);
+  const sum = (files: Iterable<string>) => [...files].reduce((total, f) => total + size(f), 0);
+  const [handlersKey] = dynamicChunk(manifest, 'rootHandlers');
 
   const entries = ENTRY_NAMES.map((name) => dynamicChunk(manifest, `${name}Entry`)).map(([key, chunk]) => {
-    const files = [...staticClosure(manifest, key)]
-      .map((k) => manifest[k].file)
-      .filter((f) => !loaded.has(f));
+    const needed = new Set(
+      [...staticClosure(manifest, key), ...staticClosure(manifest, handlersKey)].map((k) => manifest[k].file),
+    );
+    const runs = [...needed].filter((f) => !loaded.has(f));
     return {
       name: chunk.name?.replace(/Entry$/, '') ?? key,
       file: chunk.file,
       own: size(chunk.file),
-      firstOpening: files.reduce((sum, f) => sum + size(f), 0),
+      firstOpening: sum(runs),
+      fetched: sum(runs.filter((f) => !ahead.has(f))),
     };
   });
 
@@ -83,7 +95,8 @@ export function sizeFigures(dist: string, startupScripts: string[]): SizeFigures
     .sort((a, b) => b.gzip - a.gzip);
 
   return {
-    startup: { files: startupFiles, gzip: startupFiles.reduce((sum, f) => sum + size(f), 0) },
+    startup: { files: startupFiles, gzip: sum(startupFiles) },
+    ahead: { files: aheadFiles, gzip: sum(aheadFiles) },
     entries,
     shared,
   };

@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hostCalls, phone, phoneFrame, screenshot, switchPlatform, launcherPerFile } from './browser';
 import { chunkSources, dynamicChunk, fileOfUrl, readManifest, sourceGroup } from './bundle';
+import { CHUNKS_AHEAD_ELEMENT_ID } from '../tools/screenChunks';
 import { ENTRY_NAMES } from '../src/foundation/entry/entryNames';
 import { launchSamples } from '../simulator/launcher/samples';
 
@@ -103,7 +104,7 @@ it('draws host pages, dialogs, toasts and the loading indicator over the screen'
   expect(errors).toEqual([]);
 });
 
-it('loads only the runtime before a screen opens; an entry screen and the gallery bring their own code', async () => {
+it('runs only the runtime before a screen opens; an entry screen and the gallery bring their own code', async () => {
   const { page, errors } = await openAt();
   const manifest = readManifest();
   const scripts = () =>
@@ -116,7 +117,17 @@ it('loads only the runtime before a screen opens; an entry screen and the galler
   const groupsOf = (urls: string[]) =>
     new Set(urls.flatMap((url) => chunkSources(fileOfUrl(url)).map(({ source }) => sourceGroup(source))));
 
-  const atStart = await scripts();
+  // Once idle, the phone fetches ahead what the entry screens need to draw (it runs none of it: see the
+  // phone's own flow); the rest is what its start-up ran.
+  const ahead = await phoneFrame(page).evaluate((id) => {
+    const listed = JSON.parse(document.getElementById(id)?.textContent ?? '[]') as string[];
+    return listed.map((url) => new URL(url, document.baseURI).href);
+  }, CHUNKS_AHEAD_ELEMENT_ID);
+  await phoneFrame(page).waitForFunction(
+    (urls) => urls.every((url) => performance.getEntriesByName(url).length > 0),
+    ahead,
+  );
+  const atStart = (await scripts()).filter((url) => !ahead.includes(url));
   const startGroups = groupsOf(atStart);
   for (const library of [
     '@react-navigation/stack',
@@ -129,14 +140,20 @@ it('loads only the runtime before a screen opens; an entry screen and the galler
   for (const folder of ['src/components', 'src/payment', 'simulator/launcher']) {
     expect(startGroups.has(folder), folder).toBe(false);
   }
+  const aheadGroups = groupsOf(ahead);
+  for (const needed of ['@react-navigation/stack', 'react-redux', 'src/components']) {
+    expect(aheadGroups.has(needed), needed).toBe(true);
+  }
+  expect(aheadGroups.has('simulator/launcher')).toBe(false);
+  // Each entry screen's own chunk comes with its opening.
+  const ownChunks = ENTRY_NAMES.map((name) => dynamicChunk(manifest, `${name}Entry`)[1].file);
+  expect(ahead.map(fileOfUrl).filter((file) => ownChunks.includes(file))).toEqual([]);
 
   await page.getByRole('button', { name: 'Nominees', exact: true }).click();
   await page.getByRole('button', { name: 'Open Nominees' }).click();
   await phone(page).getByText('This screen is not built yet').waitFor();
   const withEntry = await scripts();
   expect(withEntry.map(fileOfUrl)).toContain(dynamicChunk(manifest, 'NomineesEntry')[1].file);
-  expect(groupsOf(withEntry).has('@react-navigation/stack')).toBe(true);
-  expect(groupsOf(withEntry).has('src/components')).toBe(false);
 
   await page.getByRole('button', { name: 'Open the gallery' }).click();
   await phone(page).getByTestId('gallery-index').waitFor();

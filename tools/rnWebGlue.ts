@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import flowRemoveTypes from 'flow-remove-types';
 import { transform } from 'esbuild';
 import type { Plugin } from 'vite';
+import { applyWebPatch, needsWebPatch } from './webPatches';
 
 /** Packages whose published `.js` files still hold Flow types and JSX. */
 export const FLOW_PACKAGES = [
@@ -135,6 +136,10 @@ export function rnWebGlue(): Plugin {
                     isSliderEntry(args.path) ? { contents: SLIDER_ENTRY_CODE, loader: 'ts' } : undefined,
                   );
                   build.onLoad({ filter: /\.js$/ }, async (args) => {
+                    if (needsWebPatch(args.path)) {
+                      const code = await readFile(args.path, 'utf8');
+                      return { contents: applyWebPatch(code, args.path), loader: 'js' };
+                    }
                     if (!needsFlowStrip(args.path)) return undefined;
                     const code = await readFile(args.path, 'utf8');
                     return { contents: await stripFlowAndJsx(code, args.path), loader: 'js' };
@@ -148,6 +153,9 @@ export function rnWebGlue(): Plugin {
     },
     async transform(code, id) {
       if (isSliderEntry(id)) return { code: SLIDER_ENTRY_CODE, map: null };
+      if (needsWebPatch(id)) {
+        return { code: applyWebPatch(code, id, (message) => this.warn(message)), map: null };
+      }
       if (!needsFlowStrip(id)) return null;
       return { code: await stripFlowAndJsx(code, id), map: null };
     },

@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { createHostSimulator, type HostSimulator } from '../hostSimulator';
 import type { HostOS, Language } from '../core/hostState';
 import { PhoneScreen } from './PhoneScreen';
+import { loadHostFonts, preloadModules, screenChunksAhead, whenIdle } from './preloads';
 import './phone.css';
 
 const query = new URLSearchParams(window.location.search);
@@ -28,6 +29,12 @@ async function boot() {
   loadRuntime();
   registerPhoneApps();
   createRoot(document.getElementById('phone-root') as HTMLElement).render(<PhoneScreen sim={sim} />);
+  // A phone has the whole bundle on the device, and the host's fonts installed: once idle, this one
+  // fetches and compiles what the screens need, without running any of it, and loads the fonts.
+  whenIdle(() => {
+    preloadModules(screenChunksAhead());
+    loadHostFonts();
+  });
 }
 
 void boot();

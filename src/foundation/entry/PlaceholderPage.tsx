@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 17, fontWeight: '600', color: '#333333', marginRight: 44, textAlign: 'center' },
   body: { padding: 16 },
   note: { fontSize: 14, color: '#666666', marginBottom: 8 },
-  code: { fontFamily: 'monospace', fontSize: 12, color: '#333333', backgroundColor: '#ffffff', padding: 8 },
+  code: { fontSize: 12, color: '#333333', backgroundColor: '#ffffff', padding: 8 },
   button: { marginTop: 16, backgroundColor: '#8c6d46', padding: 12, borderRadius: 4, alignItems: 'center' },
   buttonText: { color: '#ffffff', fontSize: 15 },
   routes: { marginBottom: 12 },

@@ -15,6 +15,7 @@ import { commonDataActions, type AppData } from '../store/commonData';
 import { ResetActionTypes } from '../store/resetActionTypes';
 import type { EntryStore } from './createEntryStore';
 import type { EntryName } from './entryNames';
+import { EntrySafeArea } from './EntrySafeArea';
 
 export type LaunchKey = 'result' | 'param' | 'nextPage';
 export const ALL_LAUNCH_KEYS: readonly LaunchKey[] = ['result', 'param', 'nextPage'];
@@ -239,7 +240,11 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
       </LaunchContext.Provider>
     );
     // The kit names icon-only buttons in the screen's language.
-    const page = <PageLanguageContext.Provider value={launch.language}>{stack}</PageLanguageContext.Provider>;
+    const page = (
+      <PageLanguageContext.Provider value={launch.language}>
+        <EntrySafeArea>{stack}</EntrySafeArea>
+      </PageLanguageContext.Provider>
+    );
     return config.store ? <Provider store={config.store}>{page}</Provider> : page;
   }
   EntryScreen.displayName = `${config.name}Entry`;

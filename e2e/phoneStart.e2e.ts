@@ -1,0 +1,127 @@
+/**
+ * The simulated phone before and at the first opening of a screen: what it fetches ahead once idle
+ * (the chunks the entry screens need to draw) runs only when a screen opens, and is not fetched a second
+ * time then. V8's coverage, started before the page loads, tells what ran.
+ */
+import { afterAll, beforeAll, expect, it, inject } from 'vitest';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { launchBrowser } from './chromium';
+import { CHUNKS_AHEAD_ELEMENT_ID } from '../tools/screenChunks';
+import { launchSamples } from '../simulator/launcher/samples';
+import { dynamicChunk, fileOfUrl, readManifest, type Manifest } from './bundle';
+
+interface FunctionCoverage {
+  functionName: string;
+  ranges: Array<{ startOffset: number; endOffset: number; count: number }>;
+}
+interface ScriptCoverage {
+  url: string;
+  functions: FunctionCoverage[];
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A chunk's manifest key and those of its static imports, all the way down. */
+function staticClosure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
+  if (into.has(key) || !manifest[key]) return into;
+  into.add(key);
+  for (const next of manifest[key].imports ?? []) staticClosure(manifest, next, into);
+  return into;
+}
+
+/** Whether each script's own top-level code ran (a module runs it when it is evaluated). */
+async function topLevelRuns(cdp: CDPSession): Promise<Map<string, number>> {
+  const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
+  const runs = new Map<string, number>();
+  for (const script of result) {
+    const top = script.functions.find((fn) => fn.ranges[0]?.startOffset === 0 && fn.functionName === '');
+    if (script.url) runs.set(script.url, Math.max(runs.get(script.url) ?? 0, top?.ranges[0].count ?? 0));
+  }
+  return runs;
+}
+
+async function openPhone(): Promise<{ page: Page; cdp: CDPSession; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+  await page.goto(`${inject('baseUrl')}/phone.html?platform=ios`);
+  await page.waitForFunction(
+    () => (window as unknown as { hostSimulator?: { ready: boolean } }).hostSimulator?.ready,
+  );
+  return { page, cdp, errors };
+}
+
+it('fetches ahead what the entry screens need without running it; the first opening runs its part, fetching it once', async () => {
+  const { page, cdp, errors } = await openPhone();
+  const ahead = await page.evaluate((id) => {
+    const listed = JSON.parse(document.getElementById(id)?.textContent ?? '[]') as string[];
+    return listed.map((url) => new URL(url, document.baseURI).href);
+  }, CHUNKS_AHEAD_ELEMENT_ID);
+  expect(ahead.length).toBeGreaterThan(0);
+  await page.waitForFunction(
+    (urls) => urls.every((url) => performance.getEntriesByName(url).length > 0),
+    ahead,
+  );
+
+  const beforeOpening = await topLevelRuns(cdp);
+  const scriptsBefore = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  const ranBefore = ahead.filter((url) => (beforeOpening.get(url) ?? 0) > 0);
+  expect(ranBefore).toEqual([]);
+  // The start-up itself ran.
+  expect([...beforeOpening.values()].some((runs) => runs > 0)).toBe(true);
+
+  await page.evaluate(
+    (params) =>
+      (window as unknown as { hostSimulator: { open(n: string, p: unknown): void } }).hostSimulator.open(
+        'Nominees',
+        params,
+      ),
+    launchSamples.Nominees[0].params,
+  );
+  await page.getByTestId('launch-data').waitFor();
+  const afterOpening = await topLevelRuns(cdp);
+  // What the opening needs ran; what other screens need still has not.
+  const manifest = readManifest();
+  const needed = new Set(
+    [dynamicChunk(manifest, 'NomineesEntry')[0], dynamicChunk(manifest, 'rootHandlers')[0]].flatMap((key) =>
+      [...staticClosure(manifest, key)].map((k) => manifest[k].file),
+    ),
+  );
+  const ran = ahead.filter((url) => (afterOpening.get(url) ?? 0) > 0).map(fileOfUrl);
+  expect(ran.sort()).toEqual(
+    ahead
+      .map(fileOfUrl)
+      .filter((file) => needed.has(file))
+      .sort(),
+  );
+  expect(ran.length).toBeGreaterThan(0);
+  expect(ran.length).toBeLessThan(ahead.length);
+  // Nothing was fetched twice; the opening fetched only the screen's own chunk.
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+  expect(fetched.length).toBe(new Set(fetched).size);
+  expect(fetched.filter((url) => !scriptsBefore.includes(url)).map(fileOfUrl)).toEqual([
+    dynamicChunk(manifest, 'NomineesEntry')[1].file,
+  ]);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
