@@ -34,6 +34,13 @@ import {
 } from './core/hostState';
 import { SampleBackend, type Rec } from './backend/sampleBackend';
 import { sampleCountries, sampleMember, sampleProvinces, seedSampleBackend } from './backend/sampleData';
+import {
+  BookingBackendChoice,
+  SAMPLE_BOOKING_TRANSACTION,
+  SAMPLE_CARD_PAYMENT_TRANSACTION,
+  seedBookingBackend,
+} from './backend/bookingBackend';
+import { samplePrepayProduct } from './payCentre/samplePayCentre';
 import { serveReservations } from './backend/sampleReservations';
 import { servePackageDetails } from './backend/sampleAddons';
 import { SimulatedPayCentre } from './payCentre';
@@ -110,6 +117,8 @@ export class HostSimulator {
   member = { ...sampleMember };
   /** The guest's orders of the sample backend, by order number (they change as the guest acts). */
   readonly orders: Record<string, SampleOrder>;
+  /** The outcomes of the booking, points exchange, member-rate check and pay status. */
+  readonly booking = new BookingBackendChoice();
   payInfo: { PayUrl: string; PayKey: string };
   publicArguments: Rec = {
     locale: 'en_US',
@@ -146,6 +155,10 @@ export class HostSimulator {
     if (this.payInfo.PayUrl)
       this.backend.onUrl(this.payInfo.PayUrl, (request) => this.payCentre.handle(request));
     this.orders = seedOrderDetails(this.backend, this.payCentre, () => this.payInfo.PayUrl);
+    seedBookingBackend(this.backend, this.booking);
+    // The pay centre sells the booking's stay under the transactions the booking answers name.
+    this.payCentre.setProduct(SAMPLE_BOOKING_TRANSACTION, samplePrepayProduct());
+    this.payCentre.setProduct(SAMPLE_CARD_PAYMENT_TRANSACTION, samplePrepayProduct());
     this.defaults = {
       ExportModules: this.exportModulesDefaults(),
       LoginManager: this.loginManagerDefaults(),

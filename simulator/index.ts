@@ -67,3 +67,16 @@ export {
   type SampleOrder,
   type CancelOutcome,
 } from './backend/sampleOrders';
+export {
+  BOOKING_OUTCOMES,
+  BookingBackendChoice,
+  CREATE_BOOKING_OPERATION,
+  POINTS_EXCHANGE_OPERATION,
+  VERIFY_USER_STATUS_OPERATION,
+  PAY_STATUS_OPERATION,
+  SAMPLE_BOOKING_TRANSACTION,
+  SAMPLE_CARD_PAYMENT_TRANSACTION,
+  SAMPLE_WEB_PAY_URL,
+  sampleBookingStatus,
+  type BookingOutcome,
+} from './backend/bookingBackend';

@@ -467,6 +467,8 @@ export const sampleReservations: SampleReservation[] = [
     result: {
       reservation: pointsReservation('RoomUpgrade', 8000, {
         confirmationNumber: '83920417',
+        cancellationPolicy:
+          'Free cancellation until 18:00 hotel time on the day before arrival; later, the first night is charged.',
         roomInfo: {
           ...roomInfo('Deluxe King Room', 'King bed'),
           from: { roomName: 'Deluxe King Room', bedTypeName: 'King bed' },
@@ -482,6 +484,8 @@ export const sampleReservations: SampleReservation[] = [
     result: {
       reservation: pointsReservation('ExtendStay', 18000, {
         confirmationNumber: '83920533',
+        cancellationPolicy:
+          'Free cancellation until 18:00 hotel time on the day before arrival; later, the first night is charged.',
         extendsCancellationPolicy: 'The extra nights cannot be cancelled once confirmed.',
       }),
     },

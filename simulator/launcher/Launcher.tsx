@@ -10,6 +10,7 @@ import type { HostSimulator } from '../hostSimulator';
 import type { HostOS, HostUiState, Language } from '../core/hostState';
 import { launchSamples } from './samples';
 import { CallLogPanel } from './CallLogPanel';
+import { BOOKING_OUTCOMES } from '../backend/bookingBackend';
 import { GALLERY_APP } from '../phone/phoneApps';
 
 const LANGUAGES: Language[] = ['English', 'Chinese', 'TChinese', 'Japanese'];
@@ -236,6 +237,7 @@ export function Launcher() {
             onChange={(e) => setText(e.target.value)}
           />
           {textError ? <p className="error">{textError}</p> : null}
+          {name === 'Booking' && sim ? <BookingAnswerChoice sim={sim} /> : null}
         </div>
         <h2>Kit gallery</h2>
         <div className="row wrap">
@@ -279,6 +281,49 @@ export function Launcher() {
       ) : (
         <aside className="call-log" aria-label="Host calls" />
       )}
+    </div>
+  );
+}
+
+/** How the sample backend answers the booking's submit bar: the booking's outcome and the order's pay status. */
+function BookingAnswerChoice({ sim }: { sim: HostSimulator }) {
+  const [outcome, setOutcome] = useState(sim.booking.booking);
+  const [payStatus, setPayStatus] = useState(sim.booking.payStatus);
+  return (
+    <div className="row wrap">
+      <label>
+        Booking answer
+        <select
+          aria-label="Booking answer"
+          value={outcome}
+          onChange={(e) => {
+            setOutcome(e.target.value);
+            sim.booking.chooseBooking(e.target.value);
+          }}
+        >
+          {BOOKING_OUTCOMES.map((o) => (
+            <option key={o.code} value={o.code}>
+              {o.label}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label>
+        Pay status
+        <select
+          aria-label="Pay status"
+          value={payStatus}
+          onChange={(e) => {
+            const status = e.target.value as typeof payStatus;
+            setPayStatus(status);
+            sim.booking.choosePayStatus(status);
+          }}
+        >
+          <option value="PAYMENT_SUCCESS">Paid</option>
+          <option value="PAY_STATUS_TIME_OUT">Timed out</option>
+          <option value="PAYMENT_FAILED">Failed</option>
+        </select>
+      </label>
     </div>
   );
 }

@@ -58,11 +58,15 @@ export interface WebViewScreenProps {
   route: { params?: WebViewRouteState };
 }
 
-/** The origins whose pages the route listens to: the opening address's and the group's own. */
-export function allowedOrigins(openingUrl: string): Set<string> {
+/**
+ * The origins whose pages the route listens to: the opening address's and the
+ * group's own, or the opening address's alone (a payment page).
+ */
+export function allowedOrigins(openingUrl: string, ownOriginOnly = false): Set<string> {
   const origins = new Set<string>();
   const own = webOriginOf(openingUrl);
   if (own) origins.add(own);
+  if (ownOriginOnly) return origins;
   for (const trusted of runtimeSettings.trustedWebOrigins) {
     const origin = webOriginOf(trusted);
     if (origin) origins.add(origin);
@@ -76,7 +80,8 @@ export function WebView({ navigation, route }: WebViewScreenProps) {
   const showHeader = state?.header !== false;
   const [title, setTitle] = useState<string>(state?.title || DEFAULT_WEB_VIEW_TITLE);
   const view = useRef<EmbeddedWebViewHandle>(null);
-  const allowed = useMemo(() => allowedOrigins(url), [url]);
+  const ownOriginOnly = state?.ownOriginOnly === true;
+  const allowed = useMemo(() => allowedOrigins(url, ownOriginOnly), [url, ownOriginOnly]);
   // The origin of the page shown, as the web view last reported it; the parameters go there only.
   const shownOrigin = useRef<string | null>(webOriginOf(url));
   const closed = useRef(false);

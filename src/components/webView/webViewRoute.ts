@@ -26,6 +26,8 @@ export interface WebViewRouteParams {
   /** Any JSON-compatible value, posted into the page 500 ms after the route opens. */
   params?: unknown;
   onCustomMessage?: OnCustomMessage;
+  /** Listen to pages of the opening address's origin only, not to the group's other sites. */
+  ownOriginOnly?: boolean;
 }
 
 /** What the route's navigation state holds: the parameters with the handler stored by name. */
