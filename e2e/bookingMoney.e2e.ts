@@ -72,6 +72,19 @@ it('drags the points slider, types points and sees the cash follow, with the pro
   await expect.poll(() => box.inputValue()).toBe('2,650');
   expect(await slider.getAttribute('aria-valuenow')).toBe('2650');
 
+  // The submit bar's "Details" opens the breakdown with the points paid; its mask closes it, "Details" again opens it.
+  const details = phone(page).getByRole('button', { name: /Details/ });
+  await details.click();
+  const breakdown = phone(page).getByTestId('price-list');
+  await breakdown.getByText('Total Cash to Pay').waitFor();
+  await breakdown.getByText('2650 Points').waitFor();
+  await screenshot(page, 'booking-price-breakdown-details');
+  await phone(page).getByTestId('price-list-mask').click();
+  await breakdown.waitFor({ state: 'detached' });
+  await details.click();
+  await breakdown.waitFor();
+  await phone(page).getByTestId('price-list-mask').click();
+
   // The promotion's pop-up is the host's HTML dialog.
   await phone(page).getByRole('link', { name: 'How it works' }).click();
   const dialog = (await hostCalls(page)).filter((c) => c.method.startsWith('showDialog')).at(-1);
