@@ -158,6 +158,16 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'Booking, joining Velmora on a member-only rate',
+    async open(page) {
+      await page.getByLabel('Logged in').uncheck();
+      await openEntry(page, 'Booking', 'Member-only rate for a guest who may join ("tvmMemberRate")');
+      await phone(page)
+        .getByRole('heading', { name: /^(Join Velmora|加入Velmora|加入 Velmora)$/ })
+        .waitFor();
+    },
+  },
+  {
     name: 'BookingResult',
     async open(page) {
       await openEntry(page, 'BookingResult', 'Two rooms with add-ons and welcome amenities');

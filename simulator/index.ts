@@ -68,6 +68,13 @@ export {
   type CancelOutcome,
 } from './backend/sampleOrders';
 export {
+  sampleTravellers,
+  travellerSearchDelay,
+  SAMPLE_VALIDATE_ID,
+  TRAVELLER_SEARCH,
+  CAPTCHA_REQUEST,
+} from './backend/bookingGuestBackend';
+export {
   BOOKING_OUTCOMES,
   BookingBackendChoice,
   CREATE_BOOKING_OPERATION,

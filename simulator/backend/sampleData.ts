@@ -1,4 +1,5 @@
 /** Realistic sample data the simulated host and backend hand out. */
+import { seedBookingGuestBackend } from './bookingGuestBackend';
 import { ok, type BackendRequest, type SampleBackend } from './sampleBackend';
 import {
   SAMPLE_BOOKING_ID,
@@ -60,6 +61,7 @@ export const sampleProfile = {
 export function seedSampleBackend(backend: SampleBackend): void {
   seedHotelSearch(backend);
   seedAccountBackend(backend);
+  seedBookingGuestBackend(backend);
   seedNonRoomAwardBackend(backend, sampleMember.email);
   backend
     .on('vlService.fetchUserProfile(query)', ok(sampleProfile))

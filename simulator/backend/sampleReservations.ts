@@ -56,6 +56,7 @@ function roomPrice(figures: RoomFigures, userCurrency = 'CNY', rate = 1, redeemP
 
 const member = (points: number, extra: Rec = {}): Rec => ({
   points,
+  benefitEntrance,
   firstName: sampleMember.firstName,
   lastName: sampleMember.lastName,
   email: sampleMember.email,
@@ -73,6 +74,23 @@ const kindraOffer = {
   title: 'Roverlet Rewards',
   content:
     '["Share your points with up to five family members. ",{"href":"KINDRA_TERMS","name":"Learn more"}]',
+  desc: '["Enrol my family in Roverlet Rewards and share points with up to five family members. ",{"href":"TERMS_CONDITIONS","name":"Programme terms"}]',
+};
+
+/** What a guest who is not signed in reads in the enrolment block. */
+const enrolmentTerms = {
+  text: [
+    '["I have read and agree to the ",{"href":"TERMS_CONDITIONS","name":"Velmora Terms & Conditions"}," and the ",{"href":"APP_PRIVACY_POLICY","name":"Privacy Policy"},"."]',
+  ],
+};
+
+const benefitEntrance = {
+  benefitItemList: [
+    { benefitTitle: 'Member rates', benefitIcon: '' },
+    { benefitTitle: 'Earn points on every stay', benefitIcon: '' },
+    { benefitTitle: 'Late check-out', benefitIcon: '' },
+    { benefitTitle: 'Free Wi-Fi', benefitIcon: '' },
+  ],
 };
 
 const arrival = {
@@ -263,6 +281,7 @@ function cashReservation(way: 'guarantee' | 'prePay', extra: Rec = {}, roomExtra
     payment: { way: samplePayWay(way), price: roomPrice(cashRoom) },
     vlInfo: member(42800),
     kindraBenefit: kindraOffer,
+    vlMsg: enrolmentTerms,
     arrival,
     optionalsRequest,
     multiRoomPriceWrappers: [
@@ -513,6 +532,7 @@ export const sampleReservations: SampleReservation[] = [
         bookingCategoryInfo: {
           bookingType: 'BOOK_ON_BEHALF',
           text: 'Enter the guest of each room; the confirmation goes to them and to you.',
+          bookingText: 'Enter the guest of each room; the confirmation goes to them and to you.',
         },
       }),
     },
@@ -523,6 +543,30 @@ export const sampleReservations: SampleReservation[] = [
         { adultNum: '2', childNum: '1' },
       ],
     }),
+    wrapQuery: true,
+  },
+  {
+    label: 'Member-only rate for a guest who may join ("tvmMemberRate")',
+    result: {
+      reservation: cashReservation('guarantee', {
+        rateNameEn: 'Velmora Member Rate',
+        branchTrack: { rateCode: 'VMR' },
+        rateExtInfo: { tvmMemberRate: true, rateTitle: 'Member Rate' },
+        kindraBenefit: {},
+      }),
+    },
+    query: query('VMR'),
+    wrapQuery: true,
+  },
+  {
+    label: 'Family programme offer, Roverlet Rewards ("kindraBenefit")',
+    result: {
+      reservation: cashReservation('guarantee', {
+        rateNameEn: 'Family Escape',
+        branchTrack: { rateCode: 'FAM' },
+      }),
+    },
+    query: query('FAM', { peopleCondition: [{ adultNum: '2', childNum: '2' }] }),
     wrapQuery: true,
   },
   {

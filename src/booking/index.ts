@@ -65,3 +65,11 @@ export { BookingPriceListContainer, BookingPriceList } from './BookingPriceList'
 export { UpgradeRoomInfoContainer, UpgradeRoomInfo } from './UpgradeRoomInfo';
 export { ContactSummaryContainer, ContactSummary } from './ContactSummary';
 export { ExtendStayNightsContainer, ExtendStayNights } from './ExtendStayNights';
+export {
+  PASSWORD_GIVEN,
+  canJoinKindraOf,
+  encrypt,
+  enrolmentSecretsCleared,
+  joinMemberOf,
+} from './state/enrolment';
+export { GUEST_CHECKED_FIELDS, MIRRORED_FIELDS } from './state/behalfGuests';

@@ -75,7 +75,10 @@ describe('the page of each kind of booking', () => {
   ])('%s: the title "%s" and its terms box', async (fragment, title, terms) => {
     await open(fragment);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    const boxes = screen.queryAllByRole('checkbox');
+    // The family programme's own box shows beside them where the stay offers the programme.
+    const boxes = screen
+      .queryAllByRole('checkbox')
+      .filter((box) => box.getAttribute('aria-label') !== 'Roverlet Rewards');
     if (terms === null) {
       // A cash booking has the booking terms instead.
       expect(boxes).toHaveLength(1);
@@ -504,6 +507,7 @@ describe('the sections', () => {
       'Charges',
       'Reservation Policy',
       'Terms & Conditions',
+      'Roverlet Rewards',
     ]);
   });
 });

@@ -37,11 +37,14 @@ describe('what the section shows by the kind of booking', () => {
     ['("CashPointRedeem")', true, true, false, false],
     ['("ExtendStay")', false, false, false, true],
     ['("RoomUpgrade")', false, false, false, true],
-    ['("BOOK_ON_BEHALF")', false, false, false, false],
+    // The booking for others draws its own contact forms, one per guest, in place of the block.
+    ['("BOOK_ON_BEHALF")', true, false, false, false],
   ])(
     '%s: contact block %s, member title %s, update-profile row %s, read-only contact summary %s',
     async (fragment, contact, memberTitle, update, summary) => {
       await openBooking(sim, fragment);
+      const forOthers = fragment === '("BOOK_ON_BEHALF")';
+      expect(!!screen.queryByRole('button', { name: /I will be staying/ })).toBe(forOthers);
       // The read-only summary of an extended stay or an upgrade carries the same heading as the block.
       expect(!!screen.queryByRole('heading', { name: 'Contact Information' })).toBe(contact || summary);
       expect(!!screen.queryByTestId('contact-summary')).toBe(summary);

@@ -1,4 +1,19 @@
-// The e-mail-exists dialog. Not built yet: it draws nothing.
-import { sectionSlot } from '../sectionSlot';
+// The e-mail-exists dialog's connector: its record and texts in.
+import { connect } from 'react-redux';
+import { isObject, type AnyRecord } from '../../foundation';
+import type { BookingTexts } from '../bookingLanguages';
+import { bookingSliceOf } from '../state/bookingSelectors';
+import { EmailExistDialog, type EmailDialogRecord } from './EmailExistDialogView';
 
-export const EmailExistDialogContainer = sectionSlot<object>('EmailExistDialogContainer');
+const recordOf = (value: unknown): AnyRecord => (isObject(value) ? value : {});
+
+function mapState(state: AnyRecord) {
+  const booking = bookingSliceOf(state);
+  return {
+    emailDialog: recordOf(booking.emailDialog) as EmailDialogRecord,
+    texts: (recordOf(booking.languages) as Partial<BookingTexts>).EmailDialog ?? {},
+  };
+}
+
+export const EmailExistDialogContainer = connect(mapState)(EmailExistDialog);
+export { EmailExistDialog, type EmailExistDialogProps } from './EmailExistDialogView';

@@ -117,6 +117,22 @@ function updateBehalfGuest(state: BookingState, action: BookingAction): BookingS
   });
 }
 
+/**
+ * Keeps the booking answer. Once it names the order it created, the enrolment
+ * password has done its work: neither its mark nor its encrypted form stays.
+ */
+function keepBookingAnswer(state: BookingState, answer: unknown): BookingState {
+  if (!given(answer)) return state;
+  const next = set(state, 'createBookingResponse', answer);
+  const created = recordOf(recordOf(recordOf(answer).bookingResponse).reservationDetails).bookingId;
+  if (!given(created) || !isObject(next.bookingParam)) return next;
+  applyBookingParamUpdates(next.bookingParam, [
+    { data: { field: 'password', value: '' } },
+    { data: { field: 'encryptedPassword', value: '' } },
+  ]);
+  return next;
+}
+
 export function initBookingData(state: BookingState = {}, action: BookingAction): BookingState {
   const { data } = action;
   switch (action.type) {
@@ -179,9 +195,9 @@ export function initBookingData(state: BookingState = {}, action: BookingAction)
     case T.SHOWUNIONFN:
       return set(state, 'showUnion', action.showUnion);
     case T.CREATE_BOOKING:
-      return set(state, 'createBookingResponse', action.response, given(action.response));
+      return keepBookingAnswer(state, action.response);
     case T.CREATE_BOOKING_RESPONSE:
-      return set(state, 'createBookingResponse', data, given(data));
+      return keepBookingAnswer(state, data);
     case T.UPDATE_OTHER_REQUESTS:
       return set(state, 'otherRequestsShowData', data, given(data));
     case T.CUSTOM_STAY_SHOWS:

@@ -7,6 +7,7 @@
  */
 import { deepClone, isArray, isObject, type AnyRecord } from '../../foundation';
 import type { PayCardInfo } from '../../payment';
+import { joinMemberOf } from './enrolment';
 
 const recordOf = (value: unknown): AnyRecord => (isObject(value) ? value : {});
 const listOf = (value: unknown): unknown[] => (isArray(value) ? value : []);
@@ -183,32 +184,12 @@ function paymentInfo(sources: SubmitSources): AnyRecord {
 
 const captchaRequired = (bookingParam: AnyRecord) => recordOf(bookingParam.captchaCode).isRequired === true;
 
-function joinMember(sources: SubmitSources): AnyRecord {
-  const { bookingParam } = sources;
-  const joining = valueOf(bookingParam, 'agreeTermsAndConditions');
-  const record: AnyRecord = {
-    agreeTermsAndConditions: joining,
-    preferences: sources.preferences,
-    language: textOr(sources.selectLanguage, sources.language),
-    joinFamilyPlan: valueOf(bookingParam, 'joinFamilyPlan'),
-  };
-  if (joining) {
-    if (captchaRequired(bookingParam)) {
-      const captcha = recordOf(bookingParam.captchaCode);
-      Object.assign(record, {
-        captchaCode: captcha.value,
-        validateId: captcha.validateId,
-        captchaType: 'PHONE',
-      });
-    } else {
-      Object.assign(record, {
-        password: valueOf(bookingParam, 'encryptedPassword'),
-        captchaType: 'EMAIL_PASSWORD',
-      });
-    }
-  }
-  return record;
-}
+const joinMember = (sources: SubmitSources): AnyRecord =>
+  joinMemberOf(
+    sources.bookingParam,
+    { preferences: sources.preferences, selectLanguage: sources.selectLanguage },
+    sources.language,
+  );
 
 function bookingHotelPrice(sources: SubmitSources): AnyRecord {
   const { bookingParam, currency, reservation } = sources;

@@ -114,6 +114,7 @@ export function memberFieldUpdates(reservation: AnyRecord, countryName: unknown)
     { data: { field: 'countryName', value: countryName ?? '', invalid: false } },
     cleared('agreeTermsAndConditions', false),
     cleared('password'),
+    { data: { field: 'encryptedPassword', value: '' } },
     cleared('captchaCode'),
     cleared('reEnterPassword'),
     cleared('title'),
