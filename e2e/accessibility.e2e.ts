@@ -135,6 +135,19 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'Booking, cash and points with its slider and a voucher',
+    async open(page) {
+      await openEntry(page, 'Booking', 'Cash and points in US dollars, with discount vouchers');
+      const cashAndPoints = phone(page).getByRole('switch', { name: /^(Cash & Points|现金\+积分)$/ });
+      await cashAndPoints.click();
+      // The host's question about the voucher: its confirming button.
+      await phone(page)
+        .getByRole('button', { name: /^(Confirm|确认)$/ })
+        .click();
+      await phone(page).getByRole('slider').waitFor();
+    },
+  },
+  {
     name: 'Booking, the sign-in banner',
     async open(page) {
       await page.getByLabel('Logged in').uncheck();

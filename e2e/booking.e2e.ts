@@ -17,6 +17,7 @@ const TITLES: Record<string, string> = {
   CPR: 'Redeem by Points Only',
   UPG: 'Room Upgrade Awards',
   EXT: 'Extend Stay',
+  EXS: 'Extend Stay',
 };
 
 async function openBooking(page: Page, label: string) {

@@ -441,6 +441,23 @@ export class HostSimulator {
     page.respond(record);
   }
 
+  /**
+   * Chooses on the host's voucher page (a page opened with callbackPush and an `availableList`, such
+   * as `DiscountVoucherList`): the voucher whose `briefName` reads `briefName`, or, without one, no
+   * voucher, which the page answers with an empty record.
+   */
+  chooseVoucher(briefName?: string): void {
+    const page = [...this.state.ui.pages].reverse().find((p) => p.respond && hostVouchersOf(p));
+    if (!page?.respond) throw new Error('No host voucher page is open');
+    if (briefName === undefined) {
+      page.respond({});
+      return;
+    }
+    const voucher = hostVouchersOf(page)?.find((v) => v.briefName === briefName);
+    if (!voucher) throw new Error(`The host voucher page offers no "${briefName}"`);
+    page.respond(voucher);
+  }
+
   /** Closes the top host page without an answer (from another app, the guest comes back to this one). */
   closeHostPage(): void {
     const top = this.state.ui.pages[this.state.ui.pages.length - 1];
@@ -928,6 +945,13 @@ export function hostListOf(page: HostPage): Array<Record<string, unknown>> | und
   const params = page.params as Rec | undefined;
   if (isNomineePage(params)) return nomineeChoices(params as Rec);
   const list = params?.list;
+  if (!Array.isArray(list)) return undefined;
+  return list.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object');
+}
+
+/** The vouchers a host voucher page lists (its `availableList` parameter). */
+export function hostVouchersOf(page: HostPage): Array<Record<string, unknown>> | undefined {
+  const list = (page.params as Rec | undefined)?.availableList;
   if (!Array.isArray(list)) return undefined;
   return list.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object');
 }

@@ -4,6 +4,7 @@
  * pre-bundler alike.
  */
 import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
 import flowRemoveTypes from 'flow-remove-types';
 import { transform } from 'esbuild';
 import type { Plugin } from 'vite';
@@ -89,6 +90,21 @@ export async function stripFlowAndJsx(code: string, id: string): Promise<string>
   return out.code;
 }
 
+/**
+ * The slider is taken from its TypeScript sources (its CommonJS build calls
+ * `require('react-native')`, which bypasses the alias). Their entry loads the
+ * platform component with `require()`; it becomes an import.
+ */
+export const SLIDER_SOURCE = fileURLToPath(
+  new URL('../node_modules/@react-native-community/slider/src/Slider.tsx', import.meta.url),
+);
+const sliderEntry = /node_modules\/@react-native-community\/slider\/src\/index\.ts$/;
+const SLIDER_ENTRY_CODE = "import RNCSlider from './RNCSliderNativeComponent';\nexport default RNCSlider;\n";
+
+export function isSliderEntry(id: string): boolean {
+  return sliderEntry.test(id.replace(/\\/g, '/'));
+}
+
 export const webDefines = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   global: 'globalThis',
@@ -102,7 +118,10 @@ export function rnWebGlue(): Plugin {
     config() {
       return {
         resolve: {
-          alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+          alias: [
+            { find: /^react-native$/, replacement: 'react-native-web' },
+            { find: /^@react-native-community\/slider$/, replacement: SLIDER_SOURCE },
+          ],
           extensions: WEB_EXTENSIONS,
         },
         optimizeDeps: {
@@ -113,6 +132,9 @@ export function rnWebGlue(): Plugin {
               {
                 name: 'rn-web-glue-flow',
                 setup(build) {
+                  build.onLoad({ filter: /index\.ts$/ }, (args) =>
+                    isSliderEntry(args.path) ? { contents: SLIDER_ENTRY_CODE, loader: 'ts' } : undefined,
+                  );
                   build.onLoad({ filter: /\.js$/ }, async (args) => {
                     if (needsWebPatch(args.path)) {
                       const code = await readFile(args.path, 'utf8');
@@ -130,6 +152,7 @@ export function rnWebGlue(): Plugin {
       };
     },
     async transform(code, id) {
+      if (isSliderEntry(id)) return { code: SLIDER_ENTRY_CODE, map: null };
       if (needsWebPatch(id)) {
         return { code: applyWebPatch(code, id, (message) => this.warn(message)), map: null };
       }

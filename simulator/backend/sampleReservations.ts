@@ -189,7 +189,12 @@ const packages = {
   ],
 };
 
-function discountVoucher(orderId: string, briefName: string, off: number): Rec {
+function discountVoucher(
+  orderId: string,
+  briefName: string,
+  off: number,
+  { userCurrency = 'CNY', rate = 1, createTime = `${year - 1}-11-02 10:00:00` } = {},
+): Rec {
   const room = 2560 - 256;
   return {
     orderId,
@@ -197,15 +202,76 @@ function discountVoucher(orderId: string, briefName: string, off: number): Rec {
     briefName,
     instructionText: 'Applies to the room charge of the first room.',
     userPrice: {
-      totalAfterDiscount: money(room - off, 'CNY'),
-      totalTaxAfterDiscount: money((room - off) * 0.15, 'CNY'),
+      discountAmount: money(off * rate, userCurrency),
+      totalAfterDiscount: money((room - off) * rate, userCurrency),
+      totalTaxAfterDiscount: money((room - off) * 0.15 * rate, userCurrency),
     },
     hotelPrice: {
+      discountAmount: money(off, 'CNY'),
       totalAfterDiscount: money(room - off, 'CNY'),
       totalTaxAfterDiscount: money((room - off) * 0.15, 'CNY'),
     },
-    createTime: `${year - 1}-11-02 10:00:00`,
+    createTime,
   };
+}
+
+/** A voucher that brings points with the stay and changes no price. */
+function pointsAwardVoucher(orderId: string, briefName: string, createTime: string): Rec {
+  return {
+    orderId,
+    voucherType: 'POINTS_AWARD',
+    briefName,
+    instructionText: 'The points are credited to your account within 7 days of check-out.',
+    userPrice: {},
+    hotelPrice: {},
+    createTime,
+  };
+}
+
+/** What the first room's rate asks and allows in points, and its promotion's end. */
+function cashPointSummary(
+  minimumPoints: number,
+  fullRedeemPoints: number,
+  discountFullRedeemPoints: number,
+  cash: number,
+  backEndDate: string,
+  userCurrency = 'CNY',
+  rate = 1,
+): Rec {
+  return {
+    minimumPoints,
+    fullRedeemPoints,
+    discountFullRedeemPoints,
+    pointUserPrice: money(cash * rate, userCurrency),
+    pointHotelPrice: money(cash, 'CNY'),
+    redeemRatio: 0.088,
+    backEndDate,
+    permanent: false,
+  };
+}
+
+/** The promotion line and its pop-up of a rate whose points cost less for a while. */
+const pointsPromotion = {
+  promotionText: JSON.stringify({
+    promotion: [
+      'Only {{pointsRequired}} Points until {{endDate}}: you save {{pointsSaved}} Points. ',
+      { href: 'How it works', name: 'How it works' },
+    ],
+    promotionPermanent: [
+      'Only {{pointsRequired}} Points: you save {{pointsSaved}} Points. ',
+      { href: 'How it works', name: 'How it works' },
+    ],
+  }),
+  popUpText:
+    'Points needed before the promotion: {{requiredBefore}}\nPoints needed now: {{requiredCurrent}}\nYou save {{pointsSaved}} Points & more.',
+};
+
+/** A cash stay whose first room may be paid partly with points. */
+function cashAndPointsReservation(way: 'guarantee' | 'prePay', room: Rec, extra: Rec = {}): Rec {
+  return cashReservation(way, extra, {
+    ...room,
+    payment: { way: samplePayWay(way), supportCashPoint: true, ...(room.payment as Rec) },
+  });
 }
 
 const cashRoom = { roomCost: 2560, memberDiscount: 256 };
@@ -230,6 +296,7 @@ function cashReservation(way: 'guarantee' | 'prePay', extra: Rec = {}, roomExtra
     },
     rateCategory: 'BAR',
     rateNameEn: 'Best Flexible Rate',
+    roomTaxTitle: 'Service Charge and Tax',
     branchTrack: { rateCode: 'BFR' },
     cancellationPolicies,
     conditions,
@@ -303,13 +370,82 @@ export const sampleReservations: SampleReservation[] = [
         {
           availablePackage: packages,
           discountVoucherSummary: {
-            availableList: [discountVoucher('DV-20261102-01', 'CNY 300 off the room', 300)],
+            availableList: [
+              discountVoucher('DV-20261102-01', 'CNY 300 off the room', 300),
+              pointsAwardVoucher('PA-20261015-07', '2,000 bonus points', `${year - 1}-10-15 09:30:00`),
+            ],
           },
         },
       ),
     },
     query: query('ADV', { payType: 'prePay', currency: 'USD' }),
     wrapQuery: false,
+  },
+  {
+    label: 'Cash stay paid partly with points, with a promotion',
+    result: {
+      reservation: cashAndPointsReservation(
+        'guarantee',
+        {
+          payment: {
+            price: roomPrice(cashRoom),
+            cashPointSummary: cashPointSummary(2550, 12000, 10000, 2649.6, day('02-28')),
+          },
+        },
+        { ctpPromotion: pointsPromotion, rateNameEn: 'Cash & Points Rate', branchTrack: { rateCode: 'CNP' } },
+      ),
+    },
+    query: query('CNP'),
+    wrapQuery: true,
+  },
+  {
+    label: 'Cash and points in US dollars, with discount vouchers',
+    result: {
+      reservation: cashAndPointsReservation(
+        'guarantee',
+        {
+          payment: {
+            price: roomPrice(cashRoom, 'USD', 0.14),
+            cashPointSummary: cashPointSummary(2000, 12000, 12000, 2649.6, '', 'USD', 0.14),
+          },
+          discountVoucherSummary: {
+            availableList: [
+              discountVoucher('DV-20261020-03', 'CNY 200 off the room', 200, {
+                userCurrency: 'USD',
+                rate: 0.14,
+                createTime: `${year - 1}-10-20 08:00:00`,
+              }),
+              pointsAwardVoucher('PA-20261201-02', '2,000 bonus points', `${year - 1}-12-01 12:00:00`),
+            ],
+          },
+        },
+        {
+          payment: { way: samplePayWay('guarantee'), price: roomPrice(cashRoom, 'USD', 0.14) },
+          rateNameEn: 'Cash & Points Rate',
+          branchTrack: { rateCode: 'CNU' },
+          taxDesc: 'Amounts in USD are for reference; you pay in CNY at the hotel.',
+        },
+      ),
+    },
+    query: query('CNU', { currency: 'USD' }),
+    wrapQuery: true,
+  },
+  {
+    label: 'Prepaid stay paid partly with points',
+    result: {
+      reservation: cashAndPointsReservation(
+        'prePay',
+        {
+          payment: {
+            price: roomPrice(cashRoom),
+            cashPointSummary: cashPointSummary(2000, 12000, 12000, 2649.6, ''),
+          },
+        },
+        { rateNameEn: 'Advance Purchase Cash & Points', branchTrack: { rateCode: 'APC' } },
+      ),
+    },
+    query: query('APC', { payType: 'prePay' }),
+    wrapQuery: true,
   },
   {
     label: 'Room award paid with points ("RedeemPoints")',
@@ -373,6 +509,18 @@ export const sampleReservations: SampleReservation[] = [
       }),
     },
     query: query('EXT', { confirmationNumber: '83920533' }),
+    wrapQuery: false,
+  },
+  {
+    label: 'Extra nights with points, one night beyond the balance',
+    result: {
+      reservation: pointsReservation('ExtendStay', 18000, {
+        confirmationNumber: '83920534',
+        vlInfo: member(15000),
+        extendsCancellationPolicy: 'The extra nights cannot be cancelled once confirmed.',
+      }),
+    },
+    query: query('EXS', { confirmationNumber: '83920534' }),
     wrapQuery: false,
   },
   {

@@ -3,7 +3,7 @@
  * indicator, and the host pages reached by pagePush / callbackPush.
  */
 import { useEffect, useState } from 'react';
-import { hostListLabel, hostListOf, type HostSimulator } from '../hostSimulator';
+import { hostListLabel, hostListOf, hostVouchersOf, type HostSimulator } from '../hostSimulator';
 import type { HostDialog, HostPage, HostUiState, Toast } from '../core/hostState';
 
 const TOAST_MS = 2000;
@@ -128,6 +128,32 @@ function HostList({ page }: { page: HostPage }) {
   );
 }
 
+/**
+ * The host's voucher page (DiscountVoucherList): the vouchers it is handed, the chosen one marked;
+ * a tap answers that voucher, "No voucher" an empty record.
+ */
+function HostVoucherList({ page }: { page: HostPage }) {
+  const vouchers = hostVouchersOf(page) ?? [];
+  const chosen = (page.params as Record<string, unknown> | undefined)?.selectedVoucherID;
+  return (
+    <ul className="host-list" aria-label="Vouchers">
+      {vouchers.map((voucher, index) => (
+        <li key={`${index}-${String(voucher.orderId)}`}>
+          <button type="button" onClick={() => page.respond?.(voucher)}>
+            {String(voucher.briefName ?? '')}
+            {voucher.orderId === chosen ? ' (chosen)' : ''}
+          </button>
+        </li>
+      ))}
+      <li>
+        <button type="button" onClick={() => page.respond?.({})}>
+          No voucher
+        </button>
+      </li>
+    </ul>
+  );
+}
+
 function HostPageView({ page, sim }: { page: HostPage; sim: HostSimulator }) {
   const [answer, setAnswer] = useState(() => suggestedAnswer(page));
   const [error, setError] = useState('');
@@ -146,6 +172,7 @@ function HostPageView({ page, sim }: { page: HostPage; sim: HostSimulator }) {
       <pre className="host-page-params">{JSON.stringify(page.params, null, 2)}</pre>
       {page.kind === 'payment' ? <PaymentActions page={page} sim={sim} /> : null}
       {page.respond && hostListOf(page) ? <HostList page={page} /> : null}
+      {page.respond && hostVouchersOf(page) ? <HostVoucherList page={page} /> : null}
       {page.respond ? (
         <div className="host-page-answer">
           <label>

@@ -2,7 +2,6 @@
  * The pieces of the booking form that the add-on step draws (the submit bar,
  * the price breakdown and the cash-and-points section) and the form's action
  * creators it writes with, handed to the add-on routes of the booking stack.
- * Each piece draws nothing until it is built.
  */
 import type { AddonPieces } from '../addons';
 import { bookingActions } from './state/bookingActions';

@@ -58,6 +58,13 @@ export {
   BookingGatewayPickerContainer,
   BookingExpiryPickerContainer,
 } from './BookingGuarantee';
+export { CashAndPointsContainer, CashAndPointsSection } from './CashAndPoints';
+export { BookingChargesContainer, BookingCharges } from './BookingCharges';
+export { MoreTipsDialogContainer, MoreTipsDialog } from './MoreTipsDialog';
+export { BookingPriceListContainer, BookingPriceList } from './BookingPriceList';
+export { UpgradeRoomInfoContainer, UpgradeRoomInfo } from './UpgradeRoomInfo';
+export { ContactSummaryContainer, ContactSummary } from './ContactSummary';
+export { ExtendStayNightsContainer, ExtendStayNights } from './ExtendStayNights';
 export {
   PASSWORD_GIVEN,
   canJoinKindraOf,

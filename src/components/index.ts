@@ -88,6 +88,7 @@ export {
 export type { ImageProps } from './Image';
 export type { GradientProps } from './Gradient.types';
 export type { SegmentedControlProps } from './SegmentedControl';
+export type { SliderProps } from './Slider';
 
 export { DisplayPopup, type DisplayPopupProps } from './popup';
 export {

@@ -26,6 +26,7 @@ export { Popup } from './popup';
 export { SaveText } from './SaveText';
 export { SegmentedControl } from './SegmentedControl';
 export { SingleBorder } from './SingleBorder';
+export { Slider } from './Slider';
 export { SubTitle } from './SubTitle';
 export { SwitchItem } from './SwitchItem';
 export { Table } from './Table';

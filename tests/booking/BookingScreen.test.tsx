@@ -504,6 +504,7 @@ describe('the sections', () => {
     expect(headings).toEqual([
       'Velmora Shanghai Bund',
       'Contact Information',
+      'Charges',
       'Reservation Policy',
       'Terms & Conditions',
       'Roverlet Rewards',

@@ -32,20 +32,22 @@ const staticDataCalls = () => sim.callsOf('regStaticDataWithType').length;
 
 describe('what the section shows by the kind of booking', () => {
   it.each([
-    ['card guarantee', true, false, true],
-    ['("RedeemPoints")', true, false, false],
-    ['("CashPointRedeem")', true, true, false],
-    ['("ExtendStay")', false, false, false],
-    ['("RoomUpgrade")', false, false, false],
+    ['card guarantee', true, false, true, false],
+    ['("RedeemPoints")', true, false, false, false],
+    ['("CashPointRedeem")', true, true, false, false],
+    ['("ExtendStay")', false, false, false, true],
+    ['("RoomUpgrade")', false, false, false, true],
     // The booking for others draws its own contact forms, one per guest, in place of the block.
-    ['("BOOK_ON_BEHALF")', true, false, false],
+    ['("BOOK_ON_BEHALF")', true, false, false, false],
   ])(
-    '%s: contact block %s, member title %s, update-profile row %s',
-    async (fragment, contact, memberTitle, update) => {
+    '%s: contact block %s, member title %s, update-profile row %s, read-only contact summary %s',
+    async (fragment, contact, memberTitle, update, summary) => {
       await openBooking(sim, fragment);
       const forOthers = fragment === '("BOOK_ON_BEHALF")';
       expect(!!screen.queryByRole('button', { name: /I will be staying/ })).toBe(forOthers);
-      expect(!!screen.queryByRole('heading', { name: 'Contact Information' })).toBe(contact);
+      // The read-only summary of an extended stay or an upgrade carries the same heading as the block.
+      expect(!!screen.queryByRole('heading', { name: 'Contact Information' })).toBe(contact || summary);
+      expect(!!screen.queryByTestId('contact-summary')).toBe(summary);
       expect(!!screen.queryByPlaceholderText('Email')).toBe(contact);
       expect(!!screen.queryByRole('switch', { name: 'Receive SMS confirmation' })).toBe(contact);
       expect(!!screen.queryByText('Booking Member Information')).toBe(memberTitle);

@@ -133,6 +133,7 @@ describe('glyph names and the component index', () => {
         'SaveText',
         'SegmentedControl',
         'SingleBorder',
+        'Slider',
         'SubTitle',
         'SwitchItem',
         'Table',

@@ -8,6 +8,7 @@ import { cardSections } from './cardSections';
 import { accountSections } from './accountSections';
 import { confirmationSections } from './confirmationSections';
 import { addonSections } from './addonSections';
+import { bookingMoneySections } from './bookingMoneySections';
 
 /** Every gallery section, in the order the launcher lists them. Features add theirs here. */
 export const gallerySections: GallerySection[] = [
@@ -20,6 +21,7 @@ export const gallerySections: GallerySection[] = [
   ...accountSections,
   ...confirmationSections,
   ...addonSections,
+  ...bookingMoneySections,
 ];
 
 export type { GallerySection } from './types';

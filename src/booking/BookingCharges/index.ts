@@ -1,4 +1,15 @@
-// The charges panel of the guest-information page. Not built yet: it draws nothing.
-import { sectionSlot } from '../sectionSlot';
+// The charges panel's connector: the form's amounts, the rate and the voucher summary in, the voucher page's
+// workflow out.
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+import { chargesStateOf } from '../state/chargesSelectors';
+import { chooseDiscountVoucher } from '../state/discountVoucher';
+import { BookingCharges, type BookingChargesActions } from './BookingChargesView';
 
-export const BookingChargesContainer = sectionSlot<object>('BookingChargesContainer');
+const mapDispatch = (dispatch: Dispatch): BookingChargesActions => ({
+  chooseDiscountVoucher: () => dispatch(chooseDiscountVoucher() as unknown as UnknownAction),
+});
+
+export const BookingChargesContainer = connect(chargesStateOf, mapDispatch)(BookingCharges);
+
+export { BookingCharges, type BookingChargesProps } from './BookingChargesView';

@@ -1,4 +1,16 @@
-// The more-tips dialog of the sign-in banner's points tip. Not built yet: it draws nothing.
-import { sectionSlot } from '../sectionSlot';
+// The more-tips dialog's connector: its flag and the member's tip in, the flag's flip out.
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { bookingActions } from '../state/bookingActions';
+import { moreTipsStateOf } from '../state/chargesSelectors';
+import { MoreTipsDialog } from './MoreTipsDialogView';
 
-export const MoreTipsDialogContainer = sectionSlot<object>('MoreTipsDialogContainer');
+export const TIP_DIALOG_FLAG = 'tipDialogShow';
+
+const mapDispatch = (dispatch: Dispatch) => ({
+  toggle: () => dispatch(bookingActions.DialogShow({ dialogName: TIP_DIALOG_FLAG })),
+});
+
+export const MoreTipsDialogContainer = connect(moreTipsStateOf, mapDispatch)(MoreTipsDialog);
+
+export { MoreTipsDialog, type MoreTipsDialogProps } from './MoreTipsDialogView';

@@ -1,4 +1,8 @@
-// The upgrade card of a room upgrade, in place of the guest names. Not built yet: it draws nothing.
-import { sectionSlot } from '../sectionSlot';
+// The room-upgrade card's connector: the rooms before and after and the points in; it dispatches nothing.
+import { connect } from 'react-redux';
+import { upgradeRoomStateOf } from '../state/redemptionPanels';
+import { UpgradeRoomInfo } from './UpgradeRoomInfoView';
 
-export const UpgradeRoomInfoContainer = sectionSlot<object>('UpgradeRoomInfoContainer');
+export const UpgradeRoomInfoContainer = connect(upgradeRoomStateOf)(UpgradeRoomInfo);
+
+export { UpgradeRoomInfo, type UpgradeRoomInfoProps } from './UpgradeRoomInfoView';
