@@ -3,7 +3,7 @@
  * key to the next frame; and what a countdown on the same page commits per tick.
  */
 import type { Browser, Page } from 'playwright-core';
-import { commitHookScript, type BenchCommits, type CommitRecord } from './reactCommits';
+import { commitHookScript, type BenchCommits, type CommitRecord } from '../e2e/reactCommits';
 import { openPhone, setCpuRate, withHost } from './phone';
 import type { KeystrokeScenario } from './scenarios';
 

@@ -6,7 +6,7 @@
  */
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { commitHookScript, type BenchCommits } from '../bench/reactCommits';
+import { commitHookScript, type BenchCommits } from './reactCommits';
 import { phone, phoneFrame, screenshot, launcherPerFile } from './browser';
 
 const openAt = launcherPerFile();
