@@ -6,7 +6,7 @@
  */
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { hostCalls, launcherPerFile, phone, screenshot, switchPlatform } from './browser';
+import { hostCalls, launcherPerFile, phone, screenshot, switchPlatform, timeToText } from './browser';
 
 const openAt = launcherPerFile();
 
@@ -37,30 +37,6 @@ const requestsOf = (page: Page, operation: string) =>
     (sim, op: string) => sim.backend.requests.filter((r) => r.operation === op).map((r) => r.param),
     operation,
   );
-
-const phoneBody = (page: Page) => page.frameLocator('iframe[data-testid="phone"]').locator('body');
-
-/** Milliseconds from the press of Open to the first drawing of `text` in the phone's window. */
-async function timeToText(page: Page, entry: string, sample: string | undefined, text: string) {
-  await page.getByRole('button', { name: entry, exact: true }).click();
-  if (sample) await page.getByLabel('Sample').selectOption({ label: sample });
-  await phoneBody(page).evaluate((_body, wanted) => {
-    const w = window as unknown as { drawnAt?: number };
-    w.drawnAt = undefined;
-    const observer = new MutationObserver(() => {
-      if (document.body.innerText.includes(wanted)) {
-        observer.disconnect();
-        w.drawnAt = performance.now();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  }, text);
-  const pressedAt = await phoneBody(page).evaluate(() => performance.now());
-  await page.getByRole('button', { name: `Open ${entry}` }).click();
-  const read = () => phoneBody(page).evaluate(() => (window as unknown as { drawnAt?: number }).drawnAt ?? 0);
-  await expect.poll(read, { interval: 20, timeout: 10000 }).toBeGreaterThan(0);
-  return Math.round((await read()) - pressedAt);
-}
 
 const termsBox = (page: Page) =>
   phone(page).getByRole('checkbox', { name: /Terms & Conditions\(including cancellation policy\)/ });

@@ -46,6 +46,35 @@ export function phone(page: Page): Locator {
   return page.frameLocator('iframe[data-testid="phone"]').locator('body');
 }
 
+/** Milliseconds from the launcher's Open of a screen (with a sample, when named) until `text` is drawn in the phone. */
+export async function timeToText(
+  page: Page,
+  entry: string,
+  sample: string | undefined,
+  text: string,
+): Promise<number> {
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  if (sample) await page.getByLabel('Sample').selectOption({ label: sample });
+  await phone(page).evaluate((_body, wanted) => {
+    const w = window as unknown as { drawnAt: Promise<number> };
+    w.drawnAt = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (document.body.innerText.includes(wanted)) {
+          observer.disconnect();
+          resolve(performance.now());
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  }, text);
+  const pressedAt = await phone(page).evaluate(() => performance.now());
+  await page.getByRole('button', { name: `Open ${entry}` }).click();
+  const drawnAt = await phone(page).evaluate(
+    () => (window as unknown as { drawnAt: Promise<number> }).drawnAt,
+  );
+  return Math.round(drawnAt - pressedAt);
+}
+
 /** The simulated phone's window, for evaluating in it. */
 export function phoneFrame(page: Page): Frame {
   const frame = page.frames().find((f) => new URL(f.url()).pathname.endsWith('/phone.html'));

@@ -5,41 +5,9 @@
  * order list; and the award confirmation's gallery pages.
  */
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { launcherPerFile, phone, screenshot } from './browser';
+import { launcherPerFile, phone, screenshot, timeToText } from './browser';
 
 const openAt = launcherPerFile();
-const phoneBody = (page: Page) => page.frameLocator('iframe[data-testid="phone"]').locator('body');
-
-/** Milliseconds from the press of Open to the first drawing of `text` in the phone's window. */
-async function timeToText(
-  page: Page,
-  entry: string,
-  sample: string | undefined,
-  text: string,
-): Promise<number> {
-  await page.getByRole('button', { name: entry, exact: true }).click();
-  if (sample) await page.getByLabel('Sample').selectOption({ label: sample });
-  await phoneBody(page).evaluate((_body, wanted) => {
-    const w = window as unknown as { drawnAt: Promise<number> };
-    w.drawnAt = new Promise((resolve) => {
-      const seen = () => document.body.innerText.includes(wanted);
-      const observer = new MutationObserver(() => {
-        if (seen()) {
-          observer.disconnect();
-          resolve(performance.now());
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
-  }, text);
-  const pressedAt = await phoneBody(page).evaluate(() => performance.now());
-  await page.getByRole('button', { name: `Open ${entry}` }).click();
-  const drawnAt = await phoneBody(page).evaluate(
-    () => (window as unknown as { drawnAt: Promise<number> }).drawnAt,
-  );
-  return Math.round(drawnAt - pressedAt);
-}
 
 it('BookingResult: from Open to the first confirmation number, against a stand-in; its panels; Done to the order list', async () => {
   const { page, errors } = await openAt();

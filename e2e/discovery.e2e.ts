@@ -7,11 +7,9 @@
  */
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { phone, screenshot, launcherPerFile } from './browser';
+import { phone, screenshot, launcherPerFile, timeToText } from './browser';
 
 const openAt = launcherPerFile();
-
-const phoneBody = (page: Page) => page.frameLocator('iframe[data-testid="phone"]').locator('body');
 
 type Sim = { backend: { requests: Array<{ operation: string; param: Record<string, unknown> }> } };
 const searches = (page: Page) =>
@@ -20,35 +18,6 @@ const searches = (page: Page) =>
       .filter((r) => r.operation === 'hotelEntryService.searchHotel(hotelEntryQuery)')
       .map((r) => r.param.hotelEntryQuery as Record<string, unknown>),
   );
-
-/** Milliseconds from the press of Open until `text` is drawn in the phone. */
-async function timeToText(
-  page: Page,
-  entry: string,
-  sample: string | undefined,
-  text: string,
-): Promise<number> {
-  await page.getByRole('button', { name: entry, exact: true }).click();
-  if (sample) await page.getByLabel('Sample').selectOption({ label: sample });
-  await phoneBody(page).evaluate((body, wanted) => {
-    const w = window as unknown as { drawn: Promise<number> };
-    w.drawn = new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if ((body as HTMLElement).innerText.includes(wanted)) {
-          observer.disconnect();
-          resolve(performance.now());
-        }
-      });
-      observer.observe(body, { childList: true, subtree: true, characterData: true });
-    });
-  }, text);
-  const pressedAt = await phoneBody(page).evaluate(() => performance.now());
-  await page.getByRole('button', { name: `Open ${entry}` }).click();
-  const drawnAt = await phoneBody(page).evaluate(
-    () => (window as unknown as { drawn: Promise<number> }).drawn,
-  );
-  return Math.round(drawnAt - pressedAt);
-}
 
 it('List: first card against a stand-in, a new currency, a hotel that answers a new stay, and the map', async () => {
   const { page, errors } = await openAt();
