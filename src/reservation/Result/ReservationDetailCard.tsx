@@ -24,6 +24,7 @@ import {
   type ConfirmationStoreState,
 } from '../state/resultSelectors';
 import { ReservationGuestInfoContainer } from './ReservationGuestInfo';
+import { detailCardStyles } from '../confirmation/confirmationStyles';
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -201,11 +202,11 @@ export class ReservationDetailCard extends BaseScreen<
   render() {
     const { reservationDetails, languages } = this.props;
     return (
-      <View style={styles.card}>
-        <View style={styles.titleBar}>
-          <Text style={styles.title}>{reservationDetails.title ?? languages.title}</Text>
+      <View style={detailCardStyles.card}>
+        <View style={detailCardStyles.titleBar}>
+          <Text style={detailCardStyles.title}>{reservationDetails.title ?? languages.title}</Text>
         </View>
-        <View style={styles.body}>
+        <View style={detailCardStyles.body}>
           <ReservationGuestInfoContainer />
           {this.renderDates()}
           {this.renderRows()}
@@ -227,15 +228,6 @@ const mapState = (state: ConfirmationStoreState) => ({
 export const ReservationDetailCardContainer = connect(mapState)(ReservationDetailCard);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: theme.WHITE_COLOR, marginTop: 10 },
-  titleBar: {
-    height: 40,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: theme.LIGHT_GREEN_COLOR,
-  },
-  title: { fontSize: 15, fontWeight: '600', color: theme.WHITE_COLOR },
-  body: { paddingHorizontal: 15, paddingBottom: 12 },
   dates: {
     flexDirection: 'row',
     alignItems: 'center',

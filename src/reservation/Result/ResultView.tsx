@@ -4,7 +4,7 @@
  * was opened with and leads on to host pages only (order list, home page,
  * voucher list, mobile check-in).
  */
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { CustomButton, Header, YellowTip, languageEntry } from '../../components';
 import {
   BaseScreen,
@@ -14,11 +14,9 @@ import {
   callHost,
   hostApi,
   hostOffers,
-  ifIphoneX,
   isAndroid,
   isArray,
   nativeBridge,
-  theme,
   type AnyRecord,
   type Subscription,
 } from '../../foundation';
@@ -39,6 +37,7 @@ import { MeetingRoomRecommendPanelContainer } from './MeetingRoomRecommendPanel'
 import { ReservationDetailCardContainer } from './ReservationDetailCard';
 import { WelcomeAmenityPanelContainer } from './WelcomeAmenityPanel';
 import { BoutiqueBannersPanelContainer } from './BoutiqueBannersPanel';
+import { confirmationPageStyles } from '../confirmation/confirmationStyles';
 
 const REDEEM_POINTS = 'RedeemPoints';
 const CASH_POINT_REDEEM = 'CashPointRedeem';
@@ -286,11 +285,4 @@ export class BookingConfirmationScreen extends BaseScreen<ResultViewProps, Resul
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.BACKGROUND_BASE_COLOR },
-  scroll: { flex: 1 },
-  content: { paddingBottom: ifIphoneX(theme.IPHONE_X_BOTTOM_HEIGHT, 0) },
-  doneBox: { marginTop: 20 },
-  done: { height: 50, backgroundColor: theme.MAIN_COLOR, borderRadius: 0 },
-  doneText: { fontSize: 16, color: theme.WHITE_COLOR },
-});
+const styles = confirmationPageStyles;

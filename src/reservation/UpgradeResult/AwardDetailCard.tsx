@@ -15,6 +15,7 @@ import type { Amount, UpgradeResultParams } from '../state/resultRecords';
 import type { ConfirmationStoreState } from '../state/resultSelectors';
 import { AwardGuestInfoContainer } from './AwardGuestInfo';
 import { awardDetailsOf, awardOf, resultTextsOf } from './upgradeSelectors';
+import { detailCardStyles } from '../confirmation/confirmationStyles';
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const linesOf = (value: unknown): string[] =>
@@ -137,11 +138,11 @@ export class AwardDetailCard extends BaseScreen<AwardDetailCardProps> {
           ? languages.roomUpgradeCancelPolicyTitle
           : undefined;
     return (
-      <View style={styles.card}>
-        <View style={styles.titleBar}>
-          <Text style={styles.title}>{d.title ?? languages.redeemTitle}</Text>
+      <View style={detailCardStyles.card}>
+        <View style={detailCardStyles.titleBar}>
+          <Text style={detailCardStyles.title}>{d.title ?? languages.redeemTitle}</Text>
         </View>
-        <View style={styles.body}>
+        <View style={detailCardStyles.body}>
           <AwardGuestInfoContainer />
           {this.renderDates()}
           {this.renderRows()}
@@ -167,15 +168,6 @@ const mapState = (state: ConfirmationStoreState) => ({
 export const AwardDetailCardContainer = connect(mapState)(AwardDetailCard);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: theme.WHITE_COLOR, marginTop: 10 },
-  titleBar: {
-    height: 40,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: theme.LIGHT_GREEN_COLOR,
-  },
-  title: { fontSize: 15, fontWeight: '600', color: theme.WHITE_COLOR },
-  body: { paddingHorizontal: 15, paddingBottom: 12 },
   dates: {
     paddingVertical: 12,
     borderTopWidth: theme.ONE_PIXEL_BORDER_WIDTH,

@@ -3,7 +3,7 @@
  * an extended stay, a room upgrade or a points booking redeemed without
  * payment. It leads to the home page and the order list only.
  */
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { CustomButton, Header, YellowTip, languageEntry } from '../../components';
 import {
   BaseScreen,
@@ -11,10 +11,8 @@ import {
   adobeTrack,
   hostApi,
   hostOffers,
-  ifIphoneX,
   isAndroid,
   isObject,
-  theme,
   type AnyRecord,
   type Subscription,
 } from '../../foundation';
@@ -25,6 +23,7 @@ import type { PriceChange, UpgradeResultParams } from '../state/resultRecords';
 import { AwardDetailCardContainer } from './AwardDetailCard';
 import { MembershipCardPanelContainer } from './MembershipCardPanel';
 import { UpgradeMessagePanelContainer } from './UpgradeMessagePanel';
+import { confirmationPageStyles } from '../confirmation/confirmationStyles';
 
 /** The page name of the page-time records, by redeem type. */
 export function awardPageName(redeemType: unknown): string {
@@ -156,11 +155,4 @@ export class UpgradeResultScreen extends BaseScreen<UpgradeResultViewProps, Upgr
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.BACKGROUND_BASE_COLOR },
-  scroll: { flex: 1 },
-  content: { paddingBottom: ifIphoneX(theme.IPHONE_X_BOTTOM_HEIGHT, 0) },
-  doneBox: { marginTop: 20 },
-  done: { height: 50, backgroundColor: theme.MAIN_COLOR, borderRadius: 0 },
-  doneText: { fontSize: 16, color: theme.WHITE_COLOR },
-});
+const styles = confirmationPageStyles;
