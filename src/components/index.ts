@@ -84,6 +84,7 @@ export {
   defineLanguageTable,
   initLanguagesAction,
   isTextLink,
+  knownLanguage,
   languageEntry,
   linkTarget,
   pageLanguages,
