@@ -6,6 +6,7 @@
  * checked-in order, and the result query, which answers a sequence per order.
  */
 import { fail, ok, type BackendRequest, type Rec, type SampleBackend } from './sampleBackend';
+import { sampleRequestSections } from './sampleAddons';
 
 export const CHECK_IN_OPERATION = 'checkInService.fastCheckIn(param)';
 export const CHECKED_IN_OPERATION = 'checkInService.fastCheckedIn(param)';
@@ -25,31 +26,11 @@ const price = (user: number, hotel: number) => ({
   hotel: { currency: 'CNY', amount: hotel },
 });
 
-/** The request sections of a check-in: a stored comment, a smoking preference and room preferences. */
+/** The request sections of a check-in: the special requests' sample sections, with a stored comment. */
 export function sampleCheckInRequests(): Rec[] {
-  return [
-    { type: 'comments', title: 'Comments', text: 'Late arrival, around midnight.' },
-    {
-      type: 'preference',
-      title: 'Room Preferences',
-      htmlOptions: [
-        {
-          code: 'SM',
-          name: 'radio',
-          value: 'Smoking Room Preference',
-          defaults: '',
-          display: true,
-          childHtmlOptions: [
-            { code: 'SM_Y', name: 'radio', value: 'Smoking' },
-            { code: 'NS', name: 'radio', value: 'Non-smoking', defaults: true },
-          ],
-        },
-        { code: 'HC', name: 'switch', value: 'High floor', defaults: true, display: true },
-        { code: 'baby', name: 'switch', value: 'Baby cot', defaults: false, display: true },
-        { code: 'BPP', name: 'switch', value: 'Extra pillow', defaults: true },
-      ],
-    },
-  ];
+  return sampleRequestSections().map((section) =>
+    section.type === 'comments' ? { ...section, text: 'Late arrival, around midnight.' } : section,
+  );
 }
 
 /** The check-in data of an order that may check in. */
@@ -101,7 +82,11 @@ export function sampleCheckInData(overrides: Rec = {}): Rec {
           { paymentMethod: 'UnionPay', gateway: 'UNIONPAY' },
         ],
       },
-      { payFromType: 'weChatPay', groupName: 'WeChat Pay', payMethods: [{ paymentMethod: 'WECHAT_PAY', gateway: 'WECHAT' }] },
+      {
+        payFromType: 'weChatPay',
+        groupName: 'WeChat Pay',
+        payMethods: [{ paymentMethod: 'WECHAT_PAY', gateway: 'WECHAT' }],
+      },
       {
         payFromType: 'applePay',
         groupName: 'Apple Pay',
@@ -122,7 +107,13 @@ export function sampleCheckInData(overrides: Rec = {}): Rec {
     hotelCountry: 'China',
     arrival: {
       text: 'Rooms are ready from 14:00.',
-      optionTimes: [{ time: '14:00' }, { time: '16:00' }, { time: '18:00' }, { time: '20:00' }, { time: '22:00' }],
+      optionTimes: [
+        { time: '14:00' },
+        { time: '16:00' },
+        { time: '18:00' },
+        { time: '20:00' },
+        { time: '22:00' },
+      ],
     },
     optionalsRequest: sampleCheckInRequests(),
     preferences: [''],
@@ -189,7 +180,9 @@ export function seedCheckInBackend(backend: SampleBackend): void {
     .on(CHECKED_IN_OPERATION, (request: BackendRequest) => {
       const order = orderOf(request);
       if (order === CHECK_IN_ORDERS.kiosk) return ok(sampleCheckedInData({ supportKiosk: true }));
-      return sampleCheckInOrders[order] ? ok(sampleCheckedInData()) : fail('The reservation could not be found.');
+      return sampleCheckInOrders[order]
+        ? ok(sampleCheckedInData())
+        : fail('The reservation could not be found.');
     })
     .on(CHECK_IN_RESULT_OPERATION, (request: BackendRequest) => {
       const order = orderOf(request);

@@ -82,7 +82,12 @@ const stay = {
 const checkIn = (label: string, orderNo: string, result: Record<string, unknown> = {}): LaunchSample => ({
   label,
   params: {
-    result: { CheckInType: 'UnSetted', successPageName: 'host.orderList', pageEntryType: 'orderDetail', ...result },
+    result: {
+      CheckInType: 'UnSetted',
+      successPageName: 'host.orderList',
+      pageEntryType: 'orderDetail',
+      ...result,
+    },
     param: { orderNo, currency: 'USD' },
     nextPage: sampleNextPage,
   },

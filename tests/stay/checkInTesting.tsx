@@ -14,7 +14,11 @@ export const form = () => (slice().checkInParam ?? {}) as Rec;
 export const guest = (index: number) => ((form().checkInGuests as Rec[]) ?? [])[index] as Rec;
 export const cards = () => (fastCheckInStore.getState() as Rec).newCardList as Rec;
 
-export function checkInLaunch(orderNo: string = CHECK_IN_ORDERS.form, result: Rec = {}, language = 'English') {
+export function checkInLaunch(
+  orderNo: string = CHECK_IN_ORDERS.form,
+  result: Rec = {},
+  language = 'English',
+) {
   return {
     result: { CheckInType: 'UnSetted', successPageName: 'host.orderList', ...result },
     param: { orderNo, currency: 'USD' },

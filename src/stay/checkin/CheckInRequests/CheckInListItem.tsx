@@ -16,6 +16,8 @@ export interface CheckInListItemProps {
   lastChild?: boolean;
   invalid?: boolean;
   message?: string;
+  /** What screen readers call the row; its texts unless told. */
+  accessibilityLabel?: string;
 }
 
 export const CheckInListItem = React.forwardRef<View, CheckInListItemProps>(
@@ -37,6 +39,8 @@ export const CheckInListItem = React.forwardRef<View, CheckInListItemProps>(
           isRequired={shownInvalid}
           valid={!shownInvalid}
           errorTip={props.message}
+          accessibilityLabel={props.accessibilityLabel}
+          once={false}
         />
       </View>
     );

@@ -174,14 +174,17 @@ export class CheckInRequestsSection extends BaseScreen<CheckInRequestsSectionPro
               itemName={languages.otherRequests}
               optional={languages.optional}
               icon="e07d"
+              accessibilityLabel={languages.otherRequests}
               lastChild
               callback={this.openOtherRequests}
             />
-            {lines.map((line, index) => (
-              <Text key={index} style={styles.summary}>
-                {line}
-              </Text>
-            ))}
+            <View testID="checkin-requests">
+              {lines.map((line, index) => (
+                <Text key={index} style={styles.summary}>
+                  {line}
+                </Text>
+              ))}
+            </View>
           </View>
         ) : null}
       </View>
