@@ -178,13 +178,15 @@ export class CheckInRequestsSection extends BaseScreen<CheckInRequestsSectionPro
               lastChild
               callback={this.openOtherRequests}
             />
-            <View testID="checkin-requests">
-              {lines.map((line, index) => (
-                <Text key={index} style={styles.summary}>
-                  {line}
-                </Text>
-              ))}
-            </View>
+            {lines.length > 0 ? (
+              <View testID="checkin-requests">
+                {lines.map((line, index) => (
+                  <Text key={index} style={styles.summary}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+            ) : null}
           </View>
         ) : null}
       </View>

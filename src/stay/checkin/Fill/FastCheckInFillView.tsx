@@ -95,6 +95,7 @@ export class FastCheckInFillScreen extends BaseScreen<FastCheckInFillProps, Fill
   private live = false;
   private readonly content = React.createRef<View>();
   private readonly terms = React.createRef<View>();
+  private rootNode: View | null = null;
 
   componentDidMount(): void {
     this.live = true;
@@ -110,6 +111,7 @@ export class FastCheckInFillScreen extends BaseScreen<FastCheckInFillProps, Fill
   }
 
   componentDidUpdate(previous: FastCheckInFillProps): void {
+    this.keepRootNode();
     if (previous.CheckInType !== this.props.CheckInType) {
       this.logPageTime({ logPageName: this.pageName, logType: 1 });
       this.pageName = pageNameOf(this.props.CheckInType);
@@ -125,6 +127,15 @@ export class FastCheckInFillScreen extends BaseScreen<FastCheckInFillProps, Fill
         rootNode,
         updateScrollConfig: actions.updateScrollConfig,
       });
+    }
+  }
+
+  /** The scroll content, against which invalid fields are measured, once it is drawn. */
+  private keepRootNode(): void {
+    const node = this.content.current;
+    if (node && node !== this.rootNode) {
+      this.rootNode = node;
+      this.props.actions.updateRootNode(node);
     }
   }
 

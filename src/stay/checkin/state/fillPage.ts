@@ -35,7 +35,7 @@ import {
 } from './checkInSelectors';
 import { fastCheckInActions } from './fastCheckInSlice';
 import { checkInGateways } from './freeDeposit';
-import { ResultCheck, firstMessage, hasMessages } from './resultCheck';
+import { ResultCheck, firstMessage } from './resultCheck';
 
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => CheckInStoreState;
@@ -218,7 +218,7 @@ export class CheckInFillFlow {
       return;
     }
     const status = data.resultStatus;
-    if (hasMessages(data.resultMsg)) {
+    if (data.resultMsg !== undefined && data.resultMsg !== null) {
       this.put(fastCheckInActions.updateSuccessMessages(data.resultMsg));
       this.put(fastCheckInActions.updateSuccessSupportEid(data.supportEid === true));
     } else if (status === 'SUCCESS') {

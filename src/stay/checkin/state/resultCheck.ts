@@ -97,9 +97,3 @@ export function firstMessage(resultMsg: unknown): string {
   if (Array.isArray(resultMsg)) return resultMsg.length > 0 ? String(resultMsg[0] ?? '') : '';
   return resultMsg === undefined || resultMsg === null ? '' : String(resultMsg);
 }
-
-/** Whether a result answer carries messages for the success dialog. */
-export const hasMessages = (resultMsg: unknown): boolean =>
-  Array.isArray(resultMsg)
-    ? resultMsg.length > 0
-    : resultMsg !== undefined && resultMsg !== null && resultMsg !== '';
