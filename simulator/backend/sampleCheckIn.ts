@@ -19,6 +19,8 @@ export const CHECK_IN_ORDERS = {
   waiting: 'VL20270101004',
   kiosk: 'VL20270101005',
   oneGuest: 'VL20270101006',
+  threeGuests: 'VL20270101007',
+  newCard: 'VL20270101008',
 } as const;
 
 const price = (user: number, hotel: number) => ({
@@ -150,6 +152,8 @@ export const sampleCheckInOrders: Record<string, () => Rec> = {
       freePayInfo: { openFree: false, hotelSupport: false },
       optionalsRequest: [],
     }),
+  [CHECK_IN_ORDERS.newCard]: () => sampleCheckInData({ vlMemberId: '' }),
+  [CHECK_IN_ORDERS.threeGuests]: () => sampleCheckInData({ guestNum: 3, vlMemberId: '' }),
   [CHECK_IN_ORDERS.refused]: () =>
     sampleCheckInData({ valid: '1', validMsg: 'Mobile check-in is not available for this reservation.' }),
   [CHECK_IN_ORDERS.checkedIn]: () =>

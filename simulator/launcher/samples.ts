@@ -377,7 +377,9 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
   Nominees: [basic()],
   FastCheckIn: [
     checkIn('Two guests, saved cards, free deposit', CHECK_IN_ORDERS.form),
+    checkIn('Two guests, a new card', CHECK_IN_ORDERS.newCard),
     checkIn('One guest, no member', CHECK_IN_ORDERS.oneGuest),
+    checkIn('Three guests, a new card', CHECK_IN_ORDERS.threeGuests),
     checkIn('Requests on the host page', CHECK_IN_ORDERS.form, {
       serviceRequestUrl: 'https://www.velmorahotels.com/en/service-requests',
     }),

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { LANGUAGES } from '../../src/components';
-import { fastCheckInLanguages } from '../../src/stay/checkin/Fill/fastCheckInLanguages';
+import {
+  fastCheckInLanguages,
+  type FastCheckInTexts,
+} from '../../src/stay/checkin/Fill/fastCheckInLanguages';
 import {
   FASTCHECKIN_SUBMIT,
   fastCheckIn,
@@ -107,7 +110,7 @@ describe('the check-in texts', () => {
     const keys = Object.keys(fastCheckInLanguages.English).sort();
     expect(keys).toHaveLength(62);
     for (const language of LANGUAGES) {
-      const entry = fastCheckInLanguages[language];
+      const entry = fastCheckInLanguages[language] as FastCheckInTexts;
       expect(Object.keys(entry).sort()).toEqual(keys);
       expect(entry.IDType.map((type) => type.value)).toEqual(['ID', 'PASSPORT', 'OTHER']);
       expect(entry.expiredMonth.map((month) => month.value)).toEqual(
@@ -127,6 +130,6 @@ describe('the check-in texts', () => {
     ['TChinese', [], '年月日'],
     ['Japanese', '1990-01-05', '1990年01月05日'],
   ] as const)('birthdayName in %s of %j', (language, date, text) => {
-    expect(fastCheckInLanguages[language].birthdayName(date)).toBe(text);
+    expect((fastCheckInLanguages[language] as FastCheckInTexts).birthdayName(date)).toBe(text);
   });
 });
