@@ -161,6 +161,7 @@ export class CheckInRequestsSection extends BaseScreen<CheckInRequestsSectionPro
             itemName={languages.arrivalTime}
             right={chosen || languages.pleaseSelect}
             rightStyles={chosen ? styles.chosen : styles.placeholder}
+            accessibilityLabel={`${languages.arrivalTime ?? ''} ${chosen || (languages.pleaseSelect ?? '')}`}
             invalid={arrival.invalid === true}
             message={textOf(arrival.message)}
             callback={actions.toggleArrivalTime}
