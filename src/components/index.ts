@@ -102,6 +102,7 @@ export { conversionTimeText } from './ConversionTime';
 export { dashCount } from './DashLine';
 export type { SingleBorderProps } from './SingleBorder';
 export type { TableColumn, TableProps } from './Table';
+export type { TermsTickProps } from './TermsTick';
 export { chineseNameTipLanguages } from './ChineseNameTip';
 export {
   communicationPreferencesLanguages,

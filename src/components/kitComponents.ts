@@ -31,6 +31,7 @@ export { Slider } from './Slider';
 export { SubTitle } from './SubTitle';
 export { SwitchItem } from './SwitchItem';
 export { Table } from './Table';
+export { TermsTick } from './TermsTick';
 export { Toast } from './Toast';
 export { Touchable } from './Touchable';
 export { WebView } from './webView';

@@ -12,6 +12,7 @@ import {
   type BirthdayInput,
   type LinkedText,
 } from '../../../components';
+import { ENGLISH_MONTHS } from '../../../foundation';
 
 export interface CheckInOption {
   name: string;
@@ -87,20 +88,6 @@ export interface FastCheckInTexts {
 const NBSP = '\u00a0';
 
 const monthValues = Array.from({ length: 12 }, (_unused, i) => String(i + 1).padStart(2, '0'));
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const englishMonths = monthValues.map((value, i) => ({ name: ENGLISH_MONTHS[i], value }));
 const numberedMonths = monthValues.map((value, i) => ({ name: `${i + 1}月`, value }));
 
