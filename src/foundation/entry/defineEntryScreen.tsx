@@ -5,7 +5,11 @@
  */
 import React, { createContext, useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { UnknownAction } from 'redux';
 import { dealNativeParam, isLogin, type AnyRecord } from '../commonUtils';
@@ -16,6 +20,7 @@ import { ResetActionTypes } from '../store/resetActionTypes';
 import type { EntryStore } from './createEntryStore';
 import type { EntryName } from './entryNames';
 import { EntrySafeArea } from './EntrySafeArea';
+import { useStackBackButton } from './stackBackButton';
 
 export type LaunchKey = 'result' | 'param' | 'nextPage';
 export const ALL_LAUNCH_KEYS: readonly LaunchKey[] = ['result', 'param', 'nextPage'];
@@ -202,6 +207,9 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
       [props],
     );
 
+    const navigation = useNavigationContainerRef();
+    useStackBackButton(navigation);
+
     useEffect(() => {
       if (!config.needsLogin || !config.store) return undefined;
       let live = true;
@@ -219,6 +227,7 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
     const stack = (
       <LaunchContext.Provider value={launch}>
         <NavigationContainer
+          ref={navigation}
           documentTitle={{ enabled: false }}
           onStateChange={(state) => onStackChange(config, state)}
         >

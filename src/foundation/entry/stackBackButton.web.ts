@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { addHardwareBackListener } from '../hardwareBack';
+
+/**
+ * In the browser the navigation container does not hear the simulated Android back button: the
+ * entry screen does what the container does on a phone. A press goes one route back when the stack
+ * can and is then taken; on the first route it is left to the pages and the host. A page's own
+ * listener, added later, is asked first.
+ */
+export function useStackBackButton(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  useEffect(() => {
+    const subscription = addHardwareBackListener(() => {
+      if (!navigation.isReady() || !navigation.canGoBack()) return false;
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+}
