@@ -1,5 +1,5 @@
 /** Opening the family group and acting on it as a member would. */
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, type Matcher } from '@testing-library/react';
 import { flush, openEntry } from '../../simulator/testing';
 import { KINDRA_GROUPS, type HostSimulator } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
@@ -50,3 +50,9 @@ export const readText = (element: Element) => (element.textContent ?? '').replac
 
 /** The buttons of the page in view, as they read. */
 export const buttonTexts = () => screen.getAllByRole('button').map(readText);
+
+/** The elements that read `text` on the page in view (the pages under it are hidden). */
+export const shownText = (text: Matcher) =>
+  screen
+    .queryAllByText(text, { normalizer: (value) => value })
+    .filter((element) => !element.closest('[aria-hidden="true"]'));
