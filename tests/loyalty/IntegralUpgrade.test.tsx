@@ -4,7 +4,7 @@ import { flush, openEntry, setupHost } from '../../simulator/testing';
 import { fail, ok, sampleAwardCharts, type HostSimulator } from '../../simulator';
 import { AwardChartList } from '../../src/loyalty';
 import { integralUpgradeStore } from '../../src/loyalty/integralUpgradeStore';
-import { REDEEM_AWARD_CHART, rule } from '../../src/loyalty/state/integralUpgrade';
+import { REDEEM_AWARD_CHART, rule, type RuleState } from '../../src/loyalty/state/integralUpgrade';
 import { readText } from './kindraTesting';
 
 let sim: HostSimulator;
@@ -22,7 +22,7 @@ const fold = async (index: number) => {
   await flush();
 };
 const shownFlags = () =>
-  (integralUpgradeStore.getState().rule.integral as Array<{ display: boolean }>).map((c) => c.display);
+  ((integralUpgradeStore.getState().rule as RuleState).integral ?? []).map((c) => c.display);
 
 describe('IntegralUpgrade', () => {
   it('sends the launch query once, unchanged, without the loading indicator', async () => {
