@@ -4,7 +4,17 @@ import { flush, setupHost } from '../../simulator/testing';
 import { fail, ok, type HostSimulator } from '../../simulator';
 import { serviceApi } from '../../src/foundation';
 import { kindraStore } from '../../src/loyalty/kindraStore';
-import { LIST, back, kindraSlice, openKindraList, openMember, shownText, tap } from './kindraTesting';
+import {
+  LIST,
+  back,
+  kindraSlice,
+  openKindraList,
+  openMember,
+  shownText,
+  tap,
+  kindraRouteIndex,
+  sentTo,
+} from './kindraTesting';
 
 const UNBIND = serviceApi.unbindKindraMember;
 const LINK_INFO = serviceApi.fetchKindraLinkInfo;
@@ -14,9 +24,8 @@ beforeEach(() => {
   sim = setupHost();
 });
 
-const sent = (operation: string) => sim.backend.requestsOf(operation).map((r) => r.param);
-const routeIndex = () =>
-  (kindraStore.getState().commonData as { currentRouteIndex: number }).currentRouteIndex;
+const sent = (operation: string) => sentTo(sim, operation);
+const routeIndex = kindraRouteIndex;
 const confirmButton = () => screen.queryByRole('button', { name: 'Confirm' });
 
 /** From the list to the delink page of the active adult. */

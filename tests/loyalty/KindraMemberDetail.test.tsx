@@ -3,16 +3,17 @@ import { act, screen } from '@testing-library/react';
 import { flush, setupHost } from '../../simulator/testing';
 import { KINDRA_FAILURE_TEXT, ok, type HostSimulator } from '../../simulator';
 import { serviceApi } from '../../src/foundation';
-import { kindraStore } from '../../src/loyalty/kindraStore';
 import {
   CONFIG,
   LIST,
   back,
   buttonTexts,
+  kindraRouteIndex,
   kindraSlice,
   openKindraList,
   openMember,
   press,
+  sentTo,
   shownText,
   tap,
 } from './kindraTesting';
@@ -27,9 +28,8 @@ beforeEach(() => {
   sim = setupHost();
 });
 
-const sent = (operation: string) => sim.backend.requestsOf(operation).map((r) => r.param);
-const routeIndex = () =>
-  (kindraStore.getState().commonData as { currentRouteIndex: number }).currentRouteIndex;
+const sent = (operation: string) => sentTo(sim, operation);
+const routeIndex = kindraRouteIndex;
 const toasts = () => sim.ui.toasts.map((t) => t.text);
 const EMPTY_RELATION = /Please enter your relationship with the child\./;
 const picker = (name = EMPTY_RELATION) => screen.queryByRole('button', { name });

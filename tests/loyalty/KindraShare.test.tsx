@@ -5,8 +5,17 @@ import { fail, ok, type HostSimulator } from '../../simulator';
 import { launchSamples } from '../../simulator/launcher/samples';
 import { serviceApi } from '../../src/foundation';
 import { kindraShareStore } from '../../src/loyalty/kindraShareStore';
-import { kindraStore } from '../../src/loyalty/kindraStore';
-import { CONFIG, LIST, back, openKindraList, openMember, shownText, tap } from './kindraTesting';
+import {
+  CONFIG,
+  LIST,
+  back,
+  openKindraList,
+  openMember,
+  shownText,
+  tap,
+  kindraRouteIndex,
+  sentTo,
+} from './kindraTesting';
 
 const SHARE_LINK = serviceApi.generateShareLink;
 const CANCEL = serviceApi.cancelKindraMemberLink;
@@ -16,10 +25,9 @@ beforeEach(() => {
   sim = setupHost();
 });
 
-const sent = (operation: string) => sim.backend.requestsOf(operation).map((r) => r.param);
+const sent = (operation: string) => sentTo(sim, operation);
 const shared = () => sim.callsOf('shareRequestWith').map((c) => c.args[0] as Record<string, unknown>);
-const listIndex = () =>
-  (kindraStore.getState().commonData as { currentRouteIndex: number }).currentRouteIndex;
+const listIndex = kindraRouteIndex;
 
 const fromList = async () => {
   await openKindraList(sim);

@@ -56,3 +56,11 @@ export const shownText = (text: Matcher) =>
   screen
     .queryAllByText(text, { normalizer: (value) => value })
     .filter((element) => !element.closest('[aria-hidden="true"]'));
+
+/** The records the simulated backend received for an operation, in order. */
+export const sentTo = (sim: HostSimulator, operation: string) =>
+  sim.backend.requestsOf(operation).map((request) => request.param);
+
+/** The route of the family group's stack in view (0: the member list). */
+export const kindraRouteIndex = () =>
+  (kindraStore.getState().commonData as { currentRouteIndex: number }).currentRouteIndex;

@@ -6,12 +6,12 @@ import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
 import { initLanguagesAction } from '../../components';
-import type { AnyRecord, CommonDataState } from '../../foundation';
+import type { AnyRecord } from '../../foundation';
 import {
   KINDRA_PAGE_NAMES,
   asParagraphs,
   kindraActions,
-  type InitKindraDataState,
+  type KindraStoreState,
   type KindraLinkInfo,
 } from '../state/kindra';
 import { kindraRequests } from '../state/kindraRequests';
@@ -20,11 +20,6 @@ import { KindraDelinkScreen } from './KindraDelinkView';
 import { kindraDelinkLanguages } from './kindraDelinkLanguages';
 
 const NONE = Object.freeze({}) as AnyRecord;
-
-interface KindraStoreState {
-  initKindraData?: InitKindraDataState;
-  commonData?: CommonDataState;
-}
 
 const readParams = createSelector([(params: unknown) => params], readDelinkRouteParams);
 

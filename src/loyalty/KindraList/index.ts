@@ -6,13 +6,13 @@ import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
 import { initLanguagesAction } from '../../components';
-import type { AnyRecord, CommonDataState } from '../../foundation';
+import type { AnyRecord } from '../../foundation';
 import {
   KINDRA_PAGE_NAMES,
   kindraActions,
   kindraMemberSize,
   kindraRows,
-  type InitKindraDataState,
+  type KindraStoreState,
   type KindraConfigRecord,
   type KindraData,
 } from '../state/kindra';
@@ -21,11 +21,6 @@ import { KindraListScreen } from './KindraListView';
 import { kindraListLanguages } from './kindraListLanguages';
 
 const NONE = Object.freeze({}) as AnyRecord;
-
-interface KindraStoreState {
-  initKindraData?: InitKindraDataState;
-  commonData?: CommonDataState;
-}
 
 const selectRows = createSelector([(data: KindraData) => data], (data) => ({
   kindraList: kindraRows(data),

@@ -5,7 +5,7 @@ import { createSelector } from 'reselect';
 import type { AnyRecord } from '../../foundation';
 import {
   kindraActions,
-  type InitKindraDataState,
+  type KindraStoreState,
   type KindraConfigRecord,
   type KindraRelation,
 } from '../state/kindra';
@@ -14,10 +14,6 @@ import { ChildRelationPicker } from './ChildRelationPicker';
 
 const NONE = Object.freeze({}) as AnyRecord;
 const NO_LIST: readonly never[] = Object.freeze([]);
-
-interface KindraStoreState {
-  initKindraData?: InitKindraDataState;
-}
 
 /** The relations offered: the configuration's, in its order, or the page's own three. */
 const selectRelations = createSelector(

@@ -6,11 +6,11 @@ import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
 import { initLanguagesAction, languageEntry } from '../../components';
-import type { AnyRecord, CommonDataState } from '../../foundation';
+import type { AnyRecord } from '../../foundation';
 import {
   KINDRA_PAGE_NAMES,
   kindraActions,
-  type InitKindraDataState,
+  type KindraStoreState,
   type KindraRelation,
 } from '../state/kindra';
 import { kindraRequests } from '../state/kindraRequests';
@@ -20,11 +20,6 @@ import { kindraDetailLanguages } from './kindraDetailLanguages';
 
 const NONE = Object.freeze({}) as AnyRecord;
 const NO_LIST: readonly never[] = Object.freeze([]);
-
-interface KindraStoreState {
-  initKindraData?: InitKindraDataState;
-  commonData?: CommonDataState;
-}
 
 type OwnProps = { route?: { params?: unknown } };
 

@@ -3,7 +3,7 @@
  * share, the action types and creators, and the store's own slice
  * `initKindraData`.
  */
-import { deepClone, isObject, type AnyRecord } from '../../foundation';
+import { deepClone, isObject, type AnyRecord, type CommonDataState } from '../../foundation';
 
 export const KindraConstant = Object.freeze({
   MEMBER_CHILD: 'Child',
@@ -92,6 +92,12 @@ export interface InitKindraDataState {
   selectRelation?: KindraRelation;
   relationVisible?: boolean;
   [visibleFlag: string]: unknown;
+}
+
+/** What the family pages read of the store. */
+export interface KindraStoreState {
+  initKindraData?: InitKindraDataState;
+  commonData?: CommonDataState;
 }
 
 export const Types = Object.freeze({
