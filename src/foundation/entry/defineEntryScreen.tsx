@@ -79,6 +79,12 @@ export interface EntryScreenConfig {
   previewRoute?: boolean;
   /** Keeps a map from route name to route record in `commonData` on every change. */
   keepRoutesMap?: boolean;
+  /**
+   * Android's back button goes one route back when no page takes it, as the navigation container
+   * does on a phone; the browser's container does not hear the button, and without this the press
+   * is left to the host.
+   */
+  stackBackButton?: boolean;
   /** Initial actions of the entry screen's own that come before the launch data is stored. */
   beforeAppData?: (context: StartupContext) => void;
   /** The entry screen's own initial actions: language table, feature data, analytics. */
@@ -209,7 +215,7 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
     );
 
     const navigation = useNavigationContainerRef();
-    useStackBackButton(navigation);
+    useStackBackButton(navigation, config.stackBackButton === true);
 
     useEffect(() => {
       if (!config.needsLogin || !config.store) return undefined;
