@@ -11,6 +11,7 @@ import {
 import { seedHotelSearch } from './sampleHotels';
 import { seedAccountBackend } from './accountBackend';
 import { seedNonRoomAwardBackend } from './nonRoomAwardBackend';
+import { seedLoyaltyBackend } from './loyaltyBackend';
 
 export const sampleCountries = [
   { countryCode: 'CN', phoneArea: '86', country: 'China Mainland' },
@@ -65,6 +66,7 @@ export function seedSampleBackend(backend: SampleBackend): void {
   seedBookingGuestBackend(backend);
   seedNonRoomAwardBackend(backend, sampleMember.email);
   seedCheckInBackend(backend);
+  seedLoyaltyBackend(backend);
   backend
     .on('vlService.fetchUserProfile(query)', ok(sampleProfile))
     .on('vlService.membershipBeneftis()', ok({ tiers: [] }))
@@ -80,7 +82,6 @@ export function seedSampleBackend(backend: SampleBackend): void {
     )
     .on('vlFaPiaoService.fetchFaPiaoList()', ok({ faPiaoList: [] }))
     .on('vlNomineesService.fetchNominees(query)', ok({ nominees: [] }))
-    .on('vlKindraService.kindraConfig()', ok({ maxAdult: 2, maxChild: 3 }))
     .on('walletPassService.createPass(passCreation)', ({ param }: BackendRequest) => {
       const pass = (param.passCreation ?? {}) as Record<string, unknown>;
       return ok({
