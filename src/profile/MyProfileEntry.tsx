@@ -1,9 +1,9 @@
 import { placeholderEntry } from '../foundation/entry';
-import { profileStore } from './profileStore';
+import { myProfileStore } from './myProfileStore';
 
 export const MyProfileEntry = placeholderEntry({
   name: 'MyProfile',
-  store: profileStore,
+  store: myProfileStore,
 });
 
 export default MyProfileEntry;
