@@ -66,6 +66,10 @@ export const sampleNextPage = {
   KioskCard: 'host.kioskCard',
   KindraAdd: 'host.kindraAdd',
   FavouriteInfo: 'host.favouriteInfo',
+  AccountSetting: 'host.accountSetting',
+  CreditcardList: 'host.creditcardList',
+  FlyerMemberList: 'host.flyerMemberList',
+  CorporateList: 'host.corporateList',
   businessPages: { backPageName: 'host.invoiceList' },
   h5UrlDict: { English: h5('en'), Chinese: h5('zh-cn'), TChinese: h5('zh-tw'), Japanese: h5('ja') },
 };

@@ -40,6 +40,7 @@ export {
 } from './state/fapiaoSlices';
 export * from './state/memberProfile';
 export {
+  dispatchSave,
   fetchProfile,
   isGoodAnswer,
   refreshProfile,

@@ -133,7 +133,7 @@ describe('the fapiao slices', () => {
     state = fapiaoDetail(state, fapiaoActions.checkFapiaoSaveStatus({ type: 'GENERAL' }));
     expect([state.saveStatus, state.generalSaveStatus, state.specialSaveStatus]).toEqual([false, false, true]);
     // The opening snapshot stayed as it was.
-    expect(state.originFapiaoData.general.name.value).toBe('Acme');
+    expect((state.originFapiaoData as { general: { name: { value: string } } }).general.name.value).toBe('Acme');
   });
 
   it('compares values only: field order and an absent value against "" do not count', () => {
@@ -147,7 +147,8 @@ describe('the fapiao slices', () => {
 });
 
 describe('the profile texts', () => {
-  const { English, Chinese, TChinese, Japanese } = myProfileLanguages;
+  const { English, Chinese, Japanese } = myProfileLanguages;
+  const TChinese = myProfileLanguages.TChinese!;
 
   it('hold the same keys in all four languages', () => {
     const keys = Object.keys(English).sort();
@@ -161,7 +162,7 @@ describe('the profile texts', () => {
     ['Japanese', 'Professor', 'Professor'],
     ['Chinese', 'Baron', undefined],
   ] as const)('names the title code in %s: %s is %s', (language, code, name) => {
-    const entry = myProfileLanguages[language];
+    const entry = myProfileLanguages[language]!;
     expect(entry.selectValue(entry, code)).toBe(name);
     expect(selectValue(entry, code)).toBe(name);
   });
@@ -174,7 +175,7 @@ describe('the profile texts', () => {
     ['Japanese', 'BUSINESS', '会社'],
     ['TChinese', 'OFFICE', undefined],
   ] as const)('gives the address type label in %s of %s', (language, code, label) => {
-    expect(myProfileLanguages[language].getAddressType(code)).toBe(label);
+    expect(myProfileLanguages[language]!.getAddressType(code)).toBe(label);
   });
 
   it('finds the list and code of a phone type through its label in each language', () => {

@@ -95,10 +95,14 @@ export interface MemberProfile {
 }
 
 /** What `updateVLInfo` takes: the whole record, converted, with one part changed. */
-export interface UpdateVLInfoQuery extends Omit<MemberProfile, 'preferences'> {
+export interface UpdateVLInfoQuery {
+  basicInfo?: BasicInfo;
   preferences?: Array<PreferenceChoice | PreferenceGroup>;
+  amenitiesChoicePreferences?: PreferenceGroup[];
+  vlInfo?: AnyRecord;
   action?: 'updateEmail' | 'mailingAddress' | 'addPhone' | 'updatePhone';
   modifyEmail?: boolean;
+  [field: string]: unknown;
 }
 
 /** What the profile fetch sends; the request layer adds `unMask` to every fetch. */
@@ -210,7 +214,7 @@ export interface MailingAddressChange {
   address: MailingAddress;
   /** The picked type ("Home" or "Business"), when one was picked. */
   addressType?: string;
-  /** The picked province code, when one was picked. */
+  /** The province code the address goes out with, when it changed ("" clears it). */
   province?: string;
   /** The picked country code, when one was picked: it travels in `basicInfo`. */
   country?: string;
@@ -224,7 +228,7 @@ export function mailingAddressUpdate(profile: MemberProfile, change: MailingAddr
   const { basicInfo, contactInfo } = contactOf(query as MemberProfile);
   const address: MailingAddress = { ...change.address };
   if (change.addressType) address.addressType = change.addressType.toUpperCase();
-  if (change.province) address.province = change.province;
+  if (change.province !== undefined) address.province = change.province;
   if (change.country) {
     basicInfo.country = change.country;
     if (change.noProvinces) address.province = '';

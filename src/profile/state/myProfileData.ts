@@ -68,6 +68,7 @@ export interface MyProfileAction {
   comp?: unknown;
   phoneType?: unknown;
   open?: unknown;
+  [key: string]: unknown;
 }
 
 const T = myProfileActionTypes;

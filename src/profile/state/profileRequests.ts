@@ -98,7 +98,7 @@ const storedProfile = (state: { myProfileData?: MyProfileDataState }): MemberPro
 const emailExists = (answer: ResponseEnvelope<AnyRecord>): boolean =>
   (answer.data?.updateVLInfoError as AnyRecord | undefined)?.status === EMAIL_EXISTS_STATUS;
 
-async function runSave(
+async function runTurn(
   dispatch: ProfileDispatch,
   getState: () => { myProfileData?: MyProfileDataState },
   build: UpdateBuilder,
@@ -138,7 +138,14 @@ export const saveProfile =
     getState: () => { myProfileData?: MyProfileDataState },
   ): Promise<SaveOutcome> => {
     const turn = generation;
-    const run = queue.then(() => runSave(dispatch, getState, build, options, turn));
+    const run = queue.then(() => runTurn(dispatch, getState, build, options, turn));
     queue = run.catch(() => undefined);
     return run;
   };
+
+/** Starts the save sequence on the store the dispatcher belongs to; the promise tells how it ended. */
+export const dispatchSave = (
+  dispatch: ProfileDispatch,
+  build: UpdateBuilder,
+  options?: SaveOptions,
+): Promise<SaveOutcome> => dispatch(saveProfile(build, options) as unknown as UnknownAction) as Promise<SaveOutcome>;

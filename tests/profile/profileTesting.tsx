@@ -1,0 +1,41 @@
+/** Helpers of the profile tests: opening `MyProfile`, tapping, and what the host and backend saw. */
+import { act, fireEvent, screen } from '@testing-library/react';
+import { flush, openEntry } from '../../simulator/testing';
+import type { HostSimulator } from '../../simulator';
+import { sampleNextPage } from '../../simulator/launcher/samples';
+import { serviceApi } from '../../src/foundation';
+import { myProfileStore } from '../../src/profile';
+
+export const FETCH = serviceApi.fetchVLProfile;
+export const UPDATE = serviceApi.updateVLInfo;
+
+export async function openProfile(sim: HostSimulator, overrides: Record<string, unknown> = {}) {
+  return openEntry(sim, 'MyProfile', { nextPage: sampleNextPage, language: 'English', ...overrides });
+}
+
+export async function tap(name: string | RegExp, role: 'button' | 'radio' = 'button') {
+  const all = screen.getAllByRole(role, { name });
+  await act(async () => {
+    fireEvent.click(all[all.length - 1]);
+  });
+  await flush();
+}
+
+/** The title of the page on top of the stack (the last header drawn). */
+export function topTitle(): string {
+  const headers = screen.queryAllByRole('heading');
+  return headers.length ? (headers[headers.length - 1].textContent ?? '') : '';
+}
+
+export const fetches = (sim: HostSimulator) => sim.backend.requestsOf(FETCH).map((r) => r.param);
+export const updates = (sim: HostSimulator) => sim.backend.requestsOf(UPDATE).map((r) => r.param);
+export const logs = (sim: HostSimulator) => sim.callsOf('logEvent').map((c) => c.args[0]);
+export const pushes = (sim: HostSimulator) => sim.callsOf('pagePush').map((c) => c.args);
+export const profileSlice = () => myProfileStore.getState().myProfileData;
+
+/** Types into the input screen readers call `label`. */
+export async function typeInto(label: string, text: string) {
+  await act(async () => {
+    fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+  });
+}
