@@ -169,10 +169,21 @@ function regroup(groups: unknown, choices: Rec[]): unknown {
     if (mine.length === 0) return group;
     const options = (Array.isArray(group.htmlOptionList) ? group.htmlOptionList : []) as Rec[];
     if (group.type === 'switch') {
-      const on = mine[mine.length - 1].value === 'Enabled' || options.some((o) => mine.some((c) => c.value === o.code));
-      return { ...group, htmlOptionList: options.map((o, i) => ({ ...o, defaults: i === options.length - 1 ? on : o.defaults })) };
+      const on =
+        mine[mine.length - 1].value === 'Enabled' ||
+        options.some((o) => mine.some((c) => c.value === o.code));
+      return {
+        ...group,
+        htmlOptionList: options.map((o, i) => ({
+          ...o,
+          defaults: i === options.length - 1 ? on : o.defaults,
+        })),
+      };
     }
-    return { ...group, htmlOptionList: options.map((o) => ({ ...o, defaults: mine.some((c) => c.value === o.code) })) };
+    return {
+      ...group,
+      htmlOptionList: options.map((o) => ({ ...o, defaults: mine.some((c) => c.value === o.code) })),
+    };
   });
 }
 
@@ -181,7 +192,10 @@ function markAmenities(groups: unknown, text: string): unknown {
   const codes = text.split(',').filter(Boolean);
   return groups.map((group: Rec) => ({
     ...group,
-    htmlOptionList: ((group.htmlOptionList ?? []) as Rec[]).map((o) => ({ ...o, defaults: codes.includes(String(o.code)) })),
+    htmlOptionList: ((group.htmlOptionList ?? []) as Rec[]).map((o) => ({
+      ...o,
+      defaults: codes.includes(String(o.code)),
+    })),
   }));
 }
 
@@ -212,7 +226,8 @@ export class SampleProfileBackend {
       }
     }
     const wanted = (param as Rec | undefined)?.sampleMember;
-    if (typeof wanted === 'string' && wanted in SAMPLE_PROFILE_VARIANTS) this.use(wanted as SampleProfileVariant);
+    if (typeof wanted === 'string' && wanted in SAMPLE_PROFILE_VARIANTS)
+      this.use(wanted as SampleProfileVariant);
   }
 
   private update({ param }: BackendRequest): Rec {
@@ -224,8 +239,12 @@ export class SampleProfileBackend {
     const next: Rec = { ...stored, ...sent };
     delete next.action;
     delete next.modifyEmail;
-    const basicInfo = (next.basicInfo = { ...((stored.basicInfo as Rec) ?? {}), ...((sent.basicInfo as Rec) ?? {}) });
-    if (typeof basicInfo.birthDate === 'string' && basicInfo.birthDate !== '') basicInfo.birth = basicInfo.birthDate;
+    const basicInfo = (next.basicInfo = {
+      ...((stored.basicInfo as Rec) ?? {}),
+      ...((sent.basicInfo as Rec) ?? {}),
+    });
+    if (typeof basicInfo.birthDate === 'string' && basicInfo.birthDate !== '')
+      basicInfo.birth = basicInfo.birthDate;
     delete basicInfo.birthDate;
     delete basicInfo.invalidPhoneSwitch;
     const contactInfo = (basicInfo.contactInfo ?? {}) as Rec;

@@ -5,12 +5,7 @@
  * the profile update.
  */
 import { defineLanguageTable, type LinkedText } from '../components';
-import {
-  hasPhoneArrary,
-  updateVlMessage,
-  type PhoneListKey,
-  type PhoneType,
-} from './state/memberProfile';
+import { hasPhoneArrary, updateVlMessage, type PhoneListKey, type PhoneType } from './state/memberProfile';
 
 export interface ProfilePickerItem {
   name: string;
@@ -150,7 +145,10 @@ export interface MyProfileTexts {
   emailTopModifyDesc: (email: string) => string;
   phoneTopModifyDesc: (number: string) => string;
   getAddressType: (code: string) => string | undefined;
-  selectValue: (languages: { genderList?: readonly ProfilePickerItem[] }, code: unknown) => string | undefined;
+  selectValue: (
+    languages: { genderList?: readonly ProfilePickerItem[] },
+    code: unknown,
+  ) => string | undefined;
   phoneNumberTypeValue: (type: unknown) => PhoneListKey | undefined;
   hasPhoneArrary: typeof hasPhoneArrary;
   updateVlMessage: typeof updateVlMessage;
@@ -176,7 +174,8 @@ const ENGLISH_MONTHS = [
 
 const pickerOf = (names: readonly string[], values: readonly string[]): ProfilePickerItem[] =>
   values.map((value, i) => ({ name: names[i], value }));
-const monthsIn = (suffix: string) => MONTH_VALUES.map((value) => ({ name: `${Number(value)}${suffix}`, value }));
+const monthsIn = (suffix: string) =>
+  MONTH_VALUES.map((value) => ({ name: `${Number(value)}${suffix}`, value }));
 
 /** The list a phone type's numbers live in ("mobiles" for "MOBILE"); faxes are not looked up by it. */
 export function phoneNumberTypeValue(type: unknown): PhoneListKey | undefined {
@@ -202,10 +201,18 @@ interface PhoneLabels {
 }
 
 /** The lookups and lists a language builds from its phone-type labels. */
-function phoneLookups(labels: PhoneLabels, placeholders: [string, string, string], errors: [string, string, string]) {
+function phoneLookups(
+  labels: PhoneLabels,
+  placeholders: [string, string, string],
+  errors: [string, string, string],
+) {
   const { mobile, business, home, fax } = labels;
   return {
-    getPhoneListKey: { [mobile]: 'mobiles', [business]: 'business', [home]: 'homes' } as ByLabel<PhoneListKey>,
+    getPhoneListKey: {
+      [mobile]: 'mobiles',
+      [business]: 'business',
+      [home]: 'homes',
+    } as ByLabel<PhoneListKey>,
     getPhoneType: { [mobile]: 'MOBILE', [business]: 'BUSINESS', [home]: 'HOME' } as ByLabel<PhoneType>,
     phonePlaceholder: { [mobile]: placeholders[0], [business]: placeholders[1], [home]: placeholders[2] },
     getPhoneErrorPrompt: { [mobile]: errors[0], [business]: errors[1], [home]: errors[2] },
@@ -274,7 +281,8 @@ const English: MyProfileTexts = {
   addPhoneNumber: 'Add Phone Number',
   editPhoneNumber: 'Edit Phone Number',
   addPhoneNumberErrorMessgae: '* You can add up to 4 phone numbers.',
-  notDeletePhone: 'Sorry, you can not delete this number. At least one mobile number is required for reservation.',
+  notDeletePhone:
+    'Sorry, you can not delete this number. At least one mobile number is required for reservation.',
   deletePrompt: 'Are you sure to delete the information ?',
   delete: 'Delete',
   phoneTopDesc: 'Please enter your contact mobile phone number below.',
@@ -358,7 +366,11 @@ const English: MyProfileTexts = {
   ...phoneLookups(
     ENGLISH_LABELS,
     ['Mobile Phone', 'Business Phone', 'Home Phone'],
-    ['Please enter a correct Mobile Phone.', 'Please enter a correct Business Phone.', 'Please enter a correct home Phone.'],
+    [
+      'Please enter a correct Mobile Phone.',
+      'Please enter a correct Business Phone.',
+      'Please enter a correct home Phone.',
+    ],
   ),
   emailTopModifyDesc: (email) =>
     `Your original contact email is ${email}. Please enter your new contact email below.`,
@@ -385,7 +397,8 @@ const Chinese: MyProfileTexts = {
   mailing: '邮寄地址',
   phone: '电话号码',
   emailTopDesc: '请在下方输入您的联系邮箱。',
-  emailDesc: '* 此邮箱可能与您登录 Velmora 账户所用的邮箱不同。如需更新登录邮箱，请前往“账户设置 - 登录邮箱”。',
+  emailDesc:
+    '* 此邮箱可能与您登录 Velmora 账户所用的邮箱不同。如需更新登录邮箱，请前往“账户设置 - 登录邮箱”。',
   errorMessage: '请输入有效的电子邮箱。',
   hasEmailMessgae: '抱歉，该电子邮箱已存在，请更换电子邮箱。',
   differentPhone: '请输入不同的电子邮箱。',
@@ -485,7 +498,10 @@ const Chinese: MyProfileTexts = {
   unRecognize: '无法识别，请重新用英文或拼音填写',
   genderList: pickerOf(CHINESE_TITLE_NAMES, TITLE_CODES),
   selectaddressType: pickerOf([CHINESE_LABELS.home, CHINESE_LABELS.business], ['Home', 'Business']),
-  typeNumber: pickerOf([CHINESE_LABELS.home, CHINESE_LABELS.business, CHINESE_LABELS.mobile], ['Home', 'Business', 'Mobile']),
+  typeNumber: pickerOf(
+    [CHINESE_LABELS.home, CHINESE_LABELS.business, CHINESE_LABELS.mobile],
+    ['Home', 'Business', 'Mobile'],
+  ),
   expiredMonth: monthsIn('月'),
   ...phoneLookups(
     CHINESE_LABELS,
@@ -515,7 +531,8 @@ const TChinese: MyProfileTexts = {
   mailing: '郵寄地址',
   phone: '電話號碼',
   emailTopDesc: '請在下方輸入您的聯絡電郵。',
-  emailDesc: '* 此電郵可能與您登入 Velmora 帳戶所用的電郵不同。如需更新登入電郵，請前往「帳戶設定 - 登入電郵」。',
+  emailDesc:
+    '* 此電郵可能與您登入 Velmora 帳戶所用的電郵不同。如需更新登入電郵，請前往「帳戶設定 - 登入電郵」。',
   errorMessage: '請輸入有效的電郵地址。',
   hasEmailMessgae: '抱歉，此電郵地址已存在，請更換電郵地址。',
   differentPhone: '請輸入不同的電郵地址。',
@@ -651,7 +668,8 @@ const Japanese: MyProfileTexts = {
   emailDesc:
     '* このメールアドレスは Velmora アカウントへのログインに使うメールアドレスと異なる場合があります。ログインメールを変更するには「アカウント設定 - ログインメール」へお進みください。',
   errorMessage: '有効なメールアドレスを入力してください。',
-  hasEmailMessgae: '申し訳ありません。このメールアドレスは既に登録されています。別のメールアドレスに変更してください。',
+  hasEmailMessgae:
+    '申し訳ありません。このメールアドレスは既に登録されています。別のメールアドレスに変更してください。',
   differentPhone: '別のメールアドレスを入力してください。',
   saveMessage: '情報を保存しますか？',
   save: '保存',
@@ -676,7 +694,8 @@ const Japanese: MyProfileTexts = {
   addPhoneNumber: '電話番号を追加',
   editPhoneNumber: '電話番号を編集',
   addPhoneNumberErrorMessgae: '* 電話番号は 4 件まで追加できます。',
-  notDeletePhone: '申し訳ありません。この番号は削除できません。予約には携帯電話番号が少なくとも 1 件必要です。',
+  notDeletePhone:
+    '申し訳ありません。この番号は削除できません。予約には携帯電話番号が少なくとも 1 件必要です。',
   deletePrompt: 'この情報を削除してもよろしいですか？',
   delete: '削除',
   phoneTopDesc: '連絡先の携帯電話番号を下に入力してください。',
@@ -701,7 +720,8 @@ const Japanese: MyProfileTexts = {
   businessTravelProgrammeTitle: 'ビジネストラベルプログラム',
   businessTravelProgrammeDesc: '貴社の皆さまが出張先でもビジネスの目標を達成できるよう支援するプログラム特典',
   corporateBookingSolutionTitle: '法人予約ソリューション',
-  corporateBookingSolutionDesc: '法人予約ソリューションで、Talverin のビジネス旅行者はオンラインで簡単に客室を予約できます。',
+  corporateBookingSolutionDesc:
+    '法人予約ソリューションで、Talverin のビジネス旅行者はオンラインで簡単に客室を予約できます。',
   travellersList: 'よく利用する旅行者リスト',
   btpEmpty: '現在ビジネストラベルプログラムに参加していません。',
   linkExisted: '既存のアカウントと連携',
@@ -709,7 +729,8 @@ const Japanese: MyProfileTexts = {
   bookNow: '今すぐ予約',
   bindBtpTitle: 'ビジネストラベルプログラムアカウントの連携',
   bindPageCodeTitle: 'ビジネストラベルプログラムコードで連携',
-  bindBtpTip: 'TVM アカウントをビジネストラベルプログラムコードと連携すると、さらに多くの特典をご利用いただけます。',
+  bindBtpTip:
+    'TVM アカウントをビジネストラベルプログラムコードと連携すると、さらに多くの特典をご利用いただけます。',
   btpCodeTitle: 'プロモーションコード：',
   companyNameTitle: '会社名',
   submit: '送信',
@@ -718,7 +739,8 @@ const Japanese: MyProfileTexts = {
     'TVM アカウントはまだビジネストラベルプログラムコードと連携されていません。今すぐ連携して、さらに多くの特典をご利用ください。',
   removeLink: '連携を解除',
   shareLink: '同僚とコードを共有',
-  removeAlert: '連携を解除しますか？解除すると、ビジネストラベルプログラムとの連携をご自身で再度有効にできない場合があります。',
+  removeAlert:
+    '連携を解除しますか？解除すると、ビジネストラベルプログラムとの連携をご自身で再度有効にできない場合があります。',
   removeConfirm: '確認',
   removeCancel: 'キャンセル',
   changeBindTitle: '別のビジネストラベルプログラムコードに変更',
@@ -759,13 +781,23 @@ const Japanese: MyProfileTexts = {
   ...phoneLookups(
     JAPANESE_LABELS,
     ['携帯電話番号', '会社の電話番号', '自宅の電話番号'],
-    ['正しい携帯電話番号を入力してください。', '正しい会社の電話番号を入力してください。', '正しい自宅の電話番号を入力してください。'],
+    [
+      '正しい携帯電話番号を入力してください。',
+      '正しい会社の電話番号を入力してください。',
+      '正しい自宅の電話番号を入力してください。',
+    ],
   ),
-  emailTopModifyDesc: (email) => `現在の連絡先メールアドレスは ${email} です。新しい連絡先メールアドレスを下に入力してください。`,
-  phoneTopModifyDesc: (number) => `現在の連絡先携帯電話番号は ${number} です。新しい連絡先携帯電話番号を下に入力してください。`,
+  emailTopModifyDesc: (email) =>
+    `現在の連絡先メールアドレスは ${email} です。新しい連絡先メールアドレスを下に入力してください。`,
+  phoneTopModifyDesc: (number) =>
+    `現在の連絡先携帯電話番号は ${number} です。新しい連絡先携帯電話番号を下に入力してください。`,
   getAddressType: addressTypeIn(JAPANESE_LABELS),
   ...shared,
 };
 
-export const myProfileLanguages = defineLanguageTable<MyProfileTexts>({ English, Chinese, TChinese, Japanese });
-
+export const myProfileLanguages = defineLanguageTable<MyProfileTexts>({
+  English,
+  Chinese,
+  TChinese,
+  Japanese,
+});

@@ -21,12 +21,19 @@ describe('opening MyProfile', () => {
       language: 'English',
     });
     expect(state.commonData.appData.param).toEqual({ source: 'home' });
-    expect(state.myProfileData.params.year).toEqual({ field: 'year', invalid: false, isRequired: true, value: '' });
+    expect(state.myProfileData.params.year).toEqual({
+      field: 'year',
+      invalid: false,
+      isRequired: true,
+      value: '',
+    });
     expect(fetches(sim)).toEqual([{ useNew2faVerification: true, checkBtpBinding: true, unMask: true }]);
     expect(state.myProfileData.showBTPBinding).toBe(true);
     expect(state.myProfileData.profileResponse.data.basicInfo.name).toBe('Mei Wang');
     expect(topTitle()).toBe('My Profile');
-    expect(screen.getByText('* Please complete My Fapiao if you require a receipt for reimbursement in China.')).toBeTruthy();
+    expect(
+      screen.getByText('* Please complete My Fapiao if you require a receipt for reimbursement in China.'),
+    ).toBeTruthy();
     expect(sim.callsOf('rightPanStatus').map((c) => c.args[0])).toEqual([true]);
   });
 
@@ -82,7 +89,9 @@ describe('the profile menu', () => {
     await tap('Personal Information');
     await tap('Personal Information');
     expect(logs(sim)).toEqual(['Account_Profile_Contact', 'Account_Profile_Contact']);
-    expect(sim.pending('networkPost').map((c) => c.args[1])).toEqual([{ useNew2faVerification: true, unMask: true }]);
+    expect(sim.pending('networkPost').map((c) => c.args[1])).toEqual([
+      { useNew2faVerification: true, unMask: true },
+    ]);
     sim.pending('networkPost')[0].resolve({ status: 0, message: 'success', data: sim.profile.record });
     sim.unscript('networkPost');
     await flush();
@@ -127,7 +136,11 @@ describe('the profile menu', () => {
     sim.profile.use('noBirth');
     await openProfile(sim);
     await tap('My Credit Card');
-    expect(sim.openDialog).toMatchObject({ kind: 'alertTitle', title: '', msg: 'Please update your Date of Birth.' });
+    expect(sim.openDialog).toMatchObject({
+      kind: 'alertTitle',
+      title: '',
+      msg: 'Please update your Date of Birth.',
+    });
     expect(sim.openDialog?.buttons.map((b) => b.text)).toEqual(['OK']);
     await act(async () => sim.answerDialog('1'));
     await flush();
@@ -169,12 +182,20 @@ describe('the contact and business menus', () => {
       { useNew2faVerification: true, unMask: true },
     ]);
     sim.unscript('networkPost');
-    const answer = { status: 0, message: 'success', data: { basicInfo: { contactInfo: { email: 'new@example.com' } } } };
+    const answer = {
+      status: 0,
+      message: 'success',
+      data: { basicInfo: { contactInfo: { email: 'new@example.com' } } },
+    };
     await act(async () => sent.forEach((call) => call.resolve(answer)));
     await flush();
     expect(topTitle()).toBe('Email');
     expect(screen.getAllByText('new@example.com')).toHaveLength(1);
-    expect(logs(sim)).toEqual(['Account_Profile_Contact', 'Account_Profile_Contact_Email', 'Account_Profile_Contact_Email']);
+    expect(logs(sim)).toEqual([
+      'Account_Profile_Contact',
+      'Account_Profile_Contact_Email',
+      'Account_Profile_Contact_Email',
+    ]);
     await tap('Back');
     await tap('Phone Number');
     expect(topTitle()).toBe('PhoneNumber');

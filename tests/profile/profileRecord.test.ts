@@ -26,7 +26,13 @@ function profile(): MemberProfile {
       contactInfo: {
         email: 'mei@example.com',
         invalidEmailSwitch: true,
-        mailingAddress: { addressType: 'HOME', street: '1 Bund', province: '31', country: 'CN', postal: '200000' },
+        mailingAddress: {
+          addressType: 'HOME',
+          street: '1 Bund',
+          province: '31',
+          country: 'CN',
+          postal: '200000',
+        },
         phone: {
           mobiles: [{ type: 'MOBILE', areaCode: '86', number: '13800138000' }],
           business: [{ type: 'BUSINESS', areaCode: '852', number: '21234567' }],
@@ -107,7 +113,12 @@ describe('the kinds of update', () => {
   it.each<[string, (p: MemberProfile) => UpdateVLInfoQuery, boolean, boolean]>([
     ['e-mail', (p) => emailUpdate(p, 'new@example.com'), true, true],
     ['mailing address', (p) => mailingAddressUpdate(p, { address: {} }), true, true],
-    ['phone added', (p) => addPhoneUpdate(p, { type: 'HOME', areaCode: '81', number: '312345678' }), true, true],
+    [
+      'phone added',
+      (p) => addPhoneUpdate(p, { type: 'HOME', areaCode: '81', number: '312345678' }),
+      true,
+      true,
+    ],
     ['title', (p) => titleUpdate(p, 'Dr'), true, true],
     ['date of birth', (p) => birthDateUpdate(p, 1990, 1, 5), true, true],
     ['welcome amenities', (p) => amenitiesUpdate(p, ['A1']), false, true],
@@ -141,9 +152,9 @@ describe('the kinds of update', () => {
     const deleted = deletePhoneUpdate(profile(), old);
     expect(deleted.action).toBeUndefined();
     expect(phone(deleted)?.business).toEqual([]);
-    expect(phone(deletePhoneUpdate(profile(), { type: 'FAX', areaCode: '1', number: '2125550199' }))?.faxs).toEqual(
-      [],
-    );
+    expect(
+      phone(deletePhoneUpdate(profile(), { type: 'FAX', areaCode: '1', number: '2125550199' }))?.faxs,
+    ).toEqual([]);
     // A number of another type is not touched.
     expect(phone(deletePhoneUpdate(profile(), { ...old, type: 'HOME' }))?.business).toHaveLength(1);
   });

@@ -14,7 +14,9 @@ import {
 const stored = (salutation?: string) =>
   myProfileData(
     {},
-    myProfileActions.vlProfileList({ data: { basicInfo: { salutation, contactInfo: { email: 'x@y.com' } } } }),
+    myProfileActions.vlProfileList({
+      data: { basicInfo: { salutation, contactInfo: { email: 'x@y.com' } } },
+    }),
   );
 
 describe('the profile slice', () => {
@@ -34,14 +36,20 @@ describe('the profile slice', () => {
 
   it('stores a profile without a title as it came', () => {
     const before = { vlModifyMessage: { basicInfo: { name: 'old' } } };
-    const state = myProfileData(before, myProfileActions.vlProfileList({ data: { basicInfo: { contactInfo: {} } } }));
+    const state = myProfileData(
+      before,
+      myProfileActions.vlProfileList({ data: { basicInfo: { contactInfo: {} } } }),
+    );
     expect(state.vlModifyMessage).toEqual({ basicInfo: { name: 'old' } });
     expect(state.profileResponse?.data?.basicInfo?.contactInfo).toEqual({});
   });
 
   it('merges field records into params, keeping what a record does not carry', () => {
     let state = myProfileData({}, myProfileActions.setParams(seedBirthParams()));
-    state = myProfileData(state, myProfileActions.setParams({ field: 'year', value: '1990', invalid: undefined }));
+    state = myProfileData(
+      state,
+      myProfileActions.setParams({ field: 'year', value: '1990', invalid: undefined }),
+    );
     expect(state.params?.year).toEqual({ field: 'year', value: '1990', invalid: false, isRequired: true });
     expect(state.params?.day).toEqual({ field: 'day', value: '', invalid: false, isRequired: true });
   });
@@ -122,18 +130,30 @@ describe('the fapiao slices', () => {
     expect([state.saveStatus, state.generalSaveStatus, state.specialSaveStatus]).toEqual([true, true, true]);
     state = fapiaoDetail(
       state,
-      fapiaoActions.updateFapiaoParam({ fapiaoType: 'general', data: { field: 'name', data: { value: 'Acme2' } } }),
+      fapiaoActions.updateFapiaoParam({
+        fapiaoType: 'general',
+        data: { field: 'name', data: { value: 'Acme2' } },
+      }),
     );
     state = fapiaoDetail(state, fapiaoActions.checkFapiaoSaveStatus({ type: 'General' }));
     expect([state.saveStatus, state.generalSaveStatus]).toEqual([true, true]);
     state = fapiaoDetail(
       state,
-      fapiaoActions.updateFapiaoParam({ fapiaoType: 'general', data: [{ field: 'name', data: { value: 'Acme' } }] }),
+      fapiaoActions.updateFapiaoParam({
+        fapiaoType: 'general',
+        data: [{ field: 'name', data: { value: 'Acme' } }],
+      }),
     );
     state = fapiaoDetail(state, fapiaoActions.checkFapiaoSaveStatus({ type: 'GENERAL' }));
-    expect([state.saveStatus, state.generalSaveStatus, state.specialSaveStatus]).toEqual([false, false, true]);
+    expect([state.saveStatus, state.generalSaveStatus, state.specialSaveStatus]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     // The opening snapshot stayed as it was.
-    expect((state.originFapiaoData as { general: { name: { value: string } } }).general.name.value).toBe('Acme');
+    expect((state.originFapiaoData as { general: { name: { value: string } } }).general.name.value).toBe(
+      'Acme',
+    );
   });
 
   it('compares values only: field order and an absent value against "" do not count', () => {
@@ -142,7 +162,11 @@ describe('the fapiao slices', () => {
     let state = fapiaoDetail({ generalSaveStatus: true }, fapiaoActions.updateOriginFapiaoData(origin));
     state = fapiaoDetail(state, fapiaoActions.updateFapiaoParam({ data: current, isInit: true }));
     state = fapiaoDetail(state, fapiaoActions.checkFapiaoSaveStatus({ type: 'Special' }));
-    expect([state.saveStatus, state.specialSaveStatus, state.generalSaveStatus]).toEqual([false, false, true]);
+    expect([state.saveStatus, state.specialSaveStatus, state.generalSaveStatus]).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 });
 

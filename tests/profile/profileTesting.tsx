@@ -33,9 +33,12 @@ export const logs = (sim: HostSimulator) => sim.callsOf('logEvent').map((c) => c
 export const pushes = (sim: HostSimulator) => sim.callsOf('pagePush').map((c) => c.args);
 export const profileSlice = () => myProfileStore.getState().myProfileData;
 
-/** Types into the input screen readers call `label`. */
+/** The text box screen readers call `label`, on the page on top. */
+export const textBox = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
+
+/** Types into the text box screen readers call `label`. */
 export async function typeInto(label: string, text: string) {
   await act(async () => {
-    fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+    fireEvent.change(textBox(label), { target: { value: text } });
   });
 }

@@ -50,7 +50,13 @@ export class BusinessInfoMenu extends BaseScreen<BusinessInfoMenuProps> {
         onPress: () => hostApi.pagePush(nextPage.CorporateList, {}),
       },
       ...(showBTPBinding === true
-        ? [{ key: 'travellers', label: languages.travellersList, onPress: () => navigation?.push('TravellersList') }]
+        ? [
+            {
+              key: 'travellers',
+              label: languages.travellersList,
+              onPress: () => navigation?.push('TravellersList'),
+            },
+          ]
         : []),
     ];
     return (

@@ -145,7 +145,13 @@ export class EmailMessageScreen extends BaseScreen<EmailMessageScreenProps, Emai
 }
 
 const styles = StyleSheet.create({
-  top: { fontSize: 14, lineHeight: 20, color: theme.TEXT_COMMON_COLOR, paddingHorizontal: 20, paddingTop: 16 },
+  top: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: theme.TEXT_COMMON_COLOR,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
   field: {
     marginTop: 12,
     paddingHorizontal: 20,

@@ -18,8 +18,7 @@ const mapState = (state: ProfileStoreState) => {
 };
 
 const mapDispatch = (dispatch: ProfileDispatch) => ({
-  saveEmail: (email: string) =>
-    dispatchSave(dispatch, (profile) => emailUpdate(profile, email)),
+  saveEmail: (email: string) => dispatchSave(dispatch, (profile) => emailUpdate(profile, email)),
   EmailTipSwitch: (open: boolean) => dispatch(myProfileActions.EmailTipSwitch(open)),
 });
 

@@ -43,7 +43,10 @@ export class EmailViewPageView extends BaseScreen<EmailViewPageViewProps> {
     const { email, languages, navigation } = this.props;
     return (
       <View style={styles.page}>
-        <Header title={languages.email ?? ''} regret={{ type: 'icon', callback: () => navigation?.goBack() }} />
+        <Header
+          title={languages.email ?? ''}
+          regret={{ type: 'icon', callback: () => navigation?.goBack() }}
+        />
         <View style={styles.block}>
           <Text style={styles.email}>{email.trim() === '' ? (languages.email ?? '') : email}</Text>
           <View style={styles.divider} />

@@ -62,7 +62,8 @@ const mapState = (state: ProfileStoreState) => ({
 const mapDispatch = (dispatch: ProfileDispatch) => ({
   addressTypeShow: (comp: { comp: { dialogState: boolean; addressType?: string } }) =>
     dispatch(myProfileActions.addressTypeShow(comp)),
-  closeAddressDialog: (data: { data: { state: boolean } }) => dispatch(myProfileActions.closeAddressDialog(data)),
+  closeAddressDialog: (data: { data: { state: boolean } }) =>
+    dispatch(myProfileActions.closeAddressDialog(data)),
 });
 
 export const AddressTypeDialogContainer = connect(mapState, mapDispatch)(AddressTypeDialog);

@@ -149,8 +149,10 @@ export class MailingAddressScreen extends BaseScreen<MailingAddressScreenProps, 
 
   private selectCountry = async () => {
     const list = await getCountryList().catch(() => []);
-    hostApi.callbackPush(this.props.nextPage.CommonList, { list, showName: 'countryAndCode' }, (answer) =>
-      void this.countryCallback(answer),
+    hostApi.callbackPush(
+      this.props.nextPage.CommonList,
+      { list, showName: 'countryAndCode' },
+      (answer) => void this.countryCallback(answer),
     );
   };
 
@@ -175,7 +177,9 @@ export class MailingAddressScreen extends BaseScreen<MailingAddressScreenProps, 
       (answer) => {
         const item = chosenRecord(answer);
         if (item && this.mounted)
-          this.setState({ provinceMessage: { provinceName: item.name as string, code: item.code as string } });
+          this.setState({
+            provinceMessage: { provinceName: item.name as string, code: item.code as string },
+          });
       },
     );
   };
@@ -270,7 +274,9 @@ export class MailingAddressScreen extends BaseScreen<MailingAddressScreenProps, 
             <Touchable
               onPress={() => this.props.addressTypeShow({ comp: { dialogState: true } })}
               accessibilityRole="button"
-              accessibilityLabel={typeLabel ? `${languages.addressType ?? ''}: ${typeLabel}` : languages.addressType}
+              accessibilityLabel={
+                typeLabel ? `${languages.addressType ?? ''}: ${typeLabel}` : languages.addressType
+              }
               style={styles.pickerRow}
             >
               <Text style={[styles.pickerText, typeLabel ? styles.filled : styles.disabled]}>

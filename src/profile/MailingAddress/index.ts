@@ -3,7 +3,13 @@ import { connect } from 'react-redux';
 import { mailingAddressOf, mailingAddressUpdate, type MailingAddressChange } from '../state/memberProfile';
 import { myProfileActions } from '../state/myProfileData';
 import { dispatchSave, type ProfileDispatch } from '../state/profileRequests';
-import { languagesOf, nextPageOf, profileOf, sliceOf, type ProfileStoreState } from '../state/profileSelectors';
+import {
+  languagesOf,
+  nextPageOf,
+  profileOf,
+  sliceOf,
+  type ProfileStoreState,
+} from '../state/profileSelectors';
 import { MailingAddressScreen } from './MailingAddressScreen';
 
 const mapState = (state: ProfileStoreState) => ({
@@ -17,7 +23,8 @@ const mapState = (state: ProfileStoreState) => ({
 const mapDispatch = (dispatch: ProfileDispatch) => ({
   saveAddress: (change: MailingAddressChange) =>
     dispatchSave(dispatch, (profile) => mailingAddressUpdate(profile, change)),
-  addressTypeShow: (comp: { comp: { dialogState: boolean } }) => dispatch(myProfileActions.addressTypeShow(comp)),
+  addressTypeShow: (comp: { comp: { dialogState: boolean } }) =>
+    dispatch(myProfileActions.addressTypeShow(comp)),
   initializeMailingMessage: () => dispatch(myProfileActions.initializeMailingMessage()),
 });
 

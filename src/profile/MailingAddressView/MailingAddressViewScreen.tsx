@@ -98,7 +98,10 @@ export class MailingAddressViewScreen extends BaseScreen<
     const { languages, navigation } = this.props;
     return (
       <View style={profileStyles.page}>
-        <Header title={languages.mailing ?? ''} regret={{ type: 'icon', callback: () => navigation?.goBack() }} />
+        <Header
+          title={languages.mailing ?? ''}
+          regret={{ type: 'icon', callback: () => navigation?.goBack() }}
+        />
         <View style={profileStyles.block}>
           <View style={styles.rows}>
             {this.state.mailingAddressArray.map((row) => (

@@ -9,7 +9,10 @@ import { MailingAddressViewScreen } from './MailingAddressViewScreen';
 const mapState = (state: ProfileStoreState) => {
   const profile = profileOf(state);
   return {
-    mailingAddress: { ...mailingAddressOf(profile), provinceName: String(basicInfoOf(profile).provinceName ?? '') },
+    mailingAddress: {
+      ...mailingAddressOf(profile),
+      provinceName: String(basicInfoOf(profile).provinceName ?? ''),
+    },
     languages: languagesOf(state),
   };
 };

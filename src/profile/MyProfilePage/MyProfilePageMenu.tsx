@@ -98,7 +98,12 @@ export class MyProfilePageMenu extends BaseScreen<MyProfilePageMenuProps> {
 
   private askForBirth = async () => {
     const { languages } = this.props;
-    const answered = alertConfirm({ title: '', msg: languages.pleaseSelectBirth, cancel: '', ok: languages.ok });
+    const answered = alertConfirm({
+      title: '',
+      msg: languages.pleaseSelectBirth,
+      cancel: '',
+      ok: languages.ok,
+    });
     this.unlockSoon();
     await answered;
     if (this.mounted) this.open('BasicInfoPage', { showSelectDob: true });

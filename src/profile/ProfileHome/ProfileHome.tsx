@@ -26,7 +26,10 @@ export class ProfileHome extends BaseScreen<ProfileHomeProps> {
     const { languages, navigation } = this.props;
     return (
       <View style={styles.page}>
-        <Header title={languages.myProfile ?? ''} regret={{ type: 'icon', callback: () => hostApi.goBack() }} />
+        <Header
+          title={languages.myProfile ?? ''}
+          regret={{ type: 'icon', callback: () => hostApi.goBack() }}
+        />
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
           <MyProfilePage navigation={navigation} />
         </ScrollView>

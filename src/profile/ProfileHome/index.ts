@@ -13,7 +13,9 @@ const mapDispatch = (dispatch: ProfileDispatch) => ({
       (answer) => {
         if (!isGoodAnswer(answer)) return;
         storeProfile(dispatch, answer);
-        dispatch(myProfileActions.updateShowBTPBinding({ showBTPBinding: answer.data?.basicInfo?.showBTPBinding }));
+        dispatch(
+          myProfileActions.updateShowBTPBinding({ showBTPBinding: answer.data?.basicInfo?.showBTPBinding }),
+        );
       },
       () => undefined,
     ),

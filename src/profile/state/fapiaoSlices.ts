@@ -74,7 +74,8 @@ const withData =
 
 /** The creators of the fapiao slices, page-templated ones included. */
 export const fapiaoActions = {
-  initFapiaoListLanguages: (data: unknown) => commonActions.initLanguages({ name: FAPIAO_PAGES.FAPIAO_LIST, data }),
+  initFapiaoListLanguages: (data: unknown) =>
+    commonActions.initLanguages({ name: FAPIAO_PAGES.FAPIAO_LIST, data }),
   shareFapiaoListNavigation: (data: unknown) =>
     commonActions.shareNavigation({ name: FAPIAO_PAGES.FAPIAO_LIST, data }),
   updateFapiaoListPageData: (data: unknown) =>
@@ -202,11 +203,16 @@ export const fapiaoDetail = sliceReducer({
     }
     if (typeof fapiaoType !== 'string' || fapiaoType === '') return next;
     const params = (next.fapiaoParam = isObject(next.fapiaoParam) ? next.fapiaoParam : {}) as AnyRecord;
-    const category = (params[fapiaoType] = isObject(params[fapiaoType]) ? params[fapiaoType] : {}) as AnyRecord;
+    const category = (params[fapiaoType] = isObject(params[fapiaoType])
+      ? params[fapiaoType]
+      : {}) as AnyRecord;
     for (const pair of isArray(data) ? data : [data]) {
       if (!isObject(pair) || typeof pair.field !== 'string') continue;
       const field = isObject(category[pair.field]) ? category[pair.field] : {};
-      category[pair.field] = { ...(field as AnyRecord), ...(isObject(pair.data) ? deepClone(pair.data) : {}) };
+      category[pair.field] = {
+        ...(field as AnyRecord),
+        ...(isObject(pair.data) ? deepClone(pair.data) : {}),
+      };
     }
     return next;
   },

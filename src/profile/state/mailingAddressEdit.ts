@@ -58,18 +58,21 @@ export function checkAddressSave(
   const sent = query.basicInfo?.contactInfo?.mailingAddress ?? {};
   // The stored record as it would go out without the change: same address and country.
   const original = hasPhoneArrary(profile).basicInfo?.contactInfo?.mailingAddress ?? {};
-  // eslint-disable-next-line eqeqeq
-  if (isObjectValueEqual(sent, original) && stored.country == query.basicInfo?.country) return { kind: 'unchanged' };
+  if (isObjectValueEqual(sent, original) && stored.country == query.basicInfo?.country)
+    return { kind: 'unchanged' };
   return { kind: 'send', change };
 }
 
 /** Whether leaving the editor loses something: a field of the form, with the picks in it, differs. */
-export function addressChangedOnLeave(form: MailingAddress, opening: MailingAddress, picks: AddressPicks): boolean {
+export function addressChangedOnLeave(
+  form: MailingAddress,
+  opening: MailingAddress,
+  picks: AddressPicks,
+): boolean {
   const shown: MailingAddress = { ...form };
   if (picks.countryCode) shown.country = picks.countryCode;
   if (picks.provinceCode) shown.province = picks.provinceCode;
   if (picks.addressType) shown.addressType = picks.addressType;
   // Loosely, as the form's texts and the stored values may differ in kind.
-  // eslint-disable-next-line eqeqeq
   return Object.keys(shown).some((field) => shown[field] != opening[field]);
 }

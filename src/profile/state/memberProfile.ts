@@ -111,7 +111,12 @@ export interface FetchProfileQuery {
   checkBtpBinding?: boolean;
 }
 
-export const PHONE_LIST_KEYS: readonly PhoneListKey[] = Object.freeze(['mobiles', 'business', 'homes', 'faxs']);
+export const PHONE_LIST_KEYS: readonly PhoneListKey[] = Object.freeze([
+  'mobiles',
+  'business',
+  'homes',
+  'faxs',
+]);
 
 /** The list a phone type lives in. */
 export const PHONE_LIST_OF: Readonly<Record<PhoneType, PhoneListKey>> = Object.freeze({
@@ -132,7 +137,11 @@ const asList = <T>(value: unknown): T[] => (isArray(value) ? (value as T[]) : []
 const jsonCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? {})) as T;
 
 /** The record's basic information, contact information and phone lists, created where absent. */
-function contactOf(record: MemberProfile): { basicInfo: BasicInfo; contactInfo: ContactInfo; phone: PhoneLists } {
+function contactOf(record: MemberProfile): {
+  basicInfo: BasicInfo;
+  contactInfo: ContactInfo;
+  phone: PhoneLists;
+} {
   if (!isObject(record.basicInfo)) record.basicInfo = {};
   const basicInfo = record.basicInfo;
   if (!isObject(basicInfo.contactInfo)) basicInfo.contactInfo = {};
@@ -152,7 +161,10 @@ function plusAreaCodes(record: MemberProfile): void {
 }
 
 /** The chosen options of the groups as {type, value} entries, in order. */
-function chosenPreferences(groups: unknown, chosen: (option: PreferenceOption) => boolean): PreferenceChoice[] {
+function chosenPreferences(
+  groups: unknown,
+  chosen: (option: PreferenceOption) => boolean,
+): PreferenceChoice[] {
   const choices: PreferenceChoice[] = [];
   for (const group of asList<PreferenceGroup>(groups)) {
     for (const option of asList<PreferenceOption>(asRecord(group).htmlOptionList)) {
@@ -223,7 +235,10 @@ export interface MailingAddressChange {
 }
 
 /** The mailing address changed; the request and the address as it goes out. */
-export function mailingAddressUpdate(profile: MemberProfile, change: MailingAddressChange): UpdateVLInfoQuery {
+export function mailingAddressUpdate(
+  profile: MemberProfile,
+  change: MailingAddressChange,
+): UpdateVLInfoQuery {
   const query = hasPhoneArrary(profile);
   const { basicInfo, contactInfo } = contactOf(query as MemberProfile);
   const address: MailingAddress = { ...change.address };
@@ -255,7 +270,11 @@ const samePhone = (entry: PhoneEntry, phone: PhoneEntry): boolean =>
 /** A phone number added to the list of its type. */
 export function addPhoneUpdate(profile: MemberProfile, phone: Required<PhoneEntry>): UpdateVLInfoQuery {
   const query = hasPhoneArrary(profile);
-  phoneListOf(query, phone.type)?.push({ type: phone.type, areaCode: plus(phone.areaCode), number: phone.number });
+  phoneListOf(query, phone.type)?.push({
+    type: phone.type,
+    areaCode: plus(phone.areaCode),
+    number: phone.number,
+  });
   query.action = 'addPhone';
   return query;
 }

@@ -17,6 +17,9 @@ export async function verifyMember(): Promise<boolean> {
 }
 
 /** The identity check, then a fresh profile: true when both went through and the profile is stored. */
-export async function verifyAndRefresh(dispatch: ProfileDispatch, query?: FetchProfileQuery): Promise<boolean> {
+export async function verifyAndRefresh(
+  dispatch: ProfileDispatch,
+  query?: FetchProfileQuery,
+): Promise<boolean> {
   return (await verifyMember()) && refreshProfile(dispatch, query);
 }

@@ -134,7 +134,10 @@ function storeProfile(state: MyProfileDataState, data: unknown): void {
 
 const KNOWN = new Set<string>(Object.values(T));
 
-export function myProfileData(state: MyProfileDataState | undefined, action: MyProfileAction): MyProfileDataState {
+export function myProfileData(
+  state: MyProfileDataState | undefined,
+  action: MyProfileAction,
+): MyProfileDataState {
   if (!KNOWN.has(action.type)) return state ?? {};
   if (action.type === T.CHANGE_PHONETYPE) return { ...(state ?? {}), phoneType: action.phoneType as string };
   const next = deepClone(state ?? {}) as MyProfileDataState;

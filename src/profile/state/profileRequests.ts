@@ -148,4 +148,5 @@ export const dispatchSave = (
   dispatch: ProfileDispatch,
   build: UpdateBuilder,
   options?: SaveOptions,
-): Promise<SaveOutcome> => dispatch(saveProfile(build, options) as unknown as UnknownAction) as Promise<SaveOutcome>;
+): Promise<SaveOutcome> =>
+  dispatch(saveProfile(build, options) as unknown as UnknownAction) as Promise<SaveOutcome>;
