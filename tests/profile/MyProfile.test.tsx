@@ -3,7 +3,16 @@ import { act, screen } from '@testing-library/react';
 import { flush, setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
 import { myProfileStore } from '../../src/profile';
-import { fetches, logs, openProfile, profileSlice, pushes, tap, topTitle } from './profileTesting';
+import {
+  fetches,
+  logs,
+  openProfile,
+  profileSlice,
+  pushes,
+  storeState,
+  tap,
+  topTitle,
+} from './profileTesting';
 
 let sim: HostSimulator;
 beforeEach(() => {
@@ -13,7 +22,7 @@ beforeEach(() => {
 describe('opening MyProfile', () => {
   it('resets and seeds the store, loads the profile with the business flag and shows the menu', async () => {
     await openProfile(sim, { param: JSON.stringify({ source: 'home' }) });
-    const state = myProfileStore.getState();
+    const state = storeState();
     expect(state.myProfileData.pageData).toEqual({
       result: {},
       param: { source: 'home' },
@@ -45,7 +54,7 @@ describe('opening MyProfile', () => {
     first.unmount();
     sim.script('networkPost', { later: true });
     await openProfile(sim);
-    const state = myProfileStore.getState();
+    const state = storeState();
     expect(state.myProfileData.profileResponse).toBeUndefined();
     expect(state.myProfileData.maskState).toBeUndefined();
     expect(state.myProfileData.params.day.value).toBe('');
@@ -78,7 +87,7 @@ describe('opening MyProfile', () => {
     expect(topTitle()).toBe('My Profile');
     const indexes = sim.callsOf('rightPanStatus').map((c) => c.args[0]);
     expect(indexes).toEqual([true, false, true]);
-    expect(myProfileStore.getState().commonData.currentRouteIndex).toBe(0);
+    expect(storeState().commonData.currentRouteIndex).toBe(0);
   });
 });
 

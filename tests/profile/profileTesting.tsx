@@ -27,11 +27,17 @@ export function topTitle(): string {
   return headers.length ? (headers[headers.length - 1].textContent ?? '') : '';
 }
 
-export const fetches = (sim: HostSimulator) => sim.backend.requestsOf(FETCH).map((r) => r.param);
-export const updates = (sim: HostSimulator) => sim.backend.requestsOf(UPDATE).map((r) => r.param);
+// The tests read deep into records the store and the backend keep as plain JSON.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = any;
+
+export const fetches = (sim: HostSimulator): Json[] => sim.backend.requestsOf(FETCH).map((r) => r.param);
+export const updates = (sim: HostSimulator): Json[] => sim.backend.requestsOf(UPDATE).map((r) => r.param);
+/** The whole profile store. */
+export const storeState = (): Json => myProfileStore.getState();
 export const logs = (sim: HostSimulator) => sim.callsOf('logEvent').map((c) => c.args[0]);
 export const pushes = (sim: HostSimulator) => sim.callsOf('pagePush').map((c) => c.args);
-export const profileSlice = () => myProfileStore.getState().myProfileData;
+export const profileSlice = (): Json => myProfileStore.getState().myProfileData;
 
 /** The text box screen readers call `label`, on the page on top. */
 export const textBox = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
