@@ -81,6 +81,21 @@ const stay = {
   checkOutDate: '2027-01-14',
 };
 
+/** A profile screen's sample, signed in as one of the sample backend's members. */
+const profileSample = (
+  label: string,
+  sampleMember: string,
+  more: Record<string, unknown> = {},
+): LaunchSample => ({
+  label,
+  params: {
+    result: {},
+    param: { sampleMember, welcomeAmenity: 'https://{h5Domain}/en/welcome-amenity?level={level}' },
+    nextPage: sampleNextPage,
+    ...more,
+  },
+});
+
 const basic = (result: Record<string, unknown> = {}, param: Record<string, unknown> = {}): LaunchSample => ({
   label: 'Sample',
   params: { result, param, nextPage: sampleNextPage },
@@ -346,7 +361,18 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
   ],
   ForgetPassword: [basic()],
   ActivateAccount: [basic({ memberId: '600012345678', lastName: 'Wang' })],
-  MyProfile: [basic()],
+  MyProfile: [
+    // `sampleMember` tells the simulator which sample member is signed in; the screen ignores it.
+    profileSample('Member with a date of birth', 'member'),
+    profileSample('Member without a date of birth', 'noBirth'),
+    profileSample('Member in Chinese', 'member', { language: 'Chinese' }),
+    profileSample('An unknown language', 'member', { language: 'Klingon' }),
+    profileSample('Member without a contact e-mail', 'noEmail'),
+    profileSample('Contact e-mail that does not work', 'invalidEmail'),
+    profileSample('Member without a country', 'noCountry'),
+    profileSample('Business address in Japan', 'japan'),
+    profileSample('Member without frequent travellers', 'noTravellers'),
+  ],
   MyPreference: [basic()],
   Feedback: [basic({}, { hotelCode: stay.hotelCode })],
   ChangePassword: [basic()],

@@ -16,7 +16,8 @@ export function ProfileMenuRow({ label, description, onPress, last }: ProfileMen
     <Touchable
       onPress={() => onPress()}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // With a description, the row's name is all its text.
+      accessibilityLabel={description ? undefined : label}
       style={[styles.row, last ? null : styles.line]}
     >
       <View style={styles.texts}>

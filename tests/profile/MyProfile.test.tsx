@@ -228,16 +228,16 @@ describe('the contact and business menus', () => {
     sim.profile.use(variant);
     await openProfile(sim);
     await tap('Business Information');
-    const names = ['Business Travel Programme', 'Corporate Booking Solution', 'Frequent Travellers List'];
+    const names = [/^Business Travel Programme/, /^Corporate Booking Solution/, 'Frequent Travellers List'];
     expect(names.filter((name) => screen.queryByRole('button', { name }))).toHaveLength(rows);
-    await tap('Corporate Booking Solution');
-    await tap('Corporate Booking Solution');
+    await tap(/^Corporate Booking Solution/);
+    await tap(/^Corporate Booking Solution/);
     expect(pushes(sim)).toEqual([
       ['host.corporateList', {}],
       ['host.corporateList', {}],
     ]);
     expect(logs(sim)).toEqual(['Account_Profile_Contact']);
-    await tap('Business Travel Programme');
+    await tap(/^Business Travel Programme/);
     expect(topTitle()).toBe('BusinessTravelProgramme');
   });
 });
