@@ -5,6 +5,7 @@
  * the profile update.
  */
 import { defineLanguageTable, type LinkedText } from '../components';
+import { ENGLISH_MONTHS } from '../foundation';
 import { hasPhoneArrary, updateVlMessage, type PhoneListKey, type PhoneType } from './state/memberProfile';
 
 export interface ProfilePickerItem {
@@ -157,20 +158,6 @@ export interface MyProfileTexts {
 const TITLE_CODES = ['Mr', 'Ms', 'Mrs', 'Sir', 'Dr', 'Mdm', 'Professor'] as const;
 const CHINESE_TITLE_NAMES = ['先生', '小姐', '夫人', '爵士', '博士', '女士', '教授'] as const;
 const MONTH_VALUES = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'] as const;
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 const pickerOf = (names: readonly string[], values: readonly string[]): ProfilePickerItem[] =>
   values.map((value, i) => ({ name: names[i], value }));

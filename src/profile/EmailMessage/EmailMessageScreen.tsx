@@ -128,7 +128,7 @@ export class EmailMessageScreen extends BaseScreen<EmailMessageScreenProps, Emai
           dispatchOption={() => EmailTipSwitch(false)}
         />
         <Text style={styles.top}>{top}</Text>
-        <View style={styles.field}>
+        <View style={profileStyles.block}>
           <ProfileInput
             objectType="email"
             clear="always"
@@ -151,13 +151,5 @@ const styles = StyleSheet.create({
     color: theme.TEXT_COMMON_COLOR,
     paddingHorizontal: 20,
     paddingTop: 16,
-  },
-  field: {
-    marginTop: 12,
-    paddingHorizontal: 20,
-    backgroundColor: theme.WHITE_COLOR,
-    borderTopWidth: theme.ONE_PIXEL_BORDER_WIDTH,
-    borderBottomWidth: theme.ONE_PIXEL_BORDER_WIDTH,
-    borderColor: theme.BORDER_COLOR,
   },
 });
