@@ -117,6 +117,14 @@ export const openScenarios: OpenScenario[] = [
     drawn: { text: 'Velmora Osaka Namba' },
     bounds: { cold: 2, warm: 2 },
   },
+  {
+    // The profile home with its menu, to the fapiao note that closes it.
+    label: 'MyProfile, to its menu',
+    app: 'MyProfile',
+    params: launchSamples.MyProfile[0].params,
+    drawn: { text: '* Please complete My Fapiao if you require a receipt for reimbursement in China.' },
+    bounds: { cold: 2, warm: 2 },
+  },
 ];
 
 export interface KeystrokeScenario {
@@ -183,5 +191,21 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     params: launchSamples.FastCheckIn.find((s) => s.label === 'Three guests, a new card')?.params ?? {},
     field: async (page) => page.getByLabel('Credit Card Number'),
     keys: '4111111111111111',
+  },
+  {
+    label: 'profile, a mailing-address line',
+    app: 'MyProfile',
+    params: launchSamples.MyProfile[0].params,
+    // The host's identity check answers at once.
+    prepare: (sim) => {
+      sim.verifyPrompts = false;
+    },
+    field: async (page) => {
+      await page.getByRole('button', { name: 'Contact Information' }).click();
+      await page.getByRole('button', { name: 'Mailing Address' }).click();
+      await page.getByRole('button', { name: 'Edit' }).click();
+      return page.getByRole('textbox', { name: 'Street/PO Box' });
+    },
+    keys: '1 Century Avenue',
   },
 ];
