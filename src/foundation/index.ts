@@ -76,8 +76,10 @@ export {
   goLoginWithSource,
   getInputLoginName,
   startNativeVerify,
+  askNativeVerify,
   nativeVerifyPassed,
   type NativeVerifyResult,
+  type NativeVerifyOutcome,
 } from './memberBridge';
 export {
   canUseApplePay,

@@ -6,4 +6,30 @@
 export { NomineesList } from './NomineesList';
 export { NomineesDetail } from './NomineesDetail';
 export { NomineesSelectList } from './NomineesSelectList';
-export { nomineesList, nomineesDetail, nomineesSelectList, type NomineesSliceState } from './state/nominees';
+export {
+  nomineesList,
+  nomineesDetail,
+  nomineesSelectList,
+  nomineesListActions,
+  nomineesDetailActions,
+  nomineesSelectListActions,
+  shareViewFunction,
+  type NomineesSliceState,
+  type NomineesListState,
+  type NomineesDetailState,
+  type NomineesSelectListState,
+} from './state/nominees';
+export {
+  relationshipList,
+  type NomineeRecord,
+  type NomineePhone,
+  type RelationshipEntry,
+} from './state/nomineeRecord';
+export {
+  nomineesListParams,
+  nomineesDetailParams,
+  nomineesSelectListParams,
+  type NomineeSelectParams,
+  type NomineesDetailParams,
+  type NomineesListParams,
+} from './state/nomineeRouteParams';
