@@ -65,7 +65,6 @@ export function seedSampleBackend(backend: SampleBackend): void {
   seedNonRoomAwardBackend(backend, sampleMember.email);
   backend
     .on('vlService.fetchUserProfile(query)', ok(sampleProfile))
-    .on('vlService.membershipBeneftis()', ok({ tiers: [] }))
     .on('hotelOrderService.orderInfo(bookingId)', ({ param }: BackendRequest) => {
       const record = sampleBookingResult();
       const details = record.reservationDetails as Record<string, unknown>;
@@ -77,7 +76,6 @@ export function seedSampleBackend(backend: SampleBackend): void {
       meetingRoomAnswer(param.hotelCode),
     )
     .on('vlFaPiaoService.fetchFaPiaoList()', ok({ faPiaoList: [] }))
-    .on('vlNomineesService.fetchNominees(query)', ok({ nominees: [] }))
     .on('vlKindraService.kindraConfig()', ok({ maxAdult: 2, maxChild: 3 }))
     .on('walletPassService.createPass(passCreation)', ({ param }: BackendRequest) => {
       const pass = (param.passCreation ?? {}) as Record<string, unknown>;

@@ -2,6 +2,7 @@
 export { AddToCalendar } from './calendar';
 export { AddToWallet } from './wallet';
 export { BoutiqueBannersView, CouponView, MeetingRoomView } from './hostViews';
+export { Carousel } from './Carousel';
 export { Checkbox } from './Checkbox';
 export { ChineseNameTip } from './ChineseNameTip';
 export { CommunicationPreferences } from './CommunicationPreferences';

@@ -159,7 +159,10 @@ export class NomineesDetailScreen extends BaseScreen<NomineesDetailScreenProps, 
   // -------------------------------------------------------------------------
   // Pickers
 
-  private openCountryList(showName: 'countryAndCode' | 'countryAndArea', then: (chosen: CountryRecord) => void) {
+  private openCountryList(
+    showName: 'countryAndCode' | 'countryAndArea',
+    then: (chosen: CountryRecord) => void,
+  ) {
     Keyboard.dismiss();
     void getCountryList()
       .catch(() => [])
@@ -179,7 +182,9 @@ export class NomineesDetailScreen extends BaseScreen<NomineesDetailScreenProps, 
   private pickCountry = () =>
     this.openCountryList('countryAndCode', (chosen) => {
       if (!chosen.countryCode || chosen.countryCode === this.field('country').value) return;
-      const changes: FieldChange[] = [{ field: 'country', data: { value: chosen.countryCode, invalid: false } }];
+      const changes: FieldChange[] = [
+        { field: 'country', data: { value: chosen.countryCode, invalid: false } },
+      ];
       if (chosen.phoneArea) {
         changes.push({ field: 'countryCode', data: { value: String(chosen.phoneArea), invalid: false } });
       }
@@ -223,7 +228,12 @@ export class NomineesDetailScreen extends BaseScreen<NomineesDetailScreenProps, 
     this.saving = false;
     if (!this.mounted) return;
     if (!saved) {
-      void alertConfirm({ title: '', msg: this.props.languages.saveFail ?? '', cancel: '', ok: this.props.languages.yes ?? '' });
+      void alertConfirm({
+        title: '',
+        msg: this.props.languages.saveFail ?? '',
+        cancel: '',
+        ok: this.props.languages.yes ?? '',
+      });
       return;
     }
     this.props.navigation.pop();
@@ -284,7 +294,8 @@ export class NomineesDetailScreen extends BaseScreen<NomineesDetailScreenProps, 
   render() {
     const { languages, saveStatus } = this.props;
     const { type } = this.params;
-    const title = type === 'add' ? languages.addHeader : type === 'edit' ? languages.editHeader : languages.header;
+    const title =
+      type === 'add' ? languages.addHeader : type === 'edit' ? languages.editHeader : languages.header;
     const email = this.field('email');
     const country = this.field('country');
     const code = this.field('countryCode');
@@ -305,7 +316,11 @@ export class NomineesDetailScreen extends BaseScreen<NomineesDetailScreenProps, 
             callback: () => void this.save(),
           }}
         />
-        <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.form}
+          contentContainerStyle={styles.formContent}
+          keyboardShouldPersistTaps="handled"
+        >
           {this.nameRow('familyName')}
           {this.nameRow('firstName')}
           <Input
@@ -317,13 +332,25 @@ export class NomineesDetailScreen extends BaseScreen<NomineesDetailScreenProps, 
             onChangeText={(typed) => this.onType('email', typed)}
             onEndEditing={(event) => this.onEndEditing('email', event.nativeEvent.text)}
           />
-          <Touchable style={styles.row} onPress={this.pickCountry} accessibilityRole="button" accessibilityLabel={text(languages.country)}>
-            <Text style={[styles.rowText, country.value ? null : styles.placeholder]}>{this.state.countryName}</Text>
+          <Touchable
+            style={styles.row}
+            onPress={this.pickCountry}
+            accessibilityRole="button"
+            accessibilityLabel={text(languages.country)}
+          >
+            <Text style={[styles.rowText, country.value ? null : styles.placeholder]}>
+              {this.state.countryName}
+            </Text>
             <Icon code="e07d" size={12} color={theme.TEXT_MINOR_COLOR} />
           </Touchable>
           {country.invalid ? <Text style={styles.message}>{country.message}</Text> : null}
           <View style={[styles.phoneRow, phoneMessage ? styles.invalidLine : null]}>
-            <Touchable style={styles.areaCode} onPress={this.pickAreaCode} accessibilityRole="button" accessibilityLabel={text(languages.countryCode)}>
+            <Touchable
+              style={styles.areaCode}
+              onPress={this.pickAreaCode}
+              accessibilityRole="button"
+              accessibilityLabel={text(languages.countryCode)}
+            >
               <Text style={[styles.rowText, code.value ? null : styles.placeholder]}>
                 {code.value ? `+ ${text(code.value)}` : languages.countryCode}
               </Text>
@@ -340,7 +367,12 @@ export class NomineesDetailScreen extends BaseScreen<NomineesDetailScreenProps, 
             </View>
           </View>
           {phoneMessage ? <Text style={styles.message}>{phoneMessage}</Text> : null}
-          <Touchable style={styles.row} onPress={this.pickRelationship} accessibilityRole="button" accessibilityLabel={text(languages.relationship)}>
+          <Touchable
+            style={styles.row}
+            onPress={this.pickRelationship}
+            accessibilityRole="button"
+            accessibilityLabel={text(languages.relationship)}
+          >
             <Text style={[styles.rowText, relationName ? null : styles.placeholder]}>
               {relationName || languages.relationship}
             </Text>

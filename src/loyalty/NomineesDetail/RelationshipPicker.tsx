@@ -7,7 +7,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { PopPicker, pageLanguages } from '../../components';
-import { knownLanguage } from '../knownLanguage';
+import { knownLanguage } from '../../components';
 import type { RelationshipEntry } from '../state/nomineeRecord';
 import { nomineesDetailActions, type FieldChange, type NomineesParam } from '../state/nominees';
 import type { NomineesStoreState } from '../state/nomineesStoreState';
@@ -41,7 +41,9 @@ class RelationshipPickerView extends React.Component<RelationshipPickerProps> {
 
   private confirm = (item?: PickerEntry) => {
     const value = item?.value ?? '';
-    this.props.updateNomineesParam({ data: { field: 'relationship', data: { value, invalid: value === '' } } });
+    this.props.updateNomineesParam({
+      data: { field: 'relationship', data: { value, invalid: value === '' } },
+    });
     this.props.toggleRelationship(false);
     this.props.onConfirmed?.();
   };

@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { pageLanguages } from '../../components';
 import { isObject, type AnyRecord } from '../../foundation';
-import { knownLanguage } from '../knownLanguage';
+import { knownLanguage } from '../../components';
 import { nomineeRequests } from '../state/nomineeRequests';
 import { nomineesDetailActions, type FieldChange, type NomineesParam } from '../state/nominees';
 import type { NomineesStoreState } from '../state/nomineesStoreState';

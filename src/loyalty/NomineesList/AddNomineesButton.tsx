@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { CustomButton, pageLanguages } from '../../components';
 import { theme } from '../../foundation';
-import { knownLanguage } from '../knownLanguage';
+import { knownLanguage } from '../../components';
 import { verifyNomineeForm } from '../state/nomineeFlows';
 import { NOMINEES_DETAIL_ROUTE, nomineesDetailParams } from '../state/nomineeRouteParams';
 import type { NomineesStoreState } from '../state/nomineesStoreState';
@@ -25,7 +25,12 @@ export interface AddNomineesButtonProps {
   disabled?: boolean;
 }
 
-function AddNomineesButtonView({ languages, navigation, onDetail, disabled = false }: AddNomineesButtonProps) {
+function AddNomineesButtonView({
+  languages,
+  navigation,
+  onDetail,
+  disabled = false,
+}: AddNomineesButtonProps) {
   const checking = useRef(false);
   const add = () => {
     if (checking.current) return;

@@ -8,7 +8,7 @@ import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { Icon, Text, Touchable, pageLanguages } from '../../components';
 import { theme } from '../../foundation';
-import { knownLanguage } from '../knownLanguage';
+import { knownLanguage } from '../../components';
 import { deleteNominee, verifyNomineeForm } from '../state/nomineeFlows';
 import { phoneOf, relationshipName, type NomineeRecord } from '../state/nomineeRecord';
 import { nomineeRequests, type NomineeRequest } from '../state/nomineeRequests';

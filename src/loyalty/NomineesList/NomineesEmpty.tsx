@@ -2,7 +2,7 @@
 import { connect } from 'react-redux';
 import { pageLanguages } from '../../components';
 import { NomineesEmptyState } from './NomineesEmptyState';
-import { knownLanguage } from '../knownLanguage';
+import { knownLanguage } from '../../components';
 import type { NomineesStoreState } from '../state/nomineesStoreState';
 import { AddNomineesButton } from './AddNomineesButton';
 import { nomineesListLanguages, type NomineesListTexts } from './nomineesListLanguages';
@@ -24,4 +24,3 @@ const mapState = ({ commonData, nomineesList }: NomineesStoreState) => ({
 });
 
 export const NomineesEmpty = connect(mapState)(NomineesEmptyView);
-

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Text, pageLanguages } from '../../components';
 import { MaxNomin, theme } from '../../foundation';
-import { knownLanguage } from '../knownLanguage';
+import { knownLanguage } from '../../components';
 import { nomineesOf, type NomineeRecord } from '../state/nomineeRecord';
 import type { NomineesStoreState } from '../state/nomineesStoreState';
 import { AddNomineesButton } from './AddNomineesButton';

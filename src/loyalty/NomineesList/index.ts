@@ -6,7 +6,7 @@
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { pageLanguages } from '../../components';
-import { knownLanguage } from '../knownLanguage';
+import { knownLanguage } from '../../components';
 import { nomineeRequests } from '../state/nomineeRequests';
 import { nomineesListActions, type NomineesPageData } from '../state/nominees';
 import type { NomineesStoreState } from '../state/nomineesStoreState';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { CustomButton, pageLanguages } from '../../components';
-import { knownLanguage } from '../knownLanguage';
+import { knownLanguage } from '../../components';
 import { verifyNomineeList } from '../state/nomineeFlows';
 import { NOMINEES_LIST_ROUTE, nomineesListParams } from '../state/nomineeRouteParams';
 import type { NomineesStoreState } from '../state/nomineesStoreState';

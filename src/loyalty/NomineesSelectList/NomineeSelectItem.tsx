@@ -9,7 +9,7 @@ import { connect } from 'react-redux';
 import { Text, Touchable, pageLanguages } from '../../components';
 import { alertConfirm, isConfirmAnswer, theme } from '../../foundation';
 import { useCountryName } from '../NomineesList/useCountryName';
-import { knownLanguage } from '../knownLanguage';
+import { knownLanguage } from '../../components';
 import {
   isCompleteNominee,
   phoneOf,
@@ -61,7 +61,9 @@ function NomineeSelectItemView({
       cancel: text(languages.cancel),
       ok: text(languages.continue),
     })
-      .then((answer) => (isConfirmAnswer(answer) ? openNomineesList(navigation, onNomineesListBack) : undefined))
+      .then((answer) =>
+        isConfirmAnswer(answer) ? openNomineesList(navigation, onNomineesListBack) : undefined,
+      )
       .finally(() => {
         asking.current = false;
       });

@@ -9,7 +9,7 @@ import { connect } from 'react-redux';
 import { Text, Touchable, pageLanguages } from '../../components';
 import { isObject, theme, type AnyRecord } from '../../foundation';
 import { NomineesEmptyState } from '../NomineesList/NomineesEmptyState';
-import { knownLanguage } from '../knownLanguage';
+import { knownLanguage } from '../../components';
 import { isChosen, nomineesOf, type NomineeRecord } from '../state/nomineeRecord';
 import type { NomineesStoreState } from '../state/nomineesStoreState';
 import { ManageNomineesButton } from './ManageNomineesButton';
@@ -26,7 +26,13 @@ export interface NomineesSelectContentProps {
 
 const NO_MEMBER: NomineeRecord = Object.freeze({});
 
-function NomineesSelectContentView({ languages, list, navigationParams, member, onChoose }: NomineesSelectContentProps) {
+function NomineesSelectContentView({
+  languages,
+  list,
+  navigationParams,
+  member,
+  onChoose,
+}: NomineesSelectContentProps) {
   const nominees = nomineesOf(list);
   if (!Array.isArray(list) || nominees.length === 0) {
     return (
@@ -52,7 +58,9 @@ function NomineesSelectContentView({ languages, list, navigationParams, member, 
         accessibilityRole="button"
         accessibilityState={{ disabled: memberChosen }}
       >
-        <Text style={[styles.memberName, memberChosen ? styles.chosen : null]}>{String(member.name ?? '')}</Text>
+        <Text style={[styles.memberName, memberChosen ? styles.chosen : null]}>
+          {String(member.name ?? '')}
+        </Text>
       </Touchable>
       <RNText accessibilityRole="header" style={styles.section}>
         {languages.nominees}

@@ -2,7 +2,7 @@
 import { connect } from 'react-redux';
 import { pageLanguages } from '../../components';
 import { NomineesEmptyState } from '../NomineesList/NomineesEmptyState';
-import { knownLanguage } from '../knownLanguage';
+import { knownLanguage } from '../../components';
 import type { NomineesStoreState } from '../state/nomineesStoreState';
 import { ManageNomineesButton } from './ManageNomineesButton';
 import { nomineesSelectListLanguages, type NomineesSelectListTexts } from './nomineesSelectListLanguages';
@@ -24,4 +24,3 @@ const mapState = ({ commonData, nomineesSelectList }: NomineesStoreState) => ({
 });
 
 export const NomineesSelectEmptyView = connect(mapState)(EmptyView);
-

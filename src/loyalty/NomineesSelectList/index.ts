@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { pageLanguages } from '../../components';
 import type { AnyRecord } from '../../foundation';
-import { knownLanguage } from '../knownLanguage';
+import { knownLanguage } from '../../components';
 import { nomineeRequests } from '../state/nomineeRequests';
 import {
   nomineesSelectListActions,
@@ -34,8 +34,7 @@ function mapDispatch(dispatch: (action: UnknownAction) => unknown) {
       dispatch(
         nomineesSelectListActions.initLanguages(nomineesSelectListLanguages[knownLanguage(language)] ?? {}),
       ),
-    shareNavigation: (navigation: unknown) =>
-      dispatch(nomineesSelectListActions.shareNavigation(navigation)),
+    shareNavigation: (navigation: unknown) => dispatch(nomineesSelectListActions.shareNavigation(navigation)),
     updatePageData: (data: NomineesPageData) => dispatch(nomineesSelectListActions.updatePageData(data)),
     updateNavigationParams: (data: AnyRecord) =>
       dispatch(nomineesSelectListActions.updateNavigationParams(data)),

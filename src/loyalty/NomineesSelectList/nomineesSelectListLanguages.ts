@@ -14,8 +14,7 @@ export const nomineesSelectListLanguages = defineLanguageTable({
     member: 'Member',
     nominees: 'Nominees',
     relationList: relationshipList.English,
-    needComplete:
-      'Norminee profile needs to be completed before booking a room. Do you want to continue?',
+    needComplete: 'Norminee profile needs to be completed before booking a room. Do you want to continue?',
     cancel: 'Cancel',
     continue: 'Continue',
   },

@@ -3,13 +3,7 @@
  * form or the list behind the host's identity check, deleting a nominee after
  * the member's confirmation.
  */
-import {
-  AnalyticsKey,
-  alertConfirm,
-  isConfirmAnswer,
-  serviceApi,
-  setLog,
-} from '../../foundation';
+import { AnalyticsKey, alertConfirm, isConfirmAnswer, serviceApi, setLog } from '../../foundation';
 import { deleteNomineeQuery, type NomineeRecord } from './nomineeRecord';
 import { isNomineeSuccess, type NomineeRequest } from './nomineeRequests';
 import type { NomineesPageData } from './nominees';

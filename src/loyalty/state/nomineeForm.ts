@@ -51,7 +51,12 @@ export function openingFields(record: NomineeRecord | undefined, texts: NomineeF
   };
   const fields: NomineesParam = {};
   for (const name of NOMINEE_FIELDS) {
-    fields[name] = { value: values[name], isRequired: true, invalid: false, message: texts[MESSAGE_KEYS[name]] };
+    fields[name] = {
+      value: values[name],
+      isRequired: true,
+      invalid: false,
+      message: texts[MESSAGE_KEYS[name]],
+    };
   }
   return fields;
 }

@@ -41,7 +41,9 @@ export interface NomineeSelectParams {
   onBack?: (record: NomineeRecord) => void;
 }
 
-type Callbacks<P> = { [K in keyof P as P[K] extends ((...args: never[]) => unknown) | undefined ? K : never]: P[K] };
+type Callbacks<P> = {
+  [K in keyof P as P[K] extends ((...args: never[]) => unknown) | undefined ? K : never]: P[K];
+};
 
 function split<P extends object>(kind: string, params: P, keys: readonly string[]) {
   const held: AnyRecord = {};

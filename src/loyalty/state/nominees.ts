@@ -128,8 +128,7 @@ export const nomineesDetailActions = {
 };
 
 export const nomineesSelectListActions = {
-  initLanguages: (data: AnyRecord) =>
-    commonActions.initLanguages({ name: NOMINEES_SELECT_LIST_PAGE, data }),
+  initLanguages: (data: AnyRecord) => commonActions.initLanguages({ name: NOMINEES_SELECT_LIST_PAGE, data }),
   shareNavigation: (data: unknown) =>
     commonActions.shareNavigation({ name: NOMINEES_SELECT_LIST_PAGE, data }),
   updatePageData: (data: NomineesPageData) =>
@@ -152,7 +151,10 @@ const listReducers = pageReducerCases(NOMINEES_LIST_PAGE);
 const detailReducers = pageReducerCases(NOMINEES_DETAIL_PAGE);
 const selectReducers = pageReducerCases(NOMINEES_SELECT_LIST_PAGE);
 
-export function nomineesList(state: NomineesListState | undefined, action: NomineesAction): NomineesListState {
+export function nomineesList(
+  state: NomineesListState | undefined,
+  action: NomineesAction,
+): NomineesListState {
   const templated = listReducers[action.type];
   if (templated) return templated(state as AnyRecord | undefined, action) as NomineesListState;
   if (action.type === INIT_NOMINEES_LIST_ON_DETAIL) {
