@@ -62,12 +62,15 @@ export function Carousel<T>({
 }: CarouselProps<T>) {
   const scroll = useRef<ScrollView>(null);
   const count = data.length;
-  const shown = useRef(carouselStart(currentIndex, count));
-  const offset = useRef(shown.current * itemWidth);
+  const start = carouselStart(currentIndex, count);
+  const shown = useRef(start);
+  const offset = useRef(start * itemWidth);
   const ownMove = useRef<{ index: number; until: number } | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const report = useRef(onSnapToItem);
-  report.current = onSnapToItem;
+  useEffect(() => {
+    report.current = onSnapToItem;
+  });
   /** Slides that arrive are placed at once; later moves are animated. */
   const placed = useRef(false);
 
