@@ -18,8 +18,6 @@ import {
 
 /** How long the offset must stay still before the carousel counts as settled. */
 export const CAROUSEL_SETTLE_MS = 120;
-/** How long a move the carousel started itself may take before a guest's scroll counts again. */
-const OWN_MOVE_MS = 700;
 
 export interface CarouselProps<T> {
   data: readonly T[];
@@ -65,7 +63,8 @@ export function Carousel<T>({
   const start = carouselStart(currentIndex, count);
   const shown = useRef(start);
   const offset = useRef(start * itemWidth);
-  const ownMove = useRef<{ index: number; until: number } | null>(null);
+  /** A move the carousel started itself, from an offset to a slide. */
+  const ownMove = useRef<{ from: number; index: number } | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const report = useRef(onSnapToItem);
   useEffect(() => {
@@ -75,7 +74,7 @@ export function Carousel<T>({
   const placed = useRef(false);
 
   const moveTo = (index: number, animated: boolean) => {
-    ownMove.current = { index, until: Date.now() + OWN_MOVE_MS };
+    ownMove.current = animated ? { from: offset.current, index } : null;
     offset.current = index * itemWidth;
     scroll.current?.scrollTo({ x: index * itemWidth, y: 0, animated });
   };
@@ -83,7 +82,8 @@ export function Carousel<T>({
   // A new current slide from outside, or slides that arrive, move the carousel without a report.
   useEffect(() => {
     const target = carouselStart(currentIndex, count);
-    if (target === shown.current && Math.abs(offset.current - target * itemWidth) < 1) return;
+    const first = !placed.current && count > 0;
+    if (!first && target === shown.current && Math.abs(offset.current - target * itemWidth) < 1) return;
     shown.current = target;
     moveTo(target, placed.current);
     if (count > 0) placed.current = true;
@@ -98,14 +98,17 @@ export function Carousel<T>({
     if (count === 0 || itemWidth <= 0) return;
     const x = offset.current;
     const own = ownMove.current;
-    if (own && Date.now() < own.until) {
-      // The carousel's own move: it lands where it was sent, and reports nothing.
-      if (Math.abs(x - own.index * itemWidth) >= 1)
-        scroll.current?.scrollTo({ x: own.index * itemWidth, animated: true });
-      else ownMove.current = null;
-      return;
-    }
     ownMove.current = null;
+    if (own) {
+      // Resting on the way of the carousel's own move: it goes on to where it was sent, and reports
+      // nothing. Anywhere else the guest has taken over.
+      const to = own.index * itemWidth;
+      if (x >= Math.min(own.from, to) - 1 && x <= Math.max(own.from, to) + 1) {
+        if (Math.abs(x - to) >= 1) scroll.current?.scrollTo({ x: to, y: 0, animated: true });
+        offset.current = to;
+        return;
+      }
+    }
     const index = Math.min(Math.max(Math.round(x / itemWidth), 0), count - 1);
     if (Math.abs(x - index * itemWidth) >= 1) {
       scroll.current?.scrollTo({ x: index * itemWidth, y: 0, animated: true });
