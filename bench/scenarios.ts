@@ -81,6 +81,22 @@ export const openScenarios: OpenScenario[] = [
     drawn: { text: '88001234' },
     bounds: { cold: 2, warm: 2 },
   },
+  {
+    // The redemption group, to its first nominee's card.
+    label: 'Nominees, to its first nominee',
+    app: 'Nominees',
+    params: launchSamples.Nominees[0].params,
+    drawn: { text: 'Lei Zhang' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    // The tiers' cards and contents, to the first tier's first block.
+    label: 'Benefits, to its first tier',
+    app: 'Benefits',
+    params: launchSamples.Benefits[0].params,
+    drawn: { text: 'Stay benefits' },
+    bounds: { cold: 2, warm: 2 },
+  },
 ];
 
 export interface KeystrokeScenario {

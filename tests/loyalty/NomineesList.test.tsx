@@ -4,6 +4,9 @@ import { flush, setupHost } from '../../simulator/testing';
 import { sampleNomineeRecords, type HostSimulator } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { nomineesStore } from '../../src/loyalty/nomineesStore';
+import type { NomineesStoreState } from '../../src/loyalty/state/nomineesStoreState';
+
+const storeState = () => nomineesStore.getState() as NomineesStoreState;
 import { FETCH, UPDATE, logged, openNominees, press, sentOf } from './nomineesTesting';
 
 let sim: HostSimulator;
@@ -161,17 +164,15 @@ describe('the nominee list', () => {
     nomineesStore.dispatch({ type: 'UPDATE_NOMINEES_LIST_PAGE_DATA', data: { nomineesList: records(5) } });
     sim.script('networkPost', { later: true });
     await openNominees(sim, { nextPage: JSON.stringify(sampleNextPage) });
-    expect(nomineesStore.getState().nomineesList).toEqual(
-      expect.not.objectContaining({ pageData: expect.anything() }),
-    );
-    expect(nomineesStore.getState().commonData?.appData?.nextPage).toEqual(sampleNextPage);
+    expect(storeState().nomineesList).toEqual(expect.not.objectContaining({ pageData: expect.anything() }));
+    expect(storeState().commonData?.appData?.nextPage).toEqual(sampleNextPage);
     sim.unscript('networkPost');
     sim.pending('networkPost')[0].resolve({ status: 0, message: 'success', data: records(2) });
     await flush();
     expect(sim.ui.rightPanAllowed).toBe(true);
     await press('Edit', 0);
     expect(sim.ui.rightPanAllowed).toBe(false);
-    expect(nomineesStore.getState().commonData?.currentRouteIndex).toBe(1);
+    expect(storeState().commonData?.currentRouteIndex).toBe(1);
   });
 
   it('closes the entry screen from the back button of its first route', async () => {

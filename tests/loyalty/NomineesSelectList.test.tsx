@@ -4,6 +4,9 @@ import { flush, setupHost } from '../../simulator/testing';
 import { sampleNomineeRecords, type HostSimulator } from '../../simulator';
 import { nomineesSelectListParams, type NomineeSelectParams } from '../../src/loyalty';
 import { nomineesStore } from '../../src/loyalty/nomineesStore';
+import type { NomineesStoreState } from '../../src/loyalty/state/nomineesStoreState';
+
+const storeState = () => nomineesStore.getState() as NomineesStoreState;
 import { FETCH, openNominees, press, sentOf } from './nomineesTesting';
 
 let sim: HostSimulator;
@@ -22,7 +25,7 @@ const member = {
 const headings = () => screen.getAllByRole('heading').map((h) => h.textContent);
 /** The routes of the stack, as its navigation state holds them. */
 const routes = () =>
-  (nomineesStore.getState().nomineesList?.navigation as { getState(): { routes: Array<{ name: string }> } })
+  (storeState().nomineesList?.navigation as { getState(): { routes: Array<{ name: string }> } })
     .getState()
     .routes.map((r) => r.name);
 /** Presses a person's row of the choice (the list beneath draws the same names). */
@@ -31,7 +34,7 @@ const tapRow = (name: string) => act(async () => screen.getAllByText(name).at(-1
 /** Opens `Nominees` and pushes the choice over its list, as a caller would. */
 async function openChoice(params: NomineeSelectParams) {
   await openNominees(sim);
-  const navigation = nomineesStore.getState().nomineesList?.navigation as {
+  const navigation = storeState().nomineesList?.navigation as {
     navigate(name: string, params: object): void;
   };
   await act(async () => navigation.navigate('NomineesSelectList', nomineesSelectListParams(params)));
@@ -66,7 +69,7 @@ describe('the Redeem For choice', () => {
     for (const name of ['Mei Wang', 'Lei Zhang']) await tapRow(name);
     expect(onSelect).not.toHaveBeenCalled();
     expect(headings()).toContain('Redeem For');
-    const stored = nomineesStore.getState().nomineesSelectList?.pageData?.nomineesList as object[];
+    const stored = storeState().nomineesSelectList?.pageData?.nomineesList as object[];
     expect(stored.map((r) => Object.keys(r).sort())).toEqual(
       stored.map(() => Object.keys(sampleNomineeRecords[0]).sort()),
     );

@@ -311,6 +311,7 @@ export class NomineesDetailScreen extends BaseScreen<NomineesDetailScreenProps, 
           affirm={{
             type: 'text',
             content: languages.save,
+            size: 16,
             pressable: saveStatus,
             color: saveStatus ? theme.MAIN_TEXT_COLOR : theme.DISABLE_COLOR,
             callback: () => void this.save(),

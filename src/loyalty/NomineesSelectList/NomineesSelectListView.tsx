@@ -22,6 +22,7 @@ import type { NomineesSelectListTexts } from './nomineesSelectListLanguages';
 
 interface Navigation {
   pop(): void;
+  canGoBack?(): boolean;
 }
 
 export interface NomineesSelectListScreenProps {
@@ -62,7 +63,8 @@ export class NomineesSelectListScreen extends BaseScreen<NomineesSelectListScree
 
   /** A chosen person goes back to the caller after the route has popped itself. */
   private choose = (record: NomineeRecord) => {
-    this.props.navigation.pop();
+    // Opened as the first route of its stack there is nothing to pop.
+    if (this.props.navigation.canGoBack?.() !== false) this.props.navigation.pop();
     this.params.onSelect?.(record);
   };
 
