@@ -107,6 +107,7 @@ describe('glyph names and the component index', () => {
         'AddToCalendar',
         'AddToWallet',
         'BoutiqueBannersView',
+        'Carousel',
         'Checkbox',
         'ChineseNameTip',
         'CommunicationPreferences',
