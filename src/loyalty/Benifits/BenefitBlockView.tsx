@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   conversion: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 15 },
   side: { alignItems: 'center', minWidth: 90 },
   value: { fontSize: 22, fontWeight: '500', color: theme.TEXT_MARJOR_COLOR },
-  unit: { fontSize: 12, color: theme.TEXT_MINOR_COLOR, marginTop: 2 },
+  unit: { fontSize: 12, color: theme.TEXT_COMMON_COLOR, marginTop: 2 },
   equals: { fontSize: 22, color: theme.TEXT_MINOR_COLOR, marginHorizontal: 16 },
   bar: {
     position: 'absolute',
