@@ -6,21 +6,16 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { CustomButton, pageLanguages } from '../../components';
+import { CustomButton } from '../../components';
 import { theme } from '../../foundation';
-import { knownLanguage } from '../../components';
 import { verifyNomineeForm } from '../state/nomineeFlows';
 import { NOMINEES_DETAIL_ROUTE, nomineesDetailParams } from '../state/nomineeRouteParams';
-import type { NomineesStoreState } from '../state/nomineesStoreState';
-import { nomineesListLanguages, type NomineesListTexts } from './nomineesListLanguages';
-
-interface NavigationHandle {
-  navigate(name: string, params?: object): void;
-}
+import type { NomineesListTexts } from './nomineesListLanguages';
+import { listHandles, type ListNavigationHandle } from './listSliceProps';
 
 export interface AddNomineesButtonProps {
   languages: Partial<NomineesListTexts>;
-  navigation?: NavigationHandle;
+  navigation?: ListNavigationHandle;
   onDetail?: () => void;
   disabled?: boolean;
 }
@@ -53,15 +48,7 @@ function AddNomineesButtonView({
   );
 }
 
-const mapState = ({ commonData, nomineesList }: NomineesStoreState) => ({
-  languages: pageLanguages(
-    nomineesList?.languages,
-    nomineesListLanguages,
-    knownLanguage(commonData?.appData?.language),
-  ),
-  navigation: nomineesList?.navigation as NavigationHandle | undefined,
-  onDetail: nomineesList?.onDetail,
-});
+const mapState = listHandles;
 
 export const AddNomineesButton = connect(mapState)(AddNomineesButtonView);
 

@@ -6,26 +6,21 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { Icon, Text, Touchable, pageLanguages } from '../../components';
+import { Icon, Text, Touchable } from '../../components';
 import { theme } from '../../foundation';
-import { knownLanguage } from '../../components';
 import { deleteNominee, verifyNomineeForm } from '../state/nomineeFlows';
 import { phoneOf, relationshipName, type NomineeRecord } from '../state/nomineeRecord';
 import { nomineeRequests, type NomineeRequest } from '../state/nomineeRequests';
 import { NOMINEES_DETAIL_ROUTE, nomineesDetailParams } from '../state/nomineeRouteParams';
 import { nomineesListActions, type NomineesPageData } from '../state/nominees';
-import type { NomineesStoreState } from '../state/nomineesStoreState';
-import { nomineesListLanguages, type NomineesListTexts } from './nomineesListLanguages';
+import type { NomineesListTexts } from './nomineesListLanguages';
+import { listHandles, type ListNavigationHandle } from './listSliceProps';
 import { useCountryName } from './useCountryName';
-
-interface NavigationHandle {
-  navigate(name: string, params?: object): void;
-}
 
 export interface NomineeItemProps {
   record: NomineeRecord;
   languages: Partial<NomineesListTexts>;
-  navigation?: NavigationHandle;
+  navigation?: ListNavigationHandle;
   onDetail?: () => void;
   updateNominees: NomineeRequest;
   fetchNomineesList: NomineeRequest;
@@ -112,15 +107,7 @@ function NomineeItemView({
   );
 }
 
-const mapState = ({ commonData, nomineesList }: NomineesStoreState) => ({
-  languages: pageLanguages(
-    nomineesList?.languages,
-    nomineesListLanguages,
-    knownLanguage(commonData?.appData?.language),
-  ),
-  navigation: nomineesList?.navigation as NavigationHandle | undefined,
-  onDetail: nomineesList?.onDetail,
-});
+const mapState = listHandles;
 
 function mapDispatch(dispatch: (action: UnknownAction) => unknown) {
   const requests = nomineeRequests(dispatch);

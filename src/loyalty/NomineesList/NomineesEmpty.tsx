@@ -1,11 +1,9 @@
 /** The empty group: the picture over "No available information.", and the add button. */
 import { connect } from 'react-redux';
-import { pageLanguages } from '../../components';
 import { NomineesEmptyState } from './NomineesEmptyState';
-import { knownLanguage } from '../../components';
-import type { NomineesStoreState } from '../state/nomineesStoreState';
 import { AddNomineesButton } from './AddNomineesButton';
-import { nomineesListLanguages, type NomineesListTexts } from './nomineesListLanguages';
+import type { NomineesListTexts } from './nomineesListLanguages';
+import { listTexts } from './listSliceProps';
 
 function NomineesEmptyView({ languages }: { languages: Partial<NomineesListTexts> }) {
   return (
@@ -15,12 +13,6 @@ function NomineesEmptyView({ languages }: { languages: Partial<NomineesListTexts
   );
 }
 
-const mapState = ({ commonData, nomineesList }: NomineesStoreState) => ({
-  languages: pageLanguages(
-    nomineesList?.languages,
-    nomineesListLanguages,
-    knownLanguage(commonData?.appData?.language),
-  ),
-});
+const mapState = listTexts;
 
 export const NomineesEmpty = connect(mapState)(NomineesEmptyView);

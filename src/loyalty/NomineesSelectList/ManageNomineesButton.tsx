@@ -2,25 +2,23 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { CustomButton, pageLanguages } from '../../components';
-import { knownLanguage } from '../../components';
+import { CustomButton } from '../../components';
 import { verifyNomineeList } from '../state/nomineeFlows';
 import { NOMINEES_LIST_ROUTE, nomineesListParams } from '../state/nomineeRouteParams';
-import type { NomineesStoreState } from '../state/nomineesStoreState';
-import { nomineesSelectListLanguages, type NomineesSelectListTexts } from './nomineesSelectListLanguages';
-
-interface NavigationHandle {
-  push(name: string, params?: object): void;
-}
+import type { NomineesSelectListTexts } from './nomineesSelectListLanguages';
+import { selectHandles, type SelectNavigationHandle } from './selectSliceProps';
 
 export interface ManageNomineesButtonProps {
   languages: Partial<NomineesSelectListTexts>;
-  navigation?: NavigationHandle;
+  navigation?: SelectNavigationHandle;
   onNomineesListBack?: () => void;
 }
 
 /** Opens the nominee list over the choice once the host has verified the member. */
-export function openNomineesList(navigation: NavigationHandle | undefined, onBack: (() => void) | undefined) {
+export function openNomineesList(
+  navigation: SelectNavigationHandle | undefined,
+  onBack: (() => void) | undefined,
+) {
   return verifyNomineeList(() => navigation?.push(NOMINEES_LIST_ROUTE, nomineesListParams({ onBack })));
 }
 
@@ -40,15 +38,7 @@ function ManageNomineesButtonView({ languages, navigation, onNomineesListBack }:
   );
 }
 
-const mapState = ({ commonData, nomineesSelectList }: NomineesStoreState) => ({
-  languages: pageLanguages(
-    nomineesSelectList?.languages,
-    nomineesSelectListLanguages,
-    knownLanguage(commonData?.appData?.language),
-  ),
-  navigation: nomineesSelectList?.navigation as NavigationHandle | undefined,
-  onNomineesListBack: nomineesSelectList?.viewFunction?.onNomineesListBack,
-});
+const mapState = selectHandles;
 
 export const ManageNomineesButton = connect(mapState)(ManageNomineesButtonView);
 

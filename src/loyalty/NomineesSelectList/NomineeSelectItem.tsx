@@ -6,10 +6,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { Text, Touchable, pageLanguages } from '../../components';
+import { Text, Touchable } from '../../components';
 import { alertConfirm, isConfirmAnswer, theme } from '../../foundation';
 import { useCountryName } from '../NomineesList/useCountryName';
-import { knownLanguage } from '../../components';
 import {
   isCompleteNominee,
   phoneOf,
@@ -17,20 +16,16 @@ import {
   withNames,
   type NomineeRecord,
 } from '../state/nomineeRecord';
-import type { NomineesStoreState } from '../state/nomineesStoreState';
 import { openNomineesList } from './ManageNomineesButton';
-import { nomineesSelectListLanguages, type NomineesSelectListTexts } from './nomineesSelectListLanguages';
-
-interface NavigationHandle {
-  push(name: string, params?: object): void;
-}
+import type { NomineesSelectListTexts } from './nomineesSelectListLanguages';
+import { selectHandles, type SelectNavigationHandle } from './selectSliceProps';
 
 export interface NomineeSelectItemProps {
   record: NomineeRecord;
   chosen: boolean;
   onChoose: (record: NomineeRecord) => void;
   languages: Partial<NomineesSelectListTexts>;
-  navigation?: NavigationHandle;
+  navigation?: SelectNavigationHandle;
   onNomineesListBack?: () => void;
 }
 
@@ -102,15 +97,7 @@ function NomineeSelectItemView({
   );
 }
 
-const mapState = ({ commonData, nomineesSelectList }: NomineesStoreState) => ({
-  languages: pageLanguages(
-    nomineesSelectList?.languages,
-    nomineesSelectListLanguages,
-    knownLanguage(commonData?.appData?.language),
-  ),
-  navigation: nomineesSelectList?.navigation as NavigationHandle | undefined,
-  onNomineesListBack: nomineesSelectList?.viewFunction?.onNomineesListBack,
-});
+const mapState = selectHandles;
 
 export const NomineeSelectItem = connect(mapState)(NomineeSelectItemView);
 

@@ -1,11 +1,9 @@
 /** No nominee yet: the picture over "There is no Nominees infomation", and the manage button. */
 import { connect } from 'react-redux';
-import { pageLanguages } from '../../components';
 import { NomineesEmptyState } from '../NomineesList/NomineesEmptyState';
-import { knownLanguage } from '../../components';
-import type { NomineesStoreState } from '../state/nomineesStoreState';
 import { ManageNomineesButton } from './ManageNomineesButton';
-import { nomineesSelectListLanguages, type NomineesSelectListTexts } from './nomineesSelectListLanguages';
+import type { NomineesSelectListTexts } from './nomineesSelectListLanguages';
+import { selectTexts } from './selectSliceProps';
 
 function EmptyView({ languages }: { languages: Partial<NomineesSelectListTexts> }) {
   return (
@@ -15,12 +13,6 @@ function EmptyView({ languages }: { languages: Partial<NomineesSelectListTexts> 
   );
 }
 
-const mapState = ({ commonData, nomineesSelectList }: NomineesStoreState) => ({
-  languages: pageLanguages(
-    nomineesSelectList?.languages,
-    nomineesSelectListLanguages,
-    knownLanguage(commonData?.appData?.language),
-  ),
-});
+const mapState = selectTexts;
 
 export const NomineesSelectEmptyView = connect(mapState)(EmptyView);
