@@ -97,6 +97,14 @@ export const openScenarios: OpenScenario[] = [
     drawn: { text: 'Stay benefits' },
     bounds: { cold: 2, warm: 2 },
   },
+  {
+    // The Fill page of a two-guest order, to its drawn form.
+    label: 'FastCheckIn, to its guest form',
+    app: 'FastCheckIn',
+    params: launchSamples.FastCheckIn[0].params,
+    drawn: { text: 'Personal Information' },
+    bounds: { cold: 2, warm: 2 },
+  },
 ];
 
 export interface KeystrokeScenario {
@@ -156,5 +164,12 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     },
     field: async (page) => page.getByPlaceholder('Last Name/Surname'),
     keys: 'Tanaka',
+  },
+  {
+    label: 'mobile check-in, card number (three guests)',
+    app: 'FastCheckIn',
+    params: launchSamples.FastCheckIn.find((s) => s.label === 'Three guests, a new card')?.params ?? {},
+    field: async (page) => page.getByLabel('Credit Card Number'),
+    keys: '4111111111111111',
   },
 ];
