@@ -106,6 +106,7 @@ describe('glyph names and the component index', () => {
       [
         'AddToCalendar',
         'AddToWallet',
+        'BirthDateWheels',
         'BoutiqueBannersView',
         'Carousel',
         'Checkbox',
@@ -138,6 +139,7 @@ describe('glyph names and the component index', () => {
         'SubTitle',
         'SwitchItem',
         'Table',
+        'TermsTick',
         'Toast',
         'Touchable',
         'WebView',
