@@ -82,6 +82,22 @@ export const openScenarios: OpenScenario[] = [
     bounds: { cold: 2, warm: 2 },
   },
   {
+    // The redemption group, to its first nominee's card.
+    label: 'Nominees, to its first nominee',
+    app: 'Nominees',
+    params: launchSamples.Nominees[0].params,
+    drawn: { text: 'Lei Zhang' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    // The tiers' cards and contents, to the first tier's first block.
+    label: 'Benefits, to its first tier',
+    app: 'Benefits',
+    params: launchSamples.Benefits[0].params,
+    drawn: { text: 'Stay benefits' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
     // The Fill page of a two-guest order, to its drawn form.
     label: 'FastCheckIn, to its guest form',
     app: 'FastCheckIn',
