@@ -18,7 +18,11 @@ export const ChangePasswordEntry = defineEntryScreen({
   store: changePasswordStore,
   parseKeys: ['nextPage'],
   initAppData: (data, launch) =>
-    commonDataActions.initAppData({ ...data, result: asGiven(launch.raw.result), param: asGiven(launch.raw.param) }),
+    commonDataActions.initAppData({
+      ...data,
+      result: asGiven(launch.raw.result),
+      param: asGiven(launch.raw.param),
+    }),
   initialPanAllowed: null,
   storeRouteIndex: false,
   routes: [{ name: PASSWORD_SETUP_ROUTE, component: ChangePassword }],

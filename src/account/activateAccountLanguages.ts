@@ -68,7 +68,10 @@ const ENGLISH_MONTHS = [
 ];
 
 function months(select: string, nameOf: (month: number) => string): PickerEntry[] {
-  return [{ name: select, value: '' }, ...ENGLISH_MONTHS.map((_, i) => ({ name: nameOf(i + 1), value: i + 1 }))];
+  return [
+    { name: select, value: '' },
+    ...ENGLISH_MONTHS.map((_, i) => ({ name: nameOf(i + 1), value: i + 1 })),
+  ];
 }
 
 function dates(select: string, suffix: string): PickerEntry[] {
@@ -216,8 +219,10 @@ export const activateAccountLanguages = defineLanguageTable<ActivateAccountTexts
       noEmailText: `申し訳ございません。メールアドレスの登録がありません。Velmora会員サービス(${address})までお問い合わせください。`,
       accountInfoChange: `申し訳ございません。このアカウントを確認できません。Velmora会員サービス(${address})までお問い合わせください。`,
       activateText: 'Velmoraアカウントはすでに有効です。パスワードでサインインしてください。',
-      activateSuccessText: 'Velmoraアカウントを有効化しました。メールをご確認のうえ、パスワードを設定してください。',
-      activateFailureText: 'アカウントを有効化できませんでした。入力内容をご確認のうえ、もう一度お試しください。',
+      activateSuccessText:
+        'Velmoraアカウントを有効化しました。メールをご確認のうえ、パスワードを設定してください。',
+      activateFailureText:
+        'アカウントを有効化できませんでした。入力内容をご確認のうえ、もう一度お試しください。',
     },
     {
       titleDesc: 'Velmoraアカウントを有効化するには、以下の情報を入力してください。',

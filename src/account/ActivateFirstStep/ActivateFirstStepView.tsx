@@ -60,7 +60,11 @@ export class ActivateFirstStepScreen extends BaseScreen<ActivateFirstStepProps, 
   private readonly convertsNames: boolean;
   private busy = false;
   private mounted = false;
-  private readonly prefilled: Record<FieldName, boolean> = { memberId: false, firstName: false, email: false };
+  private readonly prefilled: Record<FieldName, boolean> = {
+    memberId: false,
+    firstName: false,
+    email: false,
+  };
   /** The latest family-name conversion, which Submit waits for. */
   private conversion: Promise<void> = Promise.resolve();
   private conversionCount = 0;
@@ -109,9 +113,12 @@ export class ActivateFirstStepScreen extends BaseScreen<ActivateFirstStepProps, 
   private change(name: FieldName, raw: string) {
     const text = name === 'memberId' ? extractNumber(raw) : raw;
     const invalid = text === '' || !this.ruleOf(name).test(text.trim());
-    this.setState((state) => ({
-      [name]: { ...state[name], value: text, invalid, customMessage: undefined },
-    }) as Pick<FirstStepState, FieldName>);
+    this.setState(
+      (state) =>
+        ({
+          [name]: { ...state[name], value: text, invalid, customMessage: undefined },
+        }) as Pick<FirstStepState, FieldName>,
+    );
     if (name === 'firstName' && this.convertsNames) this.convertName(text);
   }
 
@@ -135,14 +142,18 @@ export class ActivateFirstStepScreen extends BaseScreen<ActivateFirstStepProps, 
         if (count !== this.conversionCount || !this.mounted) return;
         // Without the reading table a Chinese name cannot be sent.
         if (validationRules.hasChinese.test(text)) {
-          this.setState(({ firstName }) => ({ firstName: { ...firstName, invalid: true, message: unRecognize } }));
+          this.setState(({ firstName }) => ({
+            firstName: { ...firstName, invalid: true, message: unRecognize },
+          }));
         }
       },
     );
   }
 
   private focus(name: FieldName) {
-    this.setState((state) => ({ [name]: { ...state[name], invalid: false } }) as Pick<FirstStepState, FieldName>);
+    this.setState(
+      (state) => ({ [name]: { ...state[name], invalid: false } }) as Pick<FirstStepState, FieldName>,
+    );
   }
 
   private readonly handlers = Object.fromEntries(
@@ -188,7 +199,11 @@ export class ActivateFirstStepScreen extends BaseScreen<ActivateFirstStepProps, 
     }
     this.busy = false;
     if (!answer || !this.mounted) return;
-    followActivationVerdict(answer, { step: 'First', texts: this.props.languages, nextPage: this.props.nextPage });
+    followActivationVerdict(answer, {
+      step: 'First',
+      texts: this.props.languages,
+      nextPage: this.props.nextPage,
+    });
   };
 
   private activateByPhone = () => {

@@ -14,7 +14,13 @@ const NONE = Object.freeze({});
 const prefill = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
-function mapState({ activateAccount, commonData }: { activateAccount?: ActivateAccountState; commonData?: CommonDataState }) {
+function mapState({
+  activateAccount,
+  commonData,
+}: {
+  activateAccount?: ActivateAccountState;
+  commonData?: CommonDataState;
+}) {
   const pageData: AnyRecord = activateAccount?.pageData ?? NONE;
   const result: AnyRecord = isObject(commonData?.appData?.result) ? commonData.appData.result : NONE;
   return {

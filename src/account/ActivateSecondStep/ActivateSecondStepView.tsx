@@ -3,7 +3,13 @@
  * earlier pass go again with one more proof, the e-mail for special members
  * and the date of birth (month and day) for the others.
  */
-import { Keyboard, StyleSheet, View, type NativeSyntheticEvent, type TextInputEndEditingEventData } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputEndEditingEventData,
+} from 'react-native';
 import { CustomButton, Header, Input, KeyboardAwareScrollView, Text, Touchable } from '../../components';
 import {
   BaseScreen,
@@ -102,7 +108,8 @@ export class ActivateSecondStepScreen extends BaseScreen<ActivateSecondStepProps
   // -------------------------------------------------------------------------
   // Date of birth
 
-  private togglePicker = () => this.setState(({ birthdayVisible }) => ({ birthdayVisible: !birthdayVisible }));
+  private togglePicker = () =>
+    this.setState(({ birthdayVisible }) => ({ birthdayVisible: !birthdayVisible }));
 
   private closePicker = () => this.setState({ birthdayVisible: false });
 
@@ -150,7 +157,11 @@ export class ActivateSecondStepScreen extends BaseScreen<ActivateSecondStepProps
     }
     this.busy = false;
     if (!answer || !this.mounted) return;
-    followActivationVerdict(answer, { step: 'Second', texts: this.props.languages, nextPage: this.props.nextPage });
+    followActivationVerdict(answer, {
+      step: 'Second',
+      texts: this.props.languages,
+      nextPage: this.props.nextPage,
+    });
   };
 
   private back = () => {
@@ -188,7 +199,9 @@ export class ActivateSecondStepScreen extends BaseScreen<ActivateSecondStepProps
           onPress={this.togglePicker}
           style={styles.birthdayRow}
           accessibilityRole="button"
-          accessibilityLabel={birthdayText !== '' ? `${languages.birthday ?? ''} ${birthdayText}` : languages.birthday}
+          accessibilityLabel={
+            birthdayText !== '' ? `${languages.birthday ?? ''} ${birthdayText}` : languages.birthday
+          }
         >
           <Text style={[styles.birthdayText, birthdayText === '' ? styles.placeholder : null]}>{shown}</Text>
         </Touchable>
@@ -230,7 +243,12 @@ export class ActivateSecondStepScreen extends BaseScreen<ActivateSecondStepProps
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.BACKGROUND_BASE_COLOR },
   scroll: { flex: 1 },
-  section: { backgroundColor: theme.BACKGROUND_MAIN_COLOR, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
+  section: {
+    backgroundColor: theme.BACKGROUND_MAIN_COLOR,
+    paddingHorizontal: 15,
+    paddingTop: 10,
+    paddingBottom: 30,
+  },
   birthdayRow: { height: 44, justifyContent: 'center' },
   birthdayText: { fontSize: theme.TEXT_COMMON_FONT_SIZE, color: theme.TEXT_FILL_COLOR },
   placeholder: { color: theme.TEXT_MINOR_COLOR },

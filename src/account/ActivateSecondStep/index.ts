@@ -11,7 +11,13 @@ import { ActivateSecondStepScreen } from './ActivateSecondStepView';
 
 const NONE = Object.freeze({});
 
-function mapState({ activateAccount, commonData }: { activateAccount?: ActivateAccountState; commonData?: CommonDataState }) {
+function mapState({
+  activateAccount,
+  commonData,
+}: {
+  activateAccount?: ActivateAccountState;
+  commonData?: CommonDataState;
+}) {
   const pageData: AnyRecord = activateAccount?.pageData ?? NONE;
   return {
     languages: (activateAccount?.languages?.Second ?? NONE) as Partial<ActivateSecondTexts>,

@@ -42,7 +42,8 @@ const HINTS = ['check1', 'check2', 'check3'] as const;
 
 export function passwordChecks(text: string): Checks {
   const checks = { ...NO_CHECKS };
-  for (const rule of Object.keys(checks) as RegisterPassCheck[]) checks[rule] = registerPassChecks[rule].test(text);
+  for (const rule of Object.keys(checks) as RegisterPassCheck[])
+    checks[rule] = registerPassChecks[rule].test(text);
   return checks;
 }
 

@@ -6,7 +6,13 @@
  * dialog it fills in the host's login name and, once the reset e-mail is sent,
  * closes back to that page.
  */
-import { Keyboard, StyleSheet, View, type NativeSyntheticEvent, type TextInputEndEditingEventData } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputEndEditingEventData,
+} from 'react-native';
 import {
   ChineseNameTip,
   CustomButton,
@@ -125,7 +131,9 @@ export class ForgotPasswordScreen extends BaseScreen<ForgotPasswordScreenProps, 
   // Fields
 
   private onMemberIdChange = (text: string) => {
-    this.setState(({ memberId }) => ({ memberId: { ...memberId, value: text, invalid: !memberIdFits(text) } }));
+    this.setState(({ memberId }) => ({
+      memberId: { ...memberId, value: text, invalid: !memberIdFits(text) },
+    }));
   };
 
   /** The last-name check; in Chinese the name's pinyin follows once the reading table answers. */
@@ -155,7 +163,10 @@ export class ForgotPasswordScreen extends BaseScreen<ForgotPasswordScreenProps, 
         return converted;
       },
       // Without the reading table a Chinese name cannot be sent: it stays as typed and is refused.
-      () => (/[\u2E80-\u9FFF]/.test(text) ? { ...checked, invalid: true, message: languages.unRecognize } : checked),
+      () =>
+        /[\u2E80-\u9FFF]/.test(text)
+          ? { ...checked, invalid: true, message: languages.unRecognize }
+          : checked,
     );
   }
 
@@ -292,7 +303,11 @@ export class ForgotPasswordScreen extends BaseScreen<ForgotPasswordScreenProps, 
     const { languages } = this.props;
     const { areaCode, mobilePhone } = this.state;
     const invalid = areaCode.invalid || mobilePhone.invalid;
-    const message = areaCode.invalid ? areaCode.message : mobilePhone.invalid ? mobilePhone.message : undefined;
+    const message = areaCode.invalid
+      ? areaCode.message
+      : mobilePhone.invalid
+        ? mobilePhone.message
+        : undefined;
     const code = areaCode.value ?? '';
     return (
       <View>
@@ -301,7 +316,9 @@ export class ForgotPasswordScreen extends BaseScreen<ForgotPasswordScreenProps, 
             onPress={this.pickIddCode}
             style={styles.idd}
             accessibilityRole="button"
-            accessibilityLabel={code !== '' ? `${languages.areaPlaceholder ?? ''} ${code}` : languages.areaPlaceholder}
+            accessibilityLabel={
+              code !== '' ? `${languages.areaPlaceholder ?? ''} ${code}` : languages.areaPlaceholder
+            }
           >
             <Text style={[styles.iddText, code === '' ? styles.placeholder : null]}>
               {code !== '' ? code : languages.areaPlaceholder}

@@ -19,7 +19,8 @@ import type { ActivateFirstTexts, ActivateSecondTexts } from '../activateAccount
 
 /** Members whose number begins with 6 or 201 prove who they are by e-mail, the others by date of birth. */
 export const SPECIAL_MEMBER = /^(6|201)/;
-export const isSpecialMember = (vlMemberId: unknown): boolean => SPECIAL_MEMBER.test(String(vlMemberId ?? ''));
+export const isSpecialMember = (vlMemberId: unknown): boolean =>
+  SPECIAL_MEMBER.test(String(vlMemberId ?? ''));
 
 /** The record `activateVLQuery`. */
 export interface ActivateVLQuery {
@@ -55,7 +56,8 @@ export function followActivationVerdict(answer: ResponseEnvelope | undefined, co
   const first = texts as Partial<ActivateFirstTexts>;
   // The first step closes the entry screen for signing in; the second opens the sign-in page above it.
   const toSignIn = () => (step === 'First' ? hostApi.goBack() : hostApi.pagePush(nextPage.Login, {}));
-  const inform = (msg: string | undefined) => void alertConfirm({ title: '', msg: msg ?? '', cancel: '', ok: texts.ok });
+  const inform = (msg: string | undefined) =>
+    void alertConfirm({ title: '', msg: msg ?? '', cancel: '', ok: texts.ok });
   switch (data.activateVLCode) {
     case 'NOT_EMAIL':
       inform(message ?? texts.noEmailText);
@@ -74,11 +76,14 @@ export function followActivationVerdict(answer: ResponseEnvelope | undefined, co
       inform(step === 'First' ? (message ?? first.invalidMemberId) : message);
       return;
     case 'ACTIVATE_SUCCESS':
-      void alertConfirm({ title: '', msg: message ?? texts.activateSuccessText, cancel: '', ok: texts.ok }).then(
-        (pressed) => {
-          if (isConfirmAnswer(pressed)) toSignIn();
-        },
-      );
+      void alertConfirm({
+        title: '',
+        msg: message ?? texts.activateSuccessText,
+        cancel: '',
+        ok: texts.ok,
+      }).then((pressed) => {
+        if (isConfirmAnswer(pressed)) toSignIn();
+      });
       return;
     case 'ACTIVATE_FAILURE':
       inform(message ?? texts.activateFailureText);

@@ -55,7 +55,10 @@ export function readLaunchResult(result: unknown): AnyRecord {
 
 const truthy = (value: unknown): boolean => value === true || value === 'true' || value === 1;
 
-export function setupInputs(params: PasswordResetParams | undefined, launchResult: AnyRecord): PasswordSetupInputs {
+export function setupInputs(
+  params: PasswordResetParams | undefined,
+  launchResult: AnyRecord,
+): PasswordSetupInputs {
   return {
     isSetPassword: params?.isSetPassword === true,
     vlMemberId: params?.vlMemberId,
@@ -64,7 +67,8 @@ export function setupInputs(params: PasswordResetParams | undefined, launchResul
     returnToOpener: params?.returnToOpener === true,
     isActivePassword: truthy(launchResult.isActivePassword),
     notSetPwd: truthy(launchResult.notSetPwd),
-    queryId: typeof launchResult.queryId === 'string' ? launchResult.queryId : String(launchResult.queryId ?? ''),
+    queryId:
+      typeof launchResult.queryId === 'string' ? launchResult.queryId : String(launchResult.queryId ?? ''),
   };
 }
 
@@ -106,13 +110,16 @@ export function followSetupAnswer(
     showToast(textOf(data.errMsg));
     return false;
   }
-  void alertConfirm({ title: texts.successTitle, msg: texts.changePasswordSuccess, cancel: '', ok: texts.ok }).then(
-    (pressed) => {
-      if (!isConfirmAnswer(pressed)) return;
-      if (mode === 'Reset') context.finishReset();
-      else hostApi.pagePush(nextPage.UserCenter, {});
-    },
-  );
+  void alertConfirm({
+    title: texts.successTitle,
+    msg: texts.changePasswordSuccess,
+    cancel: '',
+    ok: texts.ok,
+  }).then((pressed) => {
+    if (!isConfirmAnswer(pressed)) return;
+    if (mode === 'Reset') context.finishReset();
+    else hostApi.pagePush(nextPage.UserCenter, {});
+  });
   return true;
 }
 
