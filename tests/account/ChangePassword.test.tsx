@@ -187,7 +187,7 @@ describe('sending the new password', () => {
   it('never lets a password into an action or the store', async () => {
     const seen: unknown[] = [];
     const dispatch = changePasswordStore.dispatch;
-    changePasswordStore.dispatch = ((action: never) => {
+    changePasswordStore.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
       seen.push(action);
       return dispatch(action);
     }) as typeof dispatch;

@@ -1,6 +1,6 @@
 /**
  * Gallery pages of the account feature: the password dialog over a page that
- * is about to spend points, with the forgot-password route it opens, and the
+ * is about to spend points, with the password-reset routes it opens, and the
  * password encryption.
  */
 import { useState } from 'react';
@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { CustomButton, Header, Text } from '../../../src/components';
+import { CustomButton, Text } from '../../../src/components';
 import { createEntryStore } from '../../../src/foundation/entry';
 import { commonData, commonDataActions, type AnyRecord } from '../../../src/foundation';
 import {
@@ -16,9 +16,9 @@ import {
   PasswordConfirm,
   encryptWithModulus,
   encryptWithPublicKey,
+  passwordResetRoutes,
   rsaPublicKeys,
   passwordConfirmComponent,
-  readForgotPasswordParams,
   togglePasswordConfirm,
   type ForgotPasswordNavigationParams,
   type PasswordConfirmState,
@@ -27,7 +27,7 @@ import { sampleNextPage } from '../samples';
 import { samplePassword } from '../../backend/accountBackend';
 import { GalleryPage, Specimen } from './galleryParts';
 
-/** A store holding the dialog's slice, as the booking, hotel-list and award stores do. */
+/** A store holding the dialog's slice, as the booking, hotel-list and award stores do (they run requests too). */
 export function makePasswordDialogStore(language = 'English') {
   const store = createEntryStore({ reducers: [{ commonData, passwordConfirmComponent }] });
   store.dispatch(
@@ -36,7 +36,11 @@ export function makePasswordDialogStore(language = 'English') {
   return store;
 }
 
-type Routes = { SpendPoints: undefined; [FORGOT_PASSWORD_ROUTE]: ForgotPasswordNavigationParams };
+type Routes = {
+  SpendPoints: undefined;
+  [FORGOT_PASSWORD_ROUTE]: ForgotPasswordNavigationParams;
+  ChangePassword: object;
+};
 
 /** A page that spends points: it opens the dialog and tells what the dialog reported. */
 function SpendPoints({ navigation }: StackScreenProps<Routes, 'SpendPoints'>) {
@@ -73,32 +77,25 @@ function SpendPoints({ navigation }: StackScreenProps<Routes, 'SpendPoints'>) {
   );
 }
 
-/** Stands in for the forgot-password page: it shows the login name and closes as that page does. */
-function ForgotPasswordStandIn({
-  navigation,
-  route,
-}: StackScreenProps<Routes, typeof FORGOT_PASSWORD_ROUTE>) {
-  const { VLMember, completeCallback } = readForgotPasswordParams(route.params);
-  return (
-    <View style={styles.page}>
-      <Header title="Forgot Password" regret={{ type: 'icon', callback: () => navigation.goBack() }} />
-      <View style={styles.body}>
-        <Text style={styles.text}>Member number or e-mail: {VLMember ?? ''}</Text>
-        <CustomButton text="Reset e-mail sent" action={() => completeCallback?.(navigation)} />
-      </View>
-    </View>
-  );
-}
-
 const Stack = createStackNavigator<Routes>();
 
 export function PasswordDialogDemo({ store }: { store: ReturnType<typeof makePasswordDialogStore> }) {
   return (
     <Provider store={store}>
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        documentTitle={{ enabled: false }}
+        onStateChange={(state) => store.dispatch(commonDataActions.setCurrentRouteIndex(state?.index ?? 0))}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SpendPoints" component={SpendPoints} />
-          <Stack.Screen name={FORGOT_PASSWORD_ROUTE} component={ForgotPasswordStandIn} />
+          {passwordResetRoutes.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name as keyof Routes}
+              component={route.component}
+              options={route.options}
+            />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>
