@@ -68,12 +68,17 @@ describe('opening the setup page', () => {
     ['Set', { notSetPwd: true }, 'Set Password'],
     ['Activate, as a record', { isActivePassword: true, queryId: 'Q1' }, 'Activate Account'],
     ['Activate, as JSON text', JSON.stringify({ isActivePassword: true, queryId: 'Q1' }), 'Activate Account'],
-  ])('%s mode has its title, and the entry screen leaves the swipe-back gesture alone', async (_m, result, heading) => {
-    await open(result);
-    expect(title()).toBe(heading);
-    expect(sim.callsOf('rightPanStatus')).toHaveLength(0);
-    expect(sim.callsOf('adobeTrack')[0]?.args[0]).toMatchObject({ trackState: 'VL:Activate Page:mobile step 2' });
-  });
+  ])(
+    '%s mode has its title, and the entry screen leaves the swipe-back gesture alone',
+    async (_m, result, heading) => {
+      await open(result);
+      expect(title()).toBe(heading);
+      expect(sim.callsOf('rightPanStatus')).toHaveLength(0);
+      expect(sim.callsOf('adobeTrack')[0]?.args[0]).toMatchObject({
+        trackState: 'VL:Activate Page:mobile step 2',
+      });
+    },
+  );
 
   it('keeps the launch result as the host gave it, JSON text included', async () => {
     const text = JSON.stringify({ isActivePassword: true, queryId: 'Q1' });
@@ -224,7 +229,9 @@ describe('activating by phone', () => {
     const [request] = sim.backend.requestsOf(serviceApi.phoneActiveSetPassword);
     expect(request.param.queryId).toBe('PA-SUCCESS');
     expect(request.param.password).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    expect(decryptPkcs1(request.param.password, samplePasswordKeys.phoneActiveSetPassword)).toBe(NEW_PASSWORD);
+    expect(decryptPkcs1(request.param.password, samplePasswordKeys.phoneActiveSetPassword)).toBe(
+      NEW_PASSWORD,
+    );
   });
 
   it.each([
@@ -234,7 +241,9 @@ describe('activating by phone', () => {
     await activate('ACTIVATE_SUCCESS');
     const methods = sim.methodsCalled('ExportModules');
     expect(methods.indexOf('saveLocalInfo')).toBeLessThan(methods.indexOf('alertVerticalButton'));
-    expect(sim.callsOf('saveLocalInfo')[0].args[0]).toMatchObject({ userInfo: { accessToken: 'sim-access-phone' } });
+    expect(sim.callsOf('saveLocalInfo')[0].args[0]).toMatchObject({
+      userInfo: { accessToken: 'sim-access-phone' },
+    });
     expect(sim.openDialog).toMatchObject({ title: '', msg: 'Your account is now active.' });
     sim.pressDialogButton(button);
     await flush();

@@ -171,9 +171,7 @@ describe('the answers', () => {
     await identify('600099999999', 'Nobody');
     expect(sim.openDialog).toMatchObject({ kind: 'showDialog', supportHtml: true });
     expect(sim.openDialog?.msg).toBe(
-      sampleUnknownMemberMessage
-        .replace('mailto:', 'email://?content=')
-        .replace('tel:', 'phone://?content='),
+      sampleUnknownMemberMessage.replace('mailto:', 'email://?content=').replace('tel:', 'phone://?content='),
     );
   });
 

@@ -3,12 +3,12 @@
  * is about to spend points, with the password-reset routes it opens, and the
  * password encryption.
  */
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { CustomButton, Text } from '../../../src/components';
+import { CustomButton, Text, languageEntry } from '../../../src/components';
 import { createEntryStore } from '../../../src/foundation/entry';
 import { commonData, commonDataActions, type AnyRecord } from '../../../src/foundation';
 import {
@@ -23,8 +23,16 @@ import {
   type ForgotPasswordNavigationParams,
   type PasswordConfirmState,
 } from '../../../src/account';
+import {
+  ActivateSecondStep,
+  activateAccountActions,
+  activateAccountLanguages,
+  activateAccountReducer,
+  isSpecialMember,
+} from '../../../src/account/activation';
 import { sampleNextPage } from '../samples';
-import { samplePassword } from '../../backend/accountBackend';
+import { useGalleryLanguage } from './galleryLanguage';
+import { sampleActivationMember, samplePassword } from '../../backend/accountBackend';
 import { GalleryPage, Specimen } from './galleryParts';
 
 /** A store holding the dialog's slice, as the booking, hotel-list and award stores do (they run requests too). */
@@ -107,6 +115,66 @@ export function PasswordDialogSection() {
   return <PasswordDialogDemo store={store} />;
 }
 
+/** The store of the second activation step, seeded as the entry screen does at opening. */
+export function makeSecondStepStore(language = 'English') {
+  const store = createEntryStore({ reducers: [{ commonData, activateAccount: activateAccountReducer }] });
+  const pageData = { result: {}, param: {}, nextPage: sampleNextPage, language };
+  store.dispatch(activateAccountActions.initPageData(pageData));
+  store.dispatch(commonDataActions.initAppData(pageData));
+  store.dispatch(activateAccountActions.initLanguages(languageEntry(activateAccountLanguages, language)));
+  // The step stands as the second route of its stack.
+  store.dispatch(commonDataActions.setCurrentRouteIndex(1));
+  return store;
+}
+
+const SecondStepStack = createStackNavigator();
+
+/**
+ * The second activation step, which no page opens: for a member number that begins with 6 or 201 it
+ * asks for the e-mail, for any other the date of birth.
+ */
+export function SecondStepDemo({
+  store,
+  vlMemberId,
+}: {
+  store: ReturnType<typeof makeSecondStepStore>;
+  vlMemberId: string;
+}) {
+  return (
+    <Provider store={store}>
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <SecondStepStack.Navigator screenOptions={{ headerShown: false }}>
+          <SecondStepStack.Screen
+            name="SecondStep"
+            component={ActivateSecondStep}
+            initialParams={{ vlMemberId, firstName: 'WANG', isSpecialMember: isSpecialMember(vlMemberId) }}
+          />
+        </SecondStepStack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+export function SecondStepSection() {
+  const language = useGalleryLanguage();
+  const [special, setSpecial] = useState(false);
+  const store = useMemo(() => makeSecondStepStore(language), [language]);
+  const vlMemberId = sampleActivationMember('ACTIVATE_SUCCESS', false, special ? '6000' : '1600');
+  return (
+    <View style={styles.page}>
+      <View style={styles.switcher}>
+        <CustomButton
+          text={special ? 'Show a member asked for the date of birth' : 'Show a special member (e-mail)'}
+          action={() => setSpecial((value) => !value)}
+        />
+      </View>
+      <View style={styles.page}>
+        <SecondStepDemo key={`${language}-${vlMemberId}`} store={store} vlMemberId={vlMemberId} />
+      </View>
+    </View>
+  );
+}
+
 /** How long the block encryption of a password of the longest length takes here (mean of many). */
 function timeEncryption(text: string, rounds: number): number {
   const start = performance.now();
@@ -160,4 +228,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 17, fontWeight: '600', color: '#333' },
   events: { fontSize: 13, color: '#666' },
   cipher: { fontFamily: 'monospace', fontSize: 11, color: '#333' },
+  switcher: { padding: 12 },
 });
