@@ -4,7 +4,7 @@
  * traditional-Chinese texts name their own.
  */
 import { defineLanguageTable } from '../components';
-import { runtimeSettings } from '../foundation';
+import { ENGLISH_MONTHS, runtimeSettings } from '../foundation';
 
 export type PickerEntry = {
   name: string;
@@ -51,21 +51,6 @@ export interface ActivateAccountTexts {
   First: ActivateFirstTexts;
   Second: ActivateSecondTexts;
 }
-
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 function months(select: string, nameOf: (month: number) => string): PickerEntry[] {
   return [

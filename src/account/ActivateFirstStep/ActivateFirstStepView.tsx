@@ -4,15 +4,7 @@
  * over to the host's activation by mobile phone.
  */
 import { Keyboard, StyleSheet, View } from 'react-native';
-import {
-  ChineseNameTip,
-  CustomButton,
-  FormTextInput,
-  Header,
-  KeyboardAwareScrollView,
-  Text,
-  Touchable,
-} from '../../components';
+import { ChineseNameTip, CustomButton, FormTextInput, Text, Touchable } from '../../components';
 import {
   BaseScreen,
   MaxMailLength,
@@ -25,6 +17,7 @@ import {
   type AnyRecord,
   type ResponseEnvelope,
 } from '../../foundation';
+import { AccountFormPage, accountFormStyles as form } from '../AccountFormPage';
 import type { ActivateFirstTexts } from '../activateAccountLanguages';
 import { followActivationVerdict, type ActivateVLQuery } from '../state/activation';
 
@@ -244,31 +237,21 @@ export class ActivateFirstStepScreen extends BaseScreen<ActivateFirstStepProps, 
   render() {
     const { languages } = this.props;
     return (
-      <View style={styles.page}>
-        <Header title={languages.header} regret={{ type: 'icon', callback: this.back }} />
-        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
-          <View style={styles.section}>
-            <Text style={styles.desc}>{languages.titleDesc}</Text>
-            <View style={styles.divider} />
-            {FIELD_ORDER.map((name) => this.renderField(name))}
-            <CustomButton text={languages.nextStep} action={this.submit} style={styles.submit} />
-            <Touchable onPress={this.activateByPhone} style={styles.phone} accessibilityRole="button">
-              <Text style={styles.phoneText}>{languages.changeToPhone}</Text>
-            </Touchable>
-          </View>
-        </KeyboardAwareScrollView>
-      </View>
+      <AccountFormPage title={languages.header} onBack={this.back}>
+        <Text style={[form.desc, styles.desc]}>{languages.titleDesc}</Text>
+        <View style={form.line} />
+        {FIELD_ORDER.map((name) => this.renderField(name))}
+        <CustomButton text={languages.nextStep} action={this.submit} style={form.submit} />
+        <Touchable onPress={this.activateByPhone} style={styles.phone} accessibilityRole="button">
+          <Text style={styles.phoneText}>{languages.changeToPhone}</Text>
+        </Touchable>
+      </AccountFormPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.BACKGROUND_BASE_COLOR },
-  scroll: { flex: 1 },
-  section: { backgroundColor: theme.BACKGROUND_MAIN_COLOR, paddingHorizontal: 15, paddingBottom: 30 },
-  desc: { fontSize: 14, lineHeight: 20, color: theme.TEXT_COMMON_COLOR, marginTop: 18, marginBottom: 14 },
-  divider: { height: theme.ONE_PIXEL_BORDER_WIDTH, backgroundColor: theme.BORDER_COLOR },
-  submit: { marginTop: 30 },
+  desc: { marginBottom: 14 },
   phone: { marginTop: 18, alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   phoneText: { fontSize: 14, color: theme.TEXT_TITLE_COLOR, textDecorationLine: 'underline' },
 });

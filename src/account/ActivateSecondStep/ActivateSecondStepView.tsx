@@ -10,16 +10,16 @@ import {
   type NativeSyntheticEvent,
   type TextInputEndEditingEventData,
 } from 'react-native';
-import { CustomButton, Header, Input, KeyboardAwareScrollView, Text, Touchable } from '../../components';
+import { CustomButton, Input, Text, Touchable } from '../../components';
 import {
   BaseScreen,
   MaxMailLength,
   hostApi,
-  theme,
   validationRules,
   type AnyRecord,
   type ResponseEnvelope,
 } from '../../foundation';
+import { AccountFormPage, accountFormStyles as form } from '../AccountFormPage';
 import type { ActivateSecondTexts, PickerEntry } from '../activateAccountLanguages';
 import {
   birthdayOf,
@@ -203,10 +203,10 @@ export class ActivateSecondStepScreen extends BaseScreen<ActivateSecondStepProps
             birthdayText !== '' ? `${languages.birthday ?? ''} ${birthdayText}` : languages.birthday
           }
         >
-          <Text style={[styles.birthdayText, birthdayText === '' ? styles.placeholder : null]}>{shown}</Text>
+          <Text style={[form.rowText, birthdayText === '' ? form.placeholder : null]}>{shown}</Text>
         </Touchable>
-        <View style={[styles.line, birthday.invalid ? styles.lineInvalid : null]} />
-        {birthday.invalid ? <Text style={styles.message}>{languages.invalidBirthday}</Text> : null}
+        <View style={[form.line, birthday.invalid ? form.lineInvalid : null]} />
+        {birthday.invalid ? <Text style={form.message}>{languages.invalidBirthday}</Text> : null}
       </View>
     );
   }
@@ -214,46 +214,28 @@ export class ActivateSecondStepScreen extends BaseScreen<ActivateSecondStepProps
   render() {
     const { languages, language } = this.props;
     const { birthdayVisible, selectedDate, selectedMonth } = this.state;
+    const picker = birthdayVisible ? (
+      <BirthdayPicker
+        languages={languages}
+        language={language}
+        months={languages.months ?? []}
+        dates={languages.dates ?? []}
+        selectedDate={selectedDate}
+        selectedMonth={selectedMonth}
+        confirm={this.chooseDate}
+        cancel={this.closePicker}
+      />
+    ) : null;
     return (
-      <View style={styles.page}>
-        <Header title={languages.header} regret={{ type: 'icon', callback: this.back }} />
-        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
-          <View style={styles.section}>
-            {this.special ? this.renderEmail() : this.renderBirthday()}
-            <CustomButton text={languages.nextStep} action={this.submit} style={styles.submit} />
-          </View>
-        </KeyboardAwareScrollView>
-        {birthdayVisible ? (
-          <BirthdayPicker
-            languages={languages}
-            language={language}
-            months={languages.months ?? []}
-            dates={languages.dates ?? []}
-            selectedDate={selectedDate}
-            selectedMonth={selectedMonth}
-            confirm={this.chooseDate}
-            cancel={this.closePicker}
-          />
-        ) : null}
-      </View>
+      <AccountFormPage title={languages.header} onBack={this.back} overlay={picker}>
+        <View style={styles.rows}>{this.special ? this.renderEmail() : this.renderBirthday()}</View>
+        <CustomButton text={languages.nextStep} action={this.submit} style={form.submit} />
+      </AccountFormPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.BACKGROUND_BASE_COLOR },
-  scroll: { flex: 1 },
-  section: {
-    backgroundColor: theme.BACKGROUND_MAIN_COLOR,
-    paddingHorizontal: 15,
-    paddingTop: 10,
-    paddingBottom: 30,
-  },
+  rows: { paddingTop: 10 },
   birthdayRow: { height: 44, justifyContent: 'center' },
-  birthdayText: { fontSize: theme.TEXT_COMMON_FONT_SIZE, color: theme.TEXT_FILL_COLOR },
-  placeholder: { color: theme.TEXT_MINOR_COLOR },
-  line: { height: theme.ONE_PIXEL_BORDER_WIDTH, backgroundColor: theme.BORDER_COLOR },
-  lineInvalid: { backgroundColor: theme.TEXT_INVALID_COLOR },
-  message: { color: theme.TEXT_INVALID_COLOR, fontSize: 12, marginTop: 4 },
-  submit: { marginTop: 30 },
 });

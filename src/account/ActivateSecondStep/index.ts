@@ -3,28 +3,17 @@
  * launch record and the route index in; the activation request out.
  */
 import { connect } from 'react-redux';
-import { isObject, type AnyRecord, type CommonDataState } from '../../foundation';
 import type { ActivateSecondTexts } from '../activateAccountLanguages';
 import { activationRequests } from '../state/activation';
-import type { ActivateAccountState } from '../state/activateAccount';
+import { activationPageState, type ActivateAccountStoreState } from '../state/activateAccount';
 import { ActivateSecondStepScreen } from './ActivateSecondStepView';
 
 const NONE = Object.freeze({});
 
-function mapState({
-  activateAccount,
-  commonData,
-}: {
-  activateAccount?: ActivateAccountState;
-  commonData?: CommonDataState;
-}) {
-  const pageData: AnyRecord = activateAccount?.pageData ?? NONE;
+function mapState(state: ActivateAccountStoreState) {
   return {
-    languages: (activateAccount?.languages?.Second ?? NONE) as Partial<ActivateSecondTexts>,
-    pageData,
-    language: typeof pageData.language === 'string' && pageData.language ? pageData.language : 'English',
-    nextPage: (isObject(pageData.nextPage) ? pageData.nextPage : NONE) as AnyRecord,
-    currentRouteIndex: commonData?.currentRouteIndex,
+    ...activationPageState(state),
+    languages: (state.activateAccount?.languages?.Second ?? NONE) as Partial<ActivateSecondTexts>,
   };
 }
 

@@ -6,15 +6,7 @@
  * page goes; a refused or failed answer leaves them as typed.
  */
 import { Keyboard, StyleSheet, View, type EmitterSubscription } from 'react-native';
-import {
-  CustomButton,
-  Header,
-  Icon,
-  InputItem,
-  KeyboardAwareScrollView,
-  Text,
-  type FieldCheckResult,
-} from '../../components';
+import { CustomButton, Icon, InputItem, Text, type FieldCheckResult } from '../../components';
 import {
   BaseScreen,
   MAX_PASSWORD_NUMBER,
@@ -34,6 +26,7 @@ import {
   type PasswordResetParams,
   type PasswordSetupInputs,
 } from '../state/passwordSetup';
+import { AccountFormPage, accountFormStyles as form } from '../AccountFormPage';
 import type { PasswordTexts } from './passwordLanguages';
 
 type Checks = Record<RegisterPassCheck, boolean>;
@@ -235,48 +228,39 @@ export class PasswordSetupForm extends BaseScreen<PasswordSetupFormProps, Passwo
     const { generation } = this.state;
     const firstPlaceholder = this.inputs.isActivePassword ? language.setPassword : language.password;
     return (
-      <View style={styles.page}>
-        <Header title={titleOf(this.inputs, language)} regret={{ type: 'icon', callback: this.back }} />
-        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
-          <View style={styles.section}>
-            <InputItem
-              key={`password-${generation}`}
-              field="password"
-              placeholder={firstPlaceholder}
-              secureTextEntry
-              maxLength={MAX_PASSWORD_NUMBER}
-              autoCapitalize="none"
-              onChangeValue={this.onPasswordChange}
-              onFocus={this.onPasswordFocus}
-              onEndEditing={this.onPasswordEnd}
-            />
-            <InputItem
-              key={`rePassword-${generation}`}
-              field="rePassword"
-              placeholder={language.rePassword}
-              secureTextEntry
-              maxLength={MAX_PASSWORD_NUMBER}
-              autoCapitalize="none"
-              onEndEditing={this.onRePasswordEnd}
-            />
-            {this.renderHints()}
-            <CustomButton text={language.join} action={this.submit} style={styles.submit} />
-          </View>
-        </KeyboardAwareScrollView>
-      </View>
+      <AccountFormPage title={titleOf(this.inputs, language)} onBack={this.back}>
+        <InputItem
+          key={`password-${generation}`}
+          field="password"
+          placeholder={firstPlaceholder}
+          secureTextEntry
+          maxLength={MAX_PASSWORD_NUMBER}
+          autoCapitalize="none"
+          onChangeValue={this.onPasswordChange}
+          onFocus={this.onPasswordFocus}
+          onEndEditing={this.onPasswordEnd}
+        />
+        <InputItem
+          key={`rePassword-${generation}`}
+          field="rePassword"
+          placeholder={language.rePassword}
+          secureTextEntry
+          maxLength={MAX_PASSWORD_NUMBER}
+          autoCapitalize="none"
+          onEndEditing={this.onRePasswordEnd}
+        />
+        {this.renderHints()}
+        <CustomButton text={language.join} action={this.submit} style={form.submit} />
+      </AccountFormPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.BACKGROUND_BASE_COLOR },
-  scroll: { flex: 1 },
-  section: { backgroundColor: theme.BACKGROUND_MAIN_COLOR, paddingHorizontal: 15, paddingBottom: 30 },
   hints: { marginTop: 14, gap: 8 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: theme.TEXT_MINOR_COLOR },
   hintText: { flex: 1, fontSize: 13, lineHeight: 18, color: theme.TEXT_MINOR_COLOR },
   hintMet: { color: theme.TEXT_TITLE_COLOR },
   differ: { marginTop: 14, fontSize: 13, lineHeight: 18, color: theme.TEXT_INVALID_COLOR },
-  submit: { marginTop: 30 },
 });

@@ -17,9 +17,7 @@ import {
   ChineseNameTip,
   CustomButton,
   FormTextInput,
-  Header,
   Icon,
-  KeyboardAwareScrollView,
   Text,
   Touchable,
   type FormField,
@@ -46,6 +44,7 @@ import {
   type ForgotPasswordParams,
 } from '../PasswordConfirm/forgotPasswordRoute';
 import { buildResetQuery, followResetAnswer, type ResetIdentity } from '../state/passwordReset';
+import { AccountFormPage, accountFormStyles as form } from '../AccountFormPage';
 import type { ForgotPasswordTexts } from './forgotPasswordLanguages';
 
 const MAX_NAME_LENGTH = 40;
@@ -320,7 +319,7 @@ export class ForgotPasswordScreen extends BaseScreen<ForgotPasswordScreenProps, 
               code !== '' ? `${languages.areaPlaceholder ?? ''} ${code}` : languages.areaPlaceholder
             }
           >
-            <Text style={[styles.iddText, code === '' ? styles.placeholder : null]}>
+            <Text style={[form.rowText, code === '' ? form.placeholder : null]}>
               {code !== '' ? code : languages.areaPlaceholder}
             </Text>
             <Icon code="e049" size={10} color={theme.TEXT_MINOR_COLOR} inline />
@@ -338,8 +337,8 @@ export class ForgotPasswordScreen extends BaseScreen<ForgotPasswordScreenProps, 
             />
           </View>
         </View>
-        <View style={[styles.line, invalid ? styles.lineInvalid : null]} />
-        {invalid && message ? <Text style={styles.message}>{message}</Text> : null}
+        <View style={[form.line, invalid ? form.lineInvalid : null]} />
+        {invalid && message ? <Text style={form.message}>{message}</Text> : null}
       </View>
     );
   }
@@ -365,33 +364,18 @@ export class ForgotPasswordScreen extends BaseScreen<ForgotPasswordScreenProps, 
   render() {
     const { languages, isPhoneLogin } = this.props;
     return (
-      <View style={styles.page}>
-        <Header title={languages.header} regret={{ type: 'icon', callback: this.back }} />
-        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
-          <View style={styles.section}>
-            <Text style={styles.desc}>{isPhoneLogin ? languages.phoneDesc : languages.desc}</Text>
-            {isPhoneLogin ? this.renderMobile() : this.renderMemberId()}
-            {this.renderLastName()}
-            <CustomButton text={languages.continue} action={this.submit} style={styles.submit} />
-          </View>
-        </KeyboardAwareScrollView>
-      </View>
+      <AccountFormPage title={languages.header} onBack={this.back}>
+        <Text style={form.desc}>{isPhoneLogin ? languages.phoneDesc : languages.desc}</Text>
+        {isPhoneLogin ? this.renderMobile() : this.renderMemberId()}
+        {this.renderLastName()}
+        <CustomButton text={languages.continue} action={this.submit} style={form.submit} />
+      </AccountFormPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.BACKGROUND_BASE_COLOR },
-  scroll: { flex: 1 },
-  section: { backgroundColor: theme.BACKGROUND_MAIN_COLOR, paddingHorizontal: 15, paddingBottom: 30 },
-  desc: { fontSize: 14, lineHeight: 20, color: theme.TEXT_COMMON_COLOR, marginTop: 18, marginBottom: 8 },
   mobileRow: { flexDirection: 'row', alignItems: 'center', height: 44 },
   idd: { flexDirection: 'row', alignItems: 'center', height: 44, paddingRight: 14, gap: 6, minWidth: 88 },
-  iddText: { fontSize: theme.TEXT_COMMON_FONT_SIZE, color: theme.TEXT_FILL_COLOR },
-  placeholder: { color: theme.TEXT_MINOR_COLOR },
   number: { flex: 1 },
-  line: { height: theme.ONE_PIXEL_BORDER_WIDTH, backgroundColor: theme.BORDER_COLOR },
-  lineInvalid: { backgroundColor: theme.TEXT_INVALID_COLOR },
-  message: { color: theme.TEXT_INVALID_COLOR, fontSize: 12, marginTop: 4 },
-  submit: { marginTop: 30 },
 });

@@ -2,7 +2,7 @@
  * The `activateAccount` slice: the activation texts of the interface
  * language (sections `First` and `Second`) and the launch record.
  */
-import type { AnyRecord } from '../../foundation';
+import { isObject, type AnyRecord, type CommonDataState } from '../../foundation';
 import type { ActivateAccountTexts } from '../activateAccountLanguages';
 
 export interface ActivateAccountState {
@@ -34,4 +34,22 @@ export function activateAccount(
     default:
       return previous;
   }
+}
+
+export interface ActivateAccountStoreState {
+  activateAccount?: ActivateAccountState;
+  commonData?: CommonDataState;
+}
+
+const NO_RECORD: AnyRecord = Object.freeze({});
+
+/** What both activation steps read: the launch record, its language and page identifiers, the route index. */
+export function activationPageState({ activateAccount, commonData }: ActivateAccountStoreState) {
+  const pageData: AnyRecord = activateAccount?.pageData ?? NO_RECORD;
+  return {
+    pageData,
+    language: typeof pageData.language === 'string' && pageData.language ? pageData.language : 'English',
+    nextPage: (isObject(pageData.nextPage) ? pageData.nextPage : NO_RECORD) as AnyRecord,
+    currentRouteIndex: commonData?.currentRouteIndex,
+  };
 }
