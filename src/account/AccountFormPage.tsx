@@ -7,7 +7,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header, KeyboardAwareScrollView } from '../components';
-import { theme } from '../foundation';
+import { hostApi, theme } from '../foundation';
 
 export interface AccountFormPageProps {
   title?: string;
@@ -41,3 +41,9 @@ export const accountFormStyles = StyleSheet.create({
   rowText: { fontSize: theme.TEXT_COMMON_FONT_SIZE, color: theme.TEXT_FILL_COLOR },
   submit: { marginTop: 30 },
 });
+
+/** The header's back: on the stack's first route the host closes the entry screen; later, the route pops. */
+export function leaveRoute(currentRouteIndex: number | undefined, navigation: { goBack(): void }): void {
+  if ((currentRouteIndex ?? 0) === 0) hostApi.goBack();
+  else navigation.goBack();
+}

@@ -17,7 +17,7 @@ import {
   type AnyRecord,
   type ResponseEnvelope,
 } from '../../foundation';
-import { AccountFormPage, accountFormStyles as form } from '../AccountFormPage';
+import { AccountFormPage, accountFormStyles as form, leaveRoute } from '../AccountFormPage';
 import type { ActivateFirstTexts } from '../activateAccountLanguages';
 import { followActivationVerdict, type ActivateVLQuery } from '../state/activation';
 
@@ -204,10 +204,7 @@ export class ActivateFirstStepScreen extends BaseScreen<ActivateFirstStepProps, 
     hostApi.goBackWithNoAnimation();
   };
 
-  private back = () => {
-    if ((this.props.currentRouteIndex ?? 0) === 0) hostApi.goBack();
-    else this.props.navigation.goBack();
-  };
+  private back = () => leaveRoute(this.props.currentRouteIndex, this.props.navigation);
 
   // -------------------------------------------------------------------------
   // Drawing

@@ -14,12 +14,11 @@ import { CustomButton, Input, Text, Touchable } from '../../components';
 import {
   BaseScreen,
   MaxMailLength,
-  hostApi,
   validationRules,
   type AnyRecord,
   type ResponseEnvelope,
 } from '../../foundation';
-import { AccountFormPage, accountFormStyles as form } from '../AccountFormPage';
+import { AccountFormPage, accountFormStyles as form, leaveRoute } from '../AccountFormPage';
 import type { ActivateSecondTexts, PickerEntry } from '../activateAccountLanguages';
 import {
   birthdayOf,
@@ -164,10 +163,7 @@ export class ActivateSecondStepScreen extends BaseScreen<ActivateSecondStepProps
     });
   };
 
-  private back = () => {
-    if ((this.props.currentRouteIndex ?? 0) === 0) hostApi.goBack();
-    else this.props.navigation.goBack();
-  };
+  private back = () => leaveRoute(this.props.currentRouteIndex, this.props.navigation);
 
   // -------------------------------------------------------------------------
   // Drawing

@@ -44,7 +44,7 @@ import {
   type ForgotPasswordParams,
 } from '../PasswordConfirm/forgotPasswordRoute';
 import { buildResetQuery, followResetAnswer, type ResetIdentity } from '../state/passwordReset';
-import { AccountFormPage, accountFormStyles as form } from '../AccountFormPage';
+import { AccountFormPage, accountFormStyles as form, leaveRoute } from '../AccountFormPage';
 import type { ForgotPasswordTexts } from './forgotPasswordLanguages';
 
 const MAX_NAME_LENGTH = 40;
@@ -52,6 +52,7 @@ const MAX_NAME_LENGTH = 40;
 interface ForgotNavigation {
   push(name: string, params?: object): void;
   pop(): void;
+  goBack(): void;
 }
 
 export interface ForgotPasswordScreenProps {
@@ -273,10 +274,7 @@ export class ForgotPasswordScreen extends BaseScreen<ForgotPasswordScreenProps, 
     else this.back();
   };
 
-  private back = () => {
-    if ((this.props.currentRouteIndex ?? 0) === 0) hostApi.goBack();
-    else this.props.navigation.pop();
-  };
+  private back = () => leaveRoute(this.props.currentRouteIndex, this.props.navigation);
 
   // -------------------------------------------------------------------------
   // Drawing
