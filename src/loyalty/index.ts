@@ -42,3 +42,8 @@ export {
   type NomineesDetailParams,
   type NomineesListParams,
 } from './state/nomineeRouteParams';
+
+// The award chart entry screen's pieces: src/entry gives it the check-out texts' chart titles.
+export { integralUpgradeStore } from './integralUpgradeStore';
+export { AwardChartScreenContainer, type AwardChartTitles } from './AwardChart';
+export { INTEGRAL_UPGRADE_TYPES, REDEEM_AWARD_CHART, integralUpgradeActions } from './state/integralUpgrade';

@@ -5,16 +5,21 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../components';
 import { BaseScreen, hostApi, theme } from '../../foundation';
-import type { FastCheckOutTexts } from '../../stay';
 import { AwardChartListContainer } from '../AwardChartList';
 
+/** The chart titles, which the check-out texts hold. */
+export interface AwardChartTitles {
+  redeemPoints?: string;
+  roomUpgrade?: string;
+}
+
 export interface AwardChartScreenProps {
-  languages: Partial<FastCheckOutTexts>;
+  languages: AwardChartTitles;
   redeemType: unknown;
 }
 
 /** A room award chart, an upgrade chart, or a chart of no known kind, which has no title. */
-function titleOf(redeemType: unknown, texts: Partial<FastCheckOutTexts>): string | undefined {
+function titleOf(redeemType: unknown, texts: AwardChartTitles): string | undefined {
   if (redeemType === 'RedeemPoints') return texts.redeemPoints;
   if (redeemType === 'RoomUpgrade') return texts.roomUpgrade;
   return undefined;

@@ -13,4 +13,4 @@ function mapState({ rule = {} }: { rule?: RuleState }) {
 
 export const AwardChartScreenContainer = connect(mapState)(AwardChartScreen);
 
-export { AwardChartScreen, type AwardChartScreenProps } from './AwardChartView';
+export { AwardChartScreen, type AwardChartScreenProps, type AwardChartTitles } from './AwardChartView';

@@ -1,15 +1,19 @@
 /**
  * `IntegralUpgrade`, the award chart of a room award or a room upgrade. Its
  * store holds the chart alone; the chart is fetched anew at every opening,
- * every hotel list unfolded.
+ * every hotel list unfolded. Its titles are the check-out texts' chart titles.
  */
-import { languageEntry } from '../components';
-import { postRequest } from '../foundation';
-import { defineEntryScreen } from '../foundation/entry';
-import { fastCheckOutLanguages } from '../stay';
-import { integralUpgradeStore } from './integralUpgradeStore';
-import { AwardChartScreenContainer } from './AwardChart';
-import { INTEGRAL_UPGRADE_TYPES, REDEEM_AWARD_CHART, integralUpgradeActions } from './state/integralUpgrade';
+import { languageEntry } from '../../components';
+import { postRequest } from '../../foundation';
+import { defineEntryScreen } from '../../foundation/entry';
+import { fastCheckOutLanguages } from '../../stay';
+import {
+  AwardChartScreenContainer,
+  INTEGRAL_UPGRADE_TYPES,
+  REDEEM_AWARD_CHART,
+  integralUpgradeActions,
+  integralUpgradeStore,
+} from '../../loyalty';
 
 export const IntegralUpgradeEntry = defineEntryScreen({
   name: 'IntegralUpgrade',
