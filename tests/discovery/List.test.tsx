@@ -60,6 +60,10 @@ describe('opening List', () => {
     expect(record.trackContent).toMatchObject({
       'e.search.city': 'Shanghai',
       'e.search.country': 'China',
+      // The counts go as numbers, as the query has them.
+      'e.room.roomqty': 1,
+      'e.room.adultqty': 2,
+      'e.room.childrenqty': 0,
     });
   });
 
@@ -247,6 +251,9 @@ describe('a hotel opened on the host’s page', () => {
       'event.search.result.listing',
       'Reservation:Search Result Page',
     ]);
+    for (const record of records) {
+      expect(record.trackContent).toMatchObject({ 'e.room.roomqty': 1, 'e.room.adultqty': 2 });
+    }
   });
 
   const stays: Array<[string, unknown, boolean, Record<string, unknown>]> = [
