@@ -509,6 +509,8 @@ export class HostSimulator {
       entry: { name, launchParams, openedAt: Date.now() },
       closedBy: undefined,
       pages: [],
+      // The floating chat button belongs to the screen that asked for it.
+      chat: { shown: false, half: false },
     });
   }
 

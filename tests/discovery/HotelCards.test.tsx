@@ -130,6 +130,13 @@ describe('the chat button', () => {
     expect(listState().hotelList.currentTabRoute).toBe('List');
   });
 
+  it('goes away with the list when the host opens another entry screen on the phone', async () => {
+    await openList(sim, launch({ result: { chatInfo: chat } }));
+    expect(sim.ui.chat.shown).toBe(true);
+    sim.open('Facility', {});
+    expect(sim.ui.chat).toEqual({ shown: false, half: false });
+  });
+
   it('stays off for a search without it', async () => {
     await openList(sim);
     await press(screen.getByRole('tab', { name: 'Map' }));
