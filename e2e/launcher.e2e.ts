@@ -229,10 +229,7 @@ it('keeps the Open button in the panel whatever the length of the sample names',
     const samples = launchSamples[entry];
     const longest = samples.reduce((a, b) => (b.label.length > a.label.length ? b : a));
     await page.getByLabel('Sample').selectOption({ label: longest.label });
-    for (const control of [
-      page.getByRole('button', { name: `Open ${entry}` }),
-      page.getByLabel('Sample'),
-    ]) {
+    for (const control of [page.getByRole('button', { name: `Open ${entry}` }), page.getByLabel('Sample')]) {
       const box = await control.boundingBox();
       expect(box && panel && box.x + box.width <= panel.x + panel.width, `${entry}`).toBe(true);
     }
