@@ -12,7 +12,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './chromium';
-import { openLauncher, phone, screenshot } from './browser';
+import { openLauncher, phone, screenshot, SAMPLE_ENTRY } from './browser';
 import { ENTRY_NAMES } from '../src/foundation/entry/entryNames';
 
 const root = path.resolve(__dirname, '..');
@@ -67,7 +67,8 @@ for (const language of ['English', 'Chinese'] as const) {
     const { page, errors } = await openLauncher(browser, baseUrl);
     await page.getByLabel('Language').selectOption(language);
     const blank: string[] = [];
-    for (const entry of ENTRY_NAMES) {
+    // The launcher's list: the 33 entry screens and the simulator's sample entry screen.
+    for (const entry of [...ENTRY_NAMES, SAMPLE_ENTRY]) {
       await page.getByRole('button', { name: entry, exact: true }).click();
       const before = await openedAt(page);
       await page.getByRole('button', { name: `Open ${entry}` }).click();

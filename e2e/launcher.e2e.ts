@@ -236,7 +236,7 @@ it('opens three entry screens one after another in one phone, each showing only 
 it('keeps the Open button in the panel whatever the length of the sample names', async () => {
   const { page, errors } = await openAt();
   const panel = await page.getByRole('complementary', { name: 'Launcher controls' }).boundingBox();
-  for (const entry of ENTRY_NAMES) {
+  for (const entry of [...ENTRY_NAMES, SAMPLE_ENTRY] as const) {
     await page.getByRole('button', { name: entry, exact: true }).click();
     const samples = launchSamples[entry];
     const longest = samples.reduce((a, b) => (b.label.length > a.label.length ? b : a));
