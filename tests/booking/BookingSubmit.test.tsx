@@ -58,6 +58,12 @@ const EXTEND = '("ExtendStay")';
 const BEHALF = 'BOOK_ON_BEHALF';
 const VOUCHER = 'Prepaid voucher';
 
+/** The backend converted the rate into the guest's dollars (its guest-side prices are in USD). */
+const inDollars = (reservation: Rec) => {
+  const price = (reservation.payment as Rec).price as Rec;
+  price.user = { ...(price.user as Rec), roomCost: { amount: 358.4, currency: 'USD' } };
+};
+
 let sim: HostSimulator;
 
 async function open(fragment: string, change?: Change) {
@@ -437,7 +443,7 @@ describe('the price and the buttons', () => {
       'the guest-currency total when they differ',
       PACKAGES,
       { totalCostHotel: '1050.00', totalCost: '151.50' },
-      undefined,
+      inDollars,
       'USD 151.5',
     ],
     [
@@ -445,6 +451,7 @@ describe('the price and the buttons', () => {
       PACKAGES,
       { totalCost: '120.00', totalPointsToPay: 2000 },
       (reservation) => {
+        inDollars(reservation);
         ((reservation.multiRoomPriceWrappers as Rec[])[0].payment as Rec).supportCashPoint = true;
       },
       'USD 120 +2,000 Points',
@@ -1320,7 +1327,7 @@ describe('a web payment page', () => {
 
 describe('the bar on the add-on step', () => {
   async function openAddonStep() {
-    await open(PACKAGES);
+    await open(PACKAGES, inDollars);
     await agreeToTerms();
     await press('Next Step');
     await screen.findByTestId('customize-stay');
