@@ -71,7 +71,7 @@ describe('the amounts of the charges panel', () => {
   it("shows the hotel's currency alone where the backend knows no rate into the guest's", async () => {
     // The guest asked for dollars; the rate's guest-side prices came back in yuan.
     await open(PREPAID_PACKAGES);
-    expect(bookingStore.getState().initBookingData.currency).toEqual({ user: 'CNY', hotel: 'CNY' });
+    expect(booking().currency).toEqual({ user: 'CNY', hotel: 'CNY' });
     expect(amountOf('Room Charge')).toBe('CNY 2,560');
     const discounts = within(screen.getByTestId('booking-charges-discounts'));
     expect(discounts.getByText('- CNY 300')).toBeTruthy();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { flush, setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
 import { mapViewName } from '../../src/discovery/HotelMap/HotelMapTab';
-import { hotels, launch, listState, openList, press } from './listTesting';
+import { hotels, launch, listState, openList, press, query } from './listTesting';
 
 let sim: HostSimulator;
 beforeEach(() => {
@@ -63,6 +63,20 @@ describe('hotel cards', () => {
   it('show the special-rate message above the list', async () => {
     await openList(sim, launch({ result: { specialRateMessage: 'Corporate rates apply' } }));
     expect(screen.getByText('Corporate rates apply')).toBeTruthy();
+  });
+});
+
+describe('the price of a card in a voucher search, which has no currency to choose', () => {
+  it.each([
+    ['in the search’s currency', 'CNY', 'From CNY 1,280'],
+    ['alone when the search has none, with no blank before it', '', 'From 1,280'],
+  ])('is written %s', async (_case, currency, text) => {
+    await openList(
+      sim,
+      launch({ result: { redeemType: 'NonRoomAward' }, param: { hotelEntryQuery: { ...query, currency } } }),
+    );
+    const price = within(card('Talverin Bund & Spa')).getByText(text);
+    expect(price.textContent).toBe(`${text} `);
   });
 });
 
