@@ -17,6 +17,7 @@ import {
 } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { bookingActions, bookingStore } from '../../src/booking';
+import { PASSWORD_GIVEN } from '../../src/booking/state/enrolment';
 import { readCashierRouteParams } from '../../src/payment';
 import { messageHandlerOf } from '../../src/components/webView/webViewRoute';
 import { allowedOrigins } from '../../src/components';
@@ -1006,6 +1007,44 @@ describe('the points exchange of upgrades and extensions', () => {
     expect(toasts()).toEqual(['Exchange closed.']);
     await press('Redeem Now');
     expect(screen.getByText('Confirm the Extend Stay')).toBeTruthy();
+  });
+});
+
+describe('the enrolment password of the booking request', () => {
+  const saved = {
+    bookingStatusCode: 'SAVE_ORDER_SUCCESS',
+    pay: { bookingId: 'B2001', payForm: { action: 'PAY_CENTER', transactionId: 'TX-BOOKING-2001' } },
+  };
+  const fall = { bookingStatusCode: 'ROOM_PRICE_CHANGED', room: { text: 'The price fell.', high: false } };
+
+  /** A guest joining with the booking, the password typed (only its mark and encrypted form are kept). */
+  async function joinWithPassword() {
+    await open(CASH);
+    await agreeToTerms();
+    await setField('agreeTermsAndConditions', { value: true, isRequired: true, invalid: false });
+    await setField('password', { value: PASSWORD_GIVEN, isRequired: true, invalid: false });
+    await setField('encryptedPassword', { value: 'cafe01' });
+  }
+
+  it('leaves the form once an answer has created the order without registering, and is asked for again', async () => {
+    answerBooking(saved);
+    await joinWithPassword();
+    await press('Book Now');
+    expect((bookingsSent()[0].joinMember as Rec).password).toBe('cafe01');
+    expect(field('password').value).toBe('');
+    expect(field('encryptedPassword').value).toBe('');
+    // A new submission does not go out without the password.
+    expect(field('password').isRequired).toBe(true);
+  });
+
+  it('stays for the same booking sent again after a fall in price', async () => {
+    answerBooking(fall, saved);
+    await joinWithPassword();
+    await press('Book Now');
+    await flush(4);
+    const sentPasswords = bookingsSent().map((request) => (request.joinMember as Rec).password);
+    expect(sentPasswords).toEqual(['cafe01', 'cafe01']);
+    expect(field('encryptedPassword').value).toBe('');
   });
 });
 
