@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { flush, setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
 import { mapViewName } from '../../src/discovery/HotelMap/HotelMapTab';
-import { hotels, launch, listState, openList, press, query } from './listTesting';
+import { hotelCard, hotels, launch, listState, openList, press, query } from './listTesting';
 
 let sim: HostSimulator;
 beforeEach(() => {
@@ -13,7 +13,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const card = (name: string) => screen.getByRole('button', { name });
+const card = hotelCard;
 const hostArgs = (method: string) => sim.callsOf(method).map((c) => c.args);
 
 describe('hotel cards', () => {

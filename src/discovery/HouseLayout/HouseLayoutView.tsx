@@ -78,7 +78,12 @@ export class HouseLayoutView extends BaseScreen<HouseLayoutViewProps, State> {
 
   getSlides() {
     return (
-      <RoomCarousel images={this.images} width={this.window.width} onSnapToItem={this.handleSnapToItem} />
+      <RoomCarousel
+        images={this.images}
+        width={this.window.width}
+        label={languageEntry(roomDetailsLanguages, this.props.language).pictures ?? ''}
+        onSnapToItem={this.handleSnapToItem}
+      />
     );
   }
 
@@ -168,7 +173,8 @@ export class HouseLayoutView extends BaseScreen<HouseLayoutViewProps, State> {
     return (
       <View style={styles.page}>
         <Header title={t.header} regret={{ type: 'icon', callback: this.props.onBack }} />
-        <ScrollView contentContainerStyle={styles.body}>
+        {/* A region a keyboard can reach and scroll, even where it holds nothing to press. */}
+        <ScrollView contentContainerStyle={styles.body} focusable role="region" aria-label={t.header}>
           {this.renderTopPicture()}
           {this.renderMorePhotos(t)}
           <View style={styles.texts}>
