@@ -61,8 +61,10 @@ export class BookingSubmitView extends React.Component<BookingSubmitViewProps> {
   private readonly onBlockLayout = (event: LayoutChangeEvent) =>
     this.props.actions.updateScrollHeight(event.nativeEvent.layout.height);
 
+  // The breakdown stands on the button row: the row's height and the bar's bottom padding under it,
+  // so that it covers the price row and none of the buttons.
   private readonly onButtonRowLayout = (event: LayoutChangeEvent) =>
-    this.props.actions.updateNextStepHeight(event.nativeEvent.layout.height);
+    this.props.actions.updateNextStepHeight(event.nativeEvent.layout.height + BOTTOM);
 
   private renderPrice(fontSize: number) {
     const { price } = this.props.drawing;
