@@ -21,7 +21,7 @@ import photosIcon from '../../../assets/images/Hotel/photos_black_icon.png';
 import { RoomAmenityGroupList, type AmenityGroup } from './RoomAmenityGroupList';
 import { RoomCarousel } from './RoomCarousel';
 import { roomDetailsLanguages, type RoomDetailsTexts } from './roomDetailsLanguages';
-import { tourAddress, tourHeight, tourPage } from './tourPage';
+import { tourAddress, tourHeight, tourPage, tourReachable } from './tourPage';
 
 /** The room the page shows, as the host or the reservation details hand it over. */
 export interface RoomDetailsData {
@@ -46,6 +46,8 @@ export interface HouseLayoutViewProps {
 interface State {
   currentIndex: number;
   totalNum: number;
+  /** The virtual tour: being reached, shown, or not drawn at all once it cannot be reached. */
+  tour: 'checking' | 'shown' | 'unreachable';
 }
 
 export const ROOM_DETAIL_EVENT = 'Reservation Room Detail Page';
@@ -61,12 +63,25 @@ export class HouseLayoutView extends BaseScreen<HouseLayoutViewProps, State> {
     super(props);
     const images = props.room.roomImages;
     this.images = isArray(images) ? images.filter((uri): uri is string => typeof uri === 'string') : [];
-    this.state = { currentIndex: 0, totalNum: isArray(images) ? images.length : 0 };
+    this.state = { currentIndex: 0, totalNum: isArray(images) ? images.length : 0, tour: 'checking' };
     this.linkHandler = htmlLinkHandler(props.navigation);
   }
 
+  private mounted = false;
+
   componentDidMount() {
+    this.mounted = true;
     this.trackVR();
+    const tour = tourAddress(this.props.room.roomVrUrl);
+    if (tour !== null) {
+      void tourReachable(tour).then(
+        (reached) => this.mounted && this.setState({ tour: reached ? 'shown' : 'unreachable' }),
+      );
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
   }
 
   trackVR() {
@@ -90,12 +105,11 @@ export class HouseLayoutView extends BaseScreen<HouseLayoutViewProps, State> {
   renderTopPicture() {
     const tour = tourAddress(this.props.room.roomVrUrl);
     if (tour !== null) {
-      return (
-        <EmbeddedHtmlView
-          html={tourPage(tour)}
-          style={{ width: '100%', height: tourHeight(this.window.height) }}
-        />
-      );
+      const box = { width: '100%', height: tourHeight(this.window.height) } as const;
+      // Until the tour answers its place stays empty; a tour that cannot be reached draws nothing.
+      if (this.state.tour === 'unreachable') return null;
+      if (this.state.tour === 'checking') return <View style={box} testID="tour-pending" />;
+      return <EmbeddedHtmlView html={tourPage(tour)} style={box} />;
     }
     const { currentIndex, totalNum } = this.state;
     return (
