@@ -5,7 +5,11 @@
  */
 import React, { createContext, useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { UnknownAction } from 'redux';
 import { dealNativeParam, isLogin, type AnyRecord } from '../commonUtils';
@@ -16,6 +20,7 @@ import { ResetActionTypes } from '../store/resetActionTypes';
 import type { EntryStore } from './createEntryStore';
 import type { EntryName } from './entryNames';
 import { EntrySafeArea } from './EntrySafeArea';
+import { useStackBackButton } from './stackBackButton';
 
 export type LaunchKey = 'result' | 'param' | 'nextPage';
 export const ALL_LAUNCH_KEYS: readonly LaunchKey[] = ['result', 'param', 'nextPage'];
@@ -54,8 +59,11 @@ export interface EntryScreenConfig {
   borrowsStore?: boolean;
   /** Launch keys that may arrive as JSON text. */
   parseKeys?: readonly LaunchKey[];
-  /** false: keeps its launch data in its own slices; a function: builds the INIT_APP_DATA action itself. */
-  initAppData?: boolean | ((data: AppData) => UnknownAction);
+  /**
+   * false: keeps its launch data in its own slices; a function: builds the INIT_APP_DATA action itself
+   * (from the launch data, or from what the host passed as it stands: `launch.raw`).
+   */
+  initAppData?: boolean | ((data: AppData, launch: LaunchData) => UnknownAction);
   /** Keeps the language exactly as passed, without the "English" default. */
   keepLanguage?: boolean;
   /**
@@ -74,6 +82,14 @@ export interface EntryScreenConfig {
   previewRoute?: boolean;
   /** Keeps a map from route name to route record in `commonData` on every change. */
   keepRoutesMap?: boolean;
+  /** false: a change of the stack only switches the swipe-back gesture; the route index is not stored. */
+  storeRouteIndex?: boolean;
+  /**
+   * Android's back button goes one route back when no page takes it, as the navigation container
+   * does on a phone; the browser's container does not hear the button, and without this the press
+   * is left to the host.
+   */
+  stackBackButton?: boolean;
   /** Initial actions of the entry screen's own that come before the launch data is stored. */
   beforeAppData?: (context: StartupContext) => void;
   /** The entry screen's own initial actions: language table, feature data, analytics. */
@@ -133,7 +149,7 @@ export function runStartup(config: EntryScreenConfig, props: unknown): LaunchDat
     };
     dispatch(
       typeof config.initAppData === 'function'
-        ? config.initAppData(appData)
+        ? config.initAppData(appData, launch)
         : commonDataActions.initAppData(appData),
     );
   }
@@ -164,7 +180,7 @@ export function onStackChange(config: EntryScreenConfig, state: NavigationState 
       setRightPanStatus(false);
     }
   } else {
-    store?.dispatch(commonDataActions.setCurrentRouteIndex(stackIndex));
+    if (config.storeRouteIndex !== false) store?.dispatch(commonDataActions.setCurrentRouteIndex(stackIndex));
     keepRoutesMap(config, state);
     setRightPanStatus(stackIndex === 0);
   }
@@ -203,6 +219,9 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
       [props],
     );
 
+    const navigation = useNavigationContainerRef();
+    useStackBackButton(navigation, config.stackBackButton === true);
+
     useEffect(() => {
       if (!config.needsLogin || !config.store) return undefined;
       let live = true;
@@ -220,6 +239,7 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
     const stack = (
       <LaunchContext.Provider value={launch}>
         <NavigationContainer
+          ref={navigation}
           documentTitle={{ enabled: false }}
           onStateChange={(state) => onStackChange(config, state)}
         >
