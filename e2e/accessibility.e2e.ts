@@ -60,6 +60,35 @@ async function passIdentityCheck(page: Page) {
  */
 const entryScreens: AuditedScreen[] = [
   {
+    name: 'List',
+    async open(page) {
+      await openEntry(page, 'List');
+      await phone(page).getByRole('tab').first().waitFor();
+      await phone(page).getByRole('button', { name: 'Velmora Shanghai Bund' }).first().waitFor();
+    },
+  },
+  {
+    name: 'HouseLayout',
+    async open(page) {
+      await openEntry(page, 'HouseLayout');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'PriceDetail',
+    async open(page) {
+      await openEntry(page, 'PriceDetail');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'Booking',
+    async open(page) {
+      await openEntry(page, 'Booking');
+      await phone(page).getByTestId('booking-charges-discounts').waitFor();
+    },
+  },
+  {
     name: 'Register',
     async open(page) {
       await openEntry(page, 'Register');

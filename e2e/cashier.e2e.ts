@@ -319,8 +319,10 @@ it('a guarantee: the WeChat Pay guarantee amount, and the new-card form for a gu
   });
   await openSample(page, 'Guarantee');
   await phone(page).getByRole('heading', { name: 'Confirm Guarantee' }).waitFor();
-  await phone(page).getByText('USD ≈ 182.00').waitFor();
-  await phone(page).getByText('CNY 1288.00').waitFor();
+  // The amount at the top and the guarantee amount of the bar, written alike.
+  await phone(page).getByText('Total Charges ≈ USD 182.00').waitFor();
+  await phone(page).getByText('≈ USD 182.00', { exact: true }).waitFor();
+  expect(await phone(page).getByText('CNY 1,288.00', { exact: true }).count()).toBe(2);
   await screenshot(page, 'cashier-guarantee-wechat');
 
   await phone(page).getByRole('radio', { name: 'Use other payment card' }).click();

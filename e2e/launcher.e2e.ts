@@ -232,3 +232,22 @@ it('opens three entry screens one after another in one phone, each showing only 
   await screenshot(page, 'launcher-third-screen');
   expect(errors).toEqual([]);
 });
+
+it('keeps the Open button in the panel whatever the length of the sample names', async () => {
+  const { page, errors } = await openAt();
+  const panel = await page.getByRole('complementary', { name: 'Launcher controls' }).boundingBox();
+  for (const entry of [...ENTRY_NAMES, SAMPLE_ENTRY] as const) {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    const samples = launchSamples[entry];
+    const longest = samples.reduce((a, b) => (b.label.length > a.label.length ? b : a));
+    await page.getByLabel('Sample').selectOption({ label: longest.label });
+    for (const control of [page.getByRole('button', { name: `Open ${entry}` }), page.getByLabel('Sample')]) {
+      const box = await control.boundingBox();
+      expect(box && panel && box.x + box.width <= panel.x + panel.width, `${entry}`).toBe(true);
+    }
+  }
+  await page.getByRole('button', { name: 'ReservationDetails', exact: true }).click();
+  await page.getByLabel('Sample').selectOption({ index: 5 });
+  await screenshot(page, 'launcher-long-sample-name', '.launcher');
+  expect(errors).toEqual([]);
+});

@@ -40,7 +40,7 @@ import {
   SAMPLE_CARD_PAYMENT_TRANSACTION,
   seedBookingBackend,
 } from './backend/bookingBackend';
-import { samplePrepayProduct } from './payCentre/samplePayCentre';
+import { productCharging, samplePrepayProduct } from './payCentre/samplePayCentre';
 import { serveReservations } from './backend/sampleReservations';
 import { servePackageDetails } from './backend/sampleAddons';
 import { SimulatedPayCentre } from './payCentre';
@@ -166,10 +166,15 @@ export class HostSimulator {
     if (this.payInfo.PayUrl)
       this.backend.onUrl(this.payInfo.PayUrl, (request) => this.payCentre.handle(request));
     this.orders = seedOrderDetails(this.backend, this.payCentre, () => this.payInfo.PayUrl);
-    seedBookingBackend(this.backend, this.booking);
-    // The pay centre sells the booking's stay under the transactions the booking answers name.
+    // The pay centre sells the booking's stay under the transactions the booking answers name, for
+    // the total of the stay booked.
     this.payCentre.setProduct(SAMPLE_BOOKING_TRANSACTION, samplePrepayProduct());
     this.payCentre.setProduct(SAMPLE_CARD_PAYMENT_TRANSACTION, samplePrepayProduct());
+    seedBookingBackend(this.backend, this.booking, {
+      chargeFor: (transactionId, total) =>
+        this.payCentre.setProduct(transactionId, productCharging(samplePrepayProduct(), total)),
+      language: () => this.state.ui.language,
+    });
     this.defaults = {
       ExportModules: this.exportModulesDefaults(),
       LoginManager: this.loginManagerDefaults(),
@@ -521,6 +526,8 @@ export class HostSimulator {
       entry: { name, launchParams, openedAt: Date.now() },
       closedBy: undefined,
       pages: [],
+      // The floating chat button belongs to the screen that asked for it.
+      chat: { shown: false, half: false },
     });
   }
 

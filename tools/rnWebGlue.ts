@@ -4,9 +4,9 @@
  * pre-bundler alike.
  */
 import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import flowRemoveTypes from 'flow-remove-types';
-import { transform } from 'esbuild';
 import type { Plugin } from 'vite';
 import { applyWebPatch, needsWebPatch } from './webPatches';
 
@@ -39,12 +39,24 @@ export const WEB_EXTENSIONS = [
   '.json',
 ];
 
+/**
+ * The file a module id names, whatever form the server asks for it in: the development server adds
+ * queries (`?v=<hash>` to files of packages, `?import` to assets imported from scripts), Windows paths
+ * have backslashes, and ids of virtual modules start with a NUL.
+ */
+export function moduleFile(id: string): string {
+  return id
+    .replace(/^\0/, '')
+    .replace(/\\/g, '/')
+    .replace(/[?#].*$/, '');
+}
+
 const flowFile = new RegExp(
   `node_modules/(${FLOW_PACKAGES.map((p) => p.replace('/', '\\/')).join('|')})/.*\\.js$`,
 );
 
 export function needsFlowStrip(id: string): boolean {
-  return flowFile.test(id.replace(/\\/g, '/'));
+  return flowFile.test(moduleFile(id));
 }
 
 const hoistFile = new RegExp(
@@ -80,7 +92,9 @@ export function hoistRequires(code: string): string {
 
 export async function stripFlowAndJsx(code: string, id: string): Promise<string> {
   const flowless = flowRemoveTypes(code, { all: true }).toString();
-  const stripped = hoistFile.test(id.replace(/\\/g, '/')) ? hoistRequires(flowless) : flowless;
+  const stripped = hoistFile.test(moduleFile(id)) ? hoistRequires(flowless) : flowless;
+  // esbuild loads with the first file that needs it (the glue's id rules load without it).
+  const { transform } = await import('esbuild');
   const out = await transform(stripped, {
     loader: 'jsx',
     jsx: 'automatic',
@@ -95,14 +109,15 @@ export async function stripFlowAndJsx(code: string, id: string): Promise<string>
  * `require('react-native')`, which bypasses the alias). Their entry loads the
  * platform component with `require()`; it becomes an import.
  */
-export const SLIDER_SOURCE = fileURLToPath(
-  new URL('../node_modules/@react-native-community/slider/src/Slider.tsx', import.meta.url),
+export const SLIDER_SOURCE = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../node_modules/@react-native-community/slider/src/Slider.tsx',
 );
 const sliderEntry = /node_modules\/@react-native-community\/slider\/src\/index\.ts$/;
 const SLIDER_ENTRY_CODE = "import RNCSlider from './RNCSliderNativeComponent';\nexport default RNCSlider;\n";
 
 export function isSliderEntry(id: string): boolean {
-  return sliderEntry.test(id.replace(/\\/g, '/'));
+  return sliderEntry.test(moduleFile(id));
 }
 
 export const webDefines = {

@@ -22,6 +22,8 @@ export interface BackendEntry {
   asText?: boolean;
   /** Milliseconds before the answer arrives. */
   delay?: number;
+  /** Answers the next request only; the operation then answers as before. */
+  once?: boolean;
 }
 
 export const ok = (data: unknown = {}): Rec => ({ status: 0, message: 'success', data });
@@ -29,12 +31,17 @@ export const fail = (message = 'failed', status = 1, data: unknown = {}): Rec =>
 
 export class SampleBackend {
   private entries = new Map<string, BackendEntry>();
+  private onceEntries = new Map<string, BackendEntry[]>();
   private urlEntries = new Map<string, BackendHandler>();
   readonly requests: BackendRequest[] = [];
 
   /** Answers an operation with a record, JSON text or a handler's answer. */
   on(operation: string, answer: BackendAnswer, options: Omit<BackendEntry, 'answer'> = {}): this {
-    this.entries.set(operation, { answer, ...options });
+    if (options.once) {
+      this.onceEntries.set(operation, [...(this.onceEntries.get(operation) ?? []), { answer, ...options }]);
+    } else {
+      this.entries.set(operation, { answer, ...options });
+    }
     return this;
   }
 
@@ -46,11 +53,12 @@ export class SampleBackend {
 
   off(operation: string): this {
     this.entries.delete(operation);
+    this.onceEntries.delete(operation);
     return this;
   }
 
   has(operation: string): boolean {
-    return this.entries.has(operation);
+    return this.entries.has(operation) || (this.onceEntries.get(operation)?.length ?? 0) > 0;
   }
 
   requestsOf(operation: string): BackendRequest[] {
@@ -61,7 +69,7 @@ export class SampleBackend {
     this.requests.push(request);
     const byUrl = request.url ? this.urlEntries.get(request.url) : undefined;
     if (byUrl) return byUrl(request);
-    const entry = this.entries.get(request.operation);
+    const entry = this.onceEntries.get(request.operation)?.shift() ?? this.entries.get(request.operation);
     if (!entry) return fail(`The sample backend has no operation ${request.operation}`, 404);
     if (entry.delay) await new Promise((resolve) => setTimeout(resolve, entry.delay));
     const value =

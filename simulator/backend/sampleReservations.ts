@@ -338,6 +338,9 @@ export interface SampleReservation {
   wrapQuery: boolean;
 }
 
+/** The room of the stay whose nights an extension adds to. */
+const extendedRoom = { roomName: 'Deluxe King Room', bedTypeName: 'King bed' };
+
 export const sampleReservations: SampleReservation[] = [
   {
     label: 'Cash stay with a card guarantee',
@@ -506,6 +509,7 @@ export const sampleReservations: SampleReservation[] = [
         cancellationPolicy:
           'Free cancellation until 18:00 hotel time on the day before arrival; later, the first night is charged.',
         extendsCancellationPolicy: 'The extra nights cannot be cancelled once confirmed.',
+        roomInfo: { ...roomInfo('Deluxe King Room', 'King bed'), from: extendedRoom },
       }),
     },
     query: query('EXT', { confirmationNumber: '83920533' }),
@@ -518,6 +522,7 @@ export const sampleReservations: SampleReservation[] = [
         confirmationNumber: '83920534',
         vlInfo: member(15000),
         extendsCancellationPolicy: 'The extra nights cannot be cancelled once confirmed.',
+        roomInfo: { ...roomInfo('Deluxe King Room', 'King bed'), from: extendedRoom },
       }),
     },
     query: query('EXS', { confirmationNumber: '83920534' }),

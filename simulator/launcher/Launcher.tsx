@@ -233,19 +233,24 @@ export function Launcher() {
           </li>
         </ul>
         <div className="params">
-          <div className="row">
-            <strong>{name}</strong>
-            <select aria-label="Sample" value={sample} onChange={(e) => choose(name, Number(e.target.value))}>
-              {samples.map((s, i) => (
-                <option key={s.label} value={i}>
-                  {s.label}
-                </option>
-              ))}
-            </select>
-            <button type="button" className="primary" disabled={!sim} onClick={() => open()}>
-              Open {name}
-            </button>
-          </div>
+          {/* Each on a line of its own, as wide as the panel: a long sample name is cut short, and
+              never pushes the Open button out of the panel. */}
+          <select
+            className="sample"
+            aria-label="Sample"
+            title={samples[sample]?.label}
+            value={sample}
+            onChange={(e) => choose(name, Number(e.target.value))}
+          >
+            {samples.map((s, i) => (
+              <option key={s.label} value={i}>
+                {s.label}
+              </option>
+            ))}
+          </select>
+          <button type="button" className="primary open" disabled={!sim} onClick={() => open()}>
+            Open {name}
+          </button>
           <textarea
             aria-label="Launch parameters"
             spellCheck={false}

@@ -186,3 +186,14 @@ export function sampleClosingProduct(): Rec {
   product.paymentTimeOutInfo = { paymentWindowSeconds: SAMPLE_CLOSING_WINDOW_SECONDS };
   return product;
 }
+
+/** A product that asks `total` (in the hotel's currency) instead of its own amount. */
+export function productCharging(product: Rec, total: { amount: number; currency: string }): Rec {
+  const asked = money(total.amount.toFixed(2), total.currency);
+  const info = product.productInfo as Rec;
+  const detail = { ...(info.productDetail as Rec) };
+  detail.userTotalCost = { ...asked };
+  detail.hotelTotalCost = { ...asked };
+  detail.costDetail = { totalCost: { userCost: { ...asked }, hotelCost: { ...asked } } };
+  return { ...product, productInfo: { ...info, productDetail: detail } };
+}

@@ -59,7 +59,8 @@ export const ListEntry = defineEntryScreen({
       checkInDate: text(result.checkInDate),
       checkOutDate: text(result.checkOutDate),
       currency: text(query.currency),
-      roomNum: text(query.roomNum),
+      // The room count goes as the query gives it, as the other counts do.
+      roomNum: query.roomNum ?? '',
       specialCode: text(query.specialCode),
       specialCodeType: text(query.specialCodeType),
       cityEn: text(first.cityEn),

@@ -17,3 +17,22 @@ export function toThousands(value: unknown = 0, decimals?: number): string {
   const sign = finite < 0 && /[1-9]/.test(fixed) ? '-' : '';
   return sign + grouped + (fraction !== undefined ? `.${fraction}` : '');
 }
+
+/** The decimals of an amount as it is written ("2576.00" has two), none when it has none. */
+export function writtenDecimals(value: unknown): number {
+  const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
+  return /^-?\d*\.(\d+)$/.exec(text)?.[1]?.length ?? 0;
+}
+
+/**
+ * Money for display, the one form every page shows it in: the currency code, a blank and the amount
+ * with thousands separators (`toThousands`); the amount alone when there is no currency code.
+ * `decimals` fixes the places (the pay centre's two), `'written'` keeps those the amount is written
+ * with, and without it the amount is in its shortest form (1234.50 gives 1,234.5).
+ */
+export function moneyText(currency: unknown, amount: unknown, decimals?: number | 'written'): string {
+  const places = decimals === 'written' ? writtenDecimals(amount) : decimals;
+  const figure = toThousands(amount ?? 0, places);
+  const code = typeof currency === 'string' ? currency.trim() : '';
+  return code === '' ? figure : `${code} ${figure}`;
+}

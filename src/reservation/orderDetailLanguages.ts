@@ -9,6 +9,10 @@ import { getDateChinese, getDateEnglish, getDateJapanese } from '../foundation';
 export interface OrderDetailTexts {
   // The order page and its payment summary
   reservationDetails: string;
+  /** An order that could not be loaded, when the request layer says nothing itself. */
+  orderUnavailable: string;
+  /** Loads the order again. */
+  reloadOrder: string;
   point: string;
   vLAward: string;
   confirmationNo: string;
@@ -106,6 +110,8 @@ const STORAGE_LINK = { href: 'Policy', name: 'Credit Card Storage Way' };
 export const orderDetailLanguages = defineLanguageTable<OrderDetailTexts>({
   English: {
     reservationDetails: 'Reservation Details',
+    orderUnavailable: 'We could not load this reservation. Please try again.',
+    reloadOrder: 'Refresh',
     point: 'Points',
     vLAward: 'VL Award Points Redeemed',
     confirmationNo: 'Confirmation No.',
@@ -184,6 +190,8 @@ export const orderDetailLanguages = defineLanguageTable<OrderDetailTexts>({
   },
   Chinese: {
     reservationDetails: '预订详情',
+    orderUnavailable: '暂时无法加载此预订，请稍后重试。',
+    reloadOrder: '刷新',
     point: '积分',
     vLAward: '扣除的Velmora奖励积分',
     confirmationNo: '确认号',
@@ -258,6 +266,8 @@ export const orderDetailLanguages = defineLanguageTable<OrderDetailTexts>({
   },
   TChinese: {
     reservationDetails: '預訂詳情',
+    orderUnavailable: '暫時無法載入此預訂，請稍後重試。',
+    reloadOrder: '重新整理',
     point: '積分',
     vLAward: '扣除的Velmora獎勵積分',
     confirmationNo: '確認號',
@@ -332,6 +342,8 @@ export const orderDetailLanguages = defineLanguageTable<OrderDetailTexts>({
   },
   Japanese: {
     reservationDetails: '予約詳細',
+    orderUnavailable: 'この予約を読み込めませんでした。もう一度お試しください。',
+    reloadOrder: '再読み込み',
     point: 'ポイント',
     vLAward: '交換したVelmoraアワードポイント',
     confirmationNo: '確認番号',

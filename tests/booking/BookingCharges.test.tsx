@@ -68,6 +68,16 @@ describe('the amounts of the charges panel', () => {
     expect(amountOf('Room Charge')).toBe('≈ USD 358.4');
   });
 
+  it("shows the hotel's currency alone where the backend knows no rate into the guest's", async () => {
+    // The guest asked for dollars; the rate's guest-side prices came back in yuan.
+    await open(PREPAID_PACKAGES);
+    expect(booking().currency).toEqual({ user: 'CNY', hotel: 'CNY' });
+    expect(amountOf('Room Charge')).toBe('CNY 2,560');
+    const discounts = within(screen.getByTestId('booking-charges-discounts'));
+    expect(discounts.getByText('- CNY 300')).toBeTruthy();
+    expect(screen.queryByText(/USD/)).toBeNull();
+  });
+
   it('shows the add-on line only once a package is chosen, whatever its amount', async () => {
     await open(GUARANTEE, (r) => setAmount(r, 'special', 50));
     expect(Number(valueOf('addOnCost'))).toBe(50);

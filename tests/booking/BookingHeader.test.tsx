@@ -120,6 +120,21 @@ describe('the summary of the stay', () => {
     expect(screen.queryByText(/^Rooms:/)).toBeNull();
   });
 
+  it.each<[string, (r: Rec) => void, string | null]>([
+    ['the room of the stay an extension adds to', () => undefined, 'Deluxe King Room / King bed'],
+    [
+      'only the room when no bed is named',
+      (r) => ((r.roomInfo as Rec).from = { roomName: 'Deluxe King Room' }),
+      'Deluxe King Room',
+    ],
+    ['no line at all, not a lone "/", when neither is named', (r) => delete (r.roomInfo as Rec).from, null],
+  ])('writes %s', async (_case, change, line) => {
+    await open('("ExtendStay")', { reservation: change });
+    expect(screen.queryByText(/^\s*\/\s*$/)).toBeNull();
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+    else expect(screen.queryByText(/Deluxe King Room/)).toBeNull();
+  });
+
   it('counts the rooms of the reservation an extended stay changes', async () => {
     await open('("ExtendStay")', {
       reservation: (r) => ((r.reservationInfo as Rec).roomNum = 2),

@@ -282,6 +282,7 @@ describe('the analytics of the page', () => {
       'e.hotel.hotelcode': 'SHABD',
       'e.room.roomtype': 'Deluxe King Room',
       'e.room.adultqty': 2,
+      'e.room.roomqty': 1,
       'e.search.checkindate': sampleNamed('RedeemPoints').query.checkInDate,
       'e.booking.ratecode': 'AWD',
       'e.membership.redemptiontype': 'RedeemPoints',

@@ -17,6 +17,7 @@ import {
 } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { bookingActions, bookingStore } from '../../src/booking';
+import { PASSWORD_GIVEN } from '../../src/booking/state/enrolment';
 import { readCashierRouteParams } from '../../src/payment';
 import { messageHandlerOf } from '../../src/components/webView/webViewRoute';
 import { allowedOrigins } from '../../src/components';
@@ -57,6 +58,12 @@ const UPGRADE = '("RoomUpgrade")';
 const EXTEND = '("ExtendStay")';
 const BEHALF = 'BOOK_ON_BEHALF';
 const VOUCHER = 'Prepaid voucher';
+
+/** The backend converted the rate into the guest's dollars (its guest-side prices are in USD). */
+const inDollars = (reservation: Rec) => {
+  const price = (reservation.payment as Rec).price as Rec;
+  price.user = { ...(price.user as Rec), roomCost: { amount: 358.4, currency: 'USD' } };
+};
 
 let sim: HostSimulator;
 
@@ -437,7 +444,7 @@ describe('the price and the buttons', () => {
       'the guest-currency total when they differ',
       PACKAGES,
       { totalCostHotel: '1050.00', totalCost: '151.50' },
-      undefined,
+      inDollars,
       'USD 151.5',
     ],
     [
@@ -445,6 +452,7 @@ describe('the price and the buttons', () => {
       PACKAGES,
       { totalCost: '120.00', totalPointsToPay: 2000 },
       (reservation) => {
+        inDollars(reservation);
         ((reservation.multiRoomPriceWrappers as Rec[])[0].payment as Rec).supportCashPoint = true;
       },
       'USD 120 +2,000 Points',
@@ -1002,6 +1010,44 @@ describe('the points exchange of upgrades and extensions', () => {
   });
 });
 
+describe('the enrolment password of the booking request', () => {
+  const saved = {
+    bookingStatusCode: 'SAVE_ORDER_SUCCESS',
+    pay: { bookingId: 'B2001', payForm: { action: 'PAY_CENTER', transactionId: 'TX-BOOKING-2001' } },
+  };
+  const fall = { bookingStatusCode: 'ROOM_PRICE_CHANGED', room: { text: 'The price fell.', high: false } };
+
+  /** A guest joining with the booking, the password typed (only its mark and encrypted form are kept). */
+  async function joinWithPassword() {
+    await open(CASH);
+    await agreeToTerms();
+    await setField('agreeTermsAndConditions', { value: true, isRequired: true, invalid: false });
+    await setField('password', { value: PASSWORD_GIVEN, isRequired: true, invalid: false });
+    await setField('encryptedPassword', { value: 'cafe01' });
+  }
+
+  it('leaves the form once an answer has created the order without registering, and is asked for again', async () => {
+    answerBooking(saved);
+    await joinWithPassword();
+    await press('Book Now');
+    expect((bookingsSent()[0].joinMember as Rec).password).toBe('cafe01');
+    expect(field('password').value).toBe('');
+    expect(field('encryptedPassword').value).toBe('');
+    // A new submission does not go out without the password.
+    expect(field('password').isRequired).toBe(true);
+  });
+
+  it('stays for the same booking sent again after a fall in price', async () => {
+    answerBooking(fall, saved);
+    await joinWithPassword();
+    await press('Book Now');
+    await flush(4);
+    const sentPasswords = bookingsSent().map((request) => (request.joinMember as Rec).password);
+    expect(sentPasswords).toEqual(['cafe01', 'cafe01']);
+    expect(field('encryptedPassword').value).toBe('');
+  });
+});
+
 describe('the pay centre', () => {
   const savedForPayCentre = (extra: Rec = {}) => ({
     bookingStatusCode: 'SAVE_ORDER_SUCCESS',
@@ -1320,7 +1366,7 @@ describe('a web payment page', () => {
 
 describe('the bar on the add-on step', () => {
   async function openAddonStep() {
-    await open(PACKAGES);
+    await open(PACKAGES, inDollars);
     await agreeToTerms();
     await press('Next Step');
     await screen.findByTestId('customize-stay');

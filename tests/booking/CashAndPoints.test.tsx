@@ -89,7 +89,7 @@ describe('a booking that takes cash and points', () => {
     // The hotel amount, the currencies being the same.
     const section = within(screen.getByTestId('cash-and-points'));
     expect(section.getByText(`CNY ${Number(valueOf('totalCostHotel')).toLocaleString('en')}`)).toBeTruthy();
-    const availability = screen.getByText('Total available Points for this booking: 10000');
+    const availability = screen.getByText('Total available Points for this booking: 10,000');
     expect(getComputedStyle(availability).color).toBe('rgb(136, 136, 136)');
   });
 
@@ -98,7 +98,7 @@ describe('a booking that takes cash and points', () => {
     await act(async () => void fireEvent.click(cashSwitch()));
     expect([valueOf('cashAndPointsSwitch'), valueOf('totalPointsToPay')]).toEqual([false, 0]);
     expect(screen.queryByRole('slider')).toBeNull();
-    const availability = screen.getByText('Total available Points for this booking: 10000');
+    const availability = screen.getByText('Total available Points for this booking: 10,000');
     expect(getComputedStyle(availability).color).toBe('rgb(51, 51, 51)');
     await act(async () => void fireEvent.click(cashSwitch()));
     expect([valueOf('cashAndPointsSwitch'), valueOf('totalPointsToPay')]).toEqual([true, 10000]);

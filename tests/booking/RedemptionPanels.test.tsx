@@ -54,7 +54,8 @@ describe('the room-upgrade card', () => {
     expect(card.getByText('128,000')).toBeTruthy();
     const summary = within(screen.getByTestId('contact-summary'));
     expect(summary.getByRole('heading', { name: 'Contact Information' })).toBeTruthy();
-    expect(summary.getByText('8613800138000')).toBeTruthy();
+    // The area code and the number apart, as the contact section and the reservation show them.
+    expect(summary.getByText('+86 13800138000')).toBeTruthy();
     expect(summary.queryAllByRole('button')).toHaveLength(0);
     expect(card.queryAllByRole('button')).toHaveLength(0);
   });
@@ -85,8 +86,12 @@ describe('the room-upgrade card', () => {
       ]),
     );
     const summary = within(screen.getByTestId('contact-summary'));
-    for (const line of ['Mei Lin', 'mei.lin@example.com', 'Singapore', '6581234567'])
+    for (const line of ['Mei Lin', 'mei.lin@example.com', 'Singapore', '+65 81234567'])
       expect(summary.getByText(line)).toBeTruthy();
+    await dispatch(
+      bookingActions.updateBookingParam({ data: { field: 'mobileNumberAreaCode', value: '+65' } }),
+    );
+    expect(summary.getByText('+65 81234567')).toBeTruthy();
   });
 });
 

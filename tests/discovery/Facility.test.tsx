@@ -56,9 +56,9 @@ describe('opening Facility', () => {
       nextPage: sampleNextPage,
       language: 'English',
     });
-    // An empty record: the page title and the policy block only.
+    // An empty record: the page title alone, no section heading over nothing.
     expect(screen.getByRole('heading', { name: 'Services and Facilities' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Hotel Policy' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Hotel Policy' })).toBeNull();
     expect(screen.queryByText('Dining and Health & Leisure')).toBeNull();
     expect(screen.queryByText('General Facilities and Services')).toBeNull();
   });

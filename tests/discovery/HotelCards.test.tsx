@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { flush, setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
 import { mapViewName } from '../../src/discovery/HotelMap/HotelMapTab';
-import { hotels, launch, listState, openList, press } from './listTesting';
+import { hotelCard, hotels, launch, listState, openList, press, query } from './listTesting';
 
 let sim: HostSimulator;
 beforeEach(() => {
@@ -13,7 +13,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const card = (name: string) => screen.getByRole('button', { name });
+const card = hotelCard;
 const hostArgs = (method: string) => sim.callsOf(method).map((c) => c.args);
 
 describe('hotel cards', () => {
@@ -63,6 +63,20 @@ describe('hotel cards', () => {
   it('show the special-rate message above the list', async () => {
     await openList(sim, launch({ result: { specialRateMessage: 'Corporate rates apply' } }));
     expect(screen.getByText('Corporate rates apply')).toBeTruthy();
+  });
+});
+
+describe('the price of a card in a voucher search, which has no currency to choose', () => {
+  it.each([
+    ['in the search’s currency', 'CNY', 'From CNY 1,280'],
+    ['alone when the search has none, with no blank before it', '', 'From 1,280'],
+  ])('is written %s', async (_case, currency, text) => {
+    await openList(
+      sim,
+      launch({ result: { redeemType: 'NonRoomAward' }, param: { hotelEntryQuery: { ...query, currency } } }),
+    );
+    const price = within(card('Talverin Bund & Spa')).getByText(text);
+    expect(price.textContent).toBe(`${text} `);
   });
 });
 
@@ -128,6 +142,13 @@ describe('the chat button', () => {
     expect(hostArgs('rightPanStatus')[0]).toEqual([true]);
     expect(hostArgs('showChatBtn')[0][0]).toMatchObject({ animation: false });
     expect(listState().hotelList.currentTabRoute).toBe('List');
+  });
+
+  it('goes away with the list when the host opens another entry screen on the phone', async () => {
+    await openList(sim, launch({ result: { chatInfo: chat } }));
+    expect(sim.ui.chat.shown).toBe(true);
+    sim.open('Facility', {});
+    expect(sim.ui.chat).toEqual({ shown: false, half: false });
   });
 
   it('stays off for a search without it', async () => {

@@ -3,7 +3,17 @@ import { act, screen } from '@testing-library/react';
 import { flush, setupHost } from '../../simulator/testing';
 import { fail, ok, type BackendRequest, type HostSimulator } from '../../simulator';
 import { hotelListStore } from '../../src/discovery';
-import { SEARCH, currencyButton, hotels, launch, listState, openList, press, query } from './listTesting';
+import {
+  SEARCH,
+  currencyButton,
+  hotelCard,
+  hotels,
+  launch,
+  listState,
+  openList,
+  press,
+  query,
+} from './listTesting';
 
 let sim: HostSimulator;
 beforeEach(() => {
@@ -41,7 +51,7 @@ describe('opening List', () => {
     expect(screen.getByRole('heading', { name: 'Shanghai' })).toBeTruthy();
     expect(screen.getByText('05 JAN-07 JAN')).toBeTruthy();
     expect(currencyButton().textContent).toContain('CNY');
-    expect(screen.getByRole('button', { name: 'Talverin Bund & Spa' })).toBeTruthy();
+    expect(hotelCard('Talverin Bund & Spa')).toBeTruthy();
     expect(screen.getByText('From CNY 1,280')).toBeTruthy();
   });
 
@@ -60,6 +70,10 @@ describe('opening List', () => {
     expect(record.trackContent).toMatchObject({
       'e.search.city': 'Shanghai',
       'e.search.country': 'China',
+      // The counts go as numbers, as the query has them.
+      'e.room.roomqty': 1,
+      'e.room.adultqty': 2,
+      'e.room.childrenqty': 0,
     });
   });
 
@@ -213,7 +227,7 @@ describe('the currency choice', () => {
 
 describe('a hotel opened on the host’s page', () => {
   async function openHotelPage(name = 'Talverin Bund & Spa') {
-    await press(screen.getByRole('button', { name }));
+    await press(hotelCard(name));
     return sim.ui.pages.at(-1);
   }
 
@@ -247,6 +261,9 @@ describe('a hotel opened on the host’s page', () => {
       'event.search.result.listing',
       'Reservation:Search Result Page',
     ]);
+    for (const record of records) {
+      expect(record.trackContent).toMatchObject({ 'e.room.roomqty': 1, 'e.room.adultqty': 2 });
+    }
   });
 
   const stays: Array<[string, unknown, boolean, Record<string, unknown>]> = [

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -15,6 +15,14 @@ beforeEach(() => {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 390 });
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 844 });
   window.dispatchEvent(new Event('resize'));
+  // The tour's server answers (its answer is opaque to the page).
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(null, { status: 200 })),
+  );
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
 });
 
 const pictures = ['a', 'b', 'c', 'd', 'e'].map((p) => `https://img.test/${p}.jpg`);
@@ -66,6 +74,35 @@ describe('the room details page', () => {
     expect(screen.queryByText('1/5')).toBeNull();
     expect(screen.queryByTestId('room-carousel')).toBeNull();
     expect(screen.getByRole('button', { name: 'View more images' })).toBeTruthy();
+  });
+
+  it('keeps the tour’s place empty while the tour is reached, and draws nothing where it cannot be reached', async () => {
+    let reach!: (answer: Response) => void;
+    let refuse!: (reason: Error) => void;
+    const fetchTour = vi.fn(
+      () =>
+        new Promise<Response>((resolve, reject) => {
+          reach = resolve;
+          refuse = reject;
+        }),
+    );
+    vi.stubGlobal('fetch', fetchTour);
+    await openRoom({ roomVrUrl: 'https://tour.test/show/?m=R1', roomImages: pictures });
+    expect(fetchTour).toHaveBeenCalledWith(
+      'https://tour.test/show/?m=R1&play=1',
+      expect.objectContaining({ mode: 'no-cors' }),
+    );
+    expect(screen.getByTestId('tour-pending')).toBeTruthy();
+    expect(tourFrame()).toBeNull();
+    await act(async () => refuse(new TypeError('Failed to fetch')));
+    expect(screen.queryByTestId('tour-pending')).toBeNull();
+    expect(tourFrame()).toBeNull();
+    expect(screen.queryByTestId('room-carousel')).toBeNull();
+    expect(screen.getByRole('button', { name: 'View more images' })).toBeTruthy();
+
+    await openRoom({ roomVrUrl: 'https://tour.test/show/?m=R1', roomImages: pictures });
+    await act(async () => reach(new Response(null, { status: 200 })));
+    expect(tourFrame()).toBeTruthy();
   });
 
   it.each([

@@ -107,3 +107,9 @@ export async function press(element: Element) {
 }
 
 export const currencyButton = () => screen.getByTestId('currency-button');
+
+/** A hotel's card, found by the name it is read with first (what it says of the hotel follows). */
+export const hotelCard = (name: string) =>
+  screen.getByRole('button', {
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`),
+  });

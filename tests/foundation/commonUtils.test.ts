@@ -23,6 +23,7 @@ import {
   getStaticData,
   isObjectValueEqual,
   isSameDay,
+  moneyText,
   setLog,
   toThousands,
   uniqueArray,
@@ -54,6 +55,22 @@ describe('amounts', () => {
     [1000, 0, '1,000'],
   ])('toThousands(%j, %j) is %s', (value, decimals, expected) => {
     expect(toThousands(value, decimals)).toBe(expected);
+  });
+
+  it.each<[unknown, unknown, number | 'written' | undefined, string]>([
+    ['CNY', 2649.6, undefined, 'CNY 2,649.6'],
+    ['CNY', '2576.00', 'written', 'CNY 2,576.00'],
+    ['CNY', '1288', 'written', 'CNY 1,288'],
+    ['USD', '182.5', 2, 'USD 182.50'],
+    ['JPY', -12000, undefined, 'JPY -12,000'],
+    // No currency code: the amount alone, not a blank before it.
+    [undefined, 980, undefined, '980'],
+    ['', '1117', undefined, '1,117'],
+    [' ', 1117, undefined, '1,117'],
+    ['CNY', undefined, 2, 'CNY 0.00'],
+    ['CNY', 'not a number', 'written', 'CNY 0'],
+  ])('moneyText(%j, %j, %j) is %s', (currency, amount, decimals, expected) => {
+    expect(moneyText(currency, amount, decimals)).toBe(expected);
   });
 
   it.each<[unknown, number | '']>([

@@ -114,6 +114,34 @@ describe('opening ReservationDetails by its query', () => {
     expect(sim.callsOf('isSameDay')).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'the request layer’s message',
+      fail('No reservation was found for this number.'),
+      'No reservation was found for this number.',
+    ],
+    [
+      'its own words when the failure says nothing',
+      { status: 503 },
+      'We could not load this reservation. Please try again.',
+    ],
+  ])(
+    'after a failed query tells the guest %s and offers Refresh, which asks again',
+    async (_case, answer, text) => {
+      sim.backend.on(ORDER_QUERY, answer);
+      await openDetails(sim, { param: { param: { orderId: 'O1' } }, nextPage });
+      expect(screen.getByRole('alert').textContent).toContain(text);
+      sim.backend.on(ORDER_QUERY, fail('Still down'));
+      await press(screen.getByRole('button', { name: 'Refresh' }));
+      expect(screen.getByRole('alert').textContent).toContain('Still down');
+      sim.backend.on(ORDER_QUERY, ok({ detail: order() }));
+      await press(screen.getByRole('button', { name: 'Refresh' }));
+      expect(sim.backend.requestsOf(ORDER_QUERY)).toHaveLength(3);
+      expect(screen.getByText('CNY 1,000')).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
   it('a refresh that fails keeps the shown order and runs no day check; without an inner query it sends nothing', async () => {
     await openByQuery(sim, order());
     sim.clearCalls();

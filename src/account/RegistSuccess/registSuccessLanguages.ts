@@ -12,6 +12,16 @@ const chinese = {
   skip: '跳过',
 };
 
+const traditional = {
+  img: chineseLogo,
+  success: '註冊成功！',
+  title: '感謝您加入Velmora大家庭。',
+  tips: '請完善您的會員資料與偏好，以便我們在Talverin為您打造專屬體驗。',
+  id: '您的會員號：',
+  btn: '完善我的資料',
+  skip: '跳過',
+};
+
 /** Texts of the enrolment's success page (the `registeSuccess` section of the enrolment texts). */
 export const registSuccessLanguages = defineLanguageTable({
   English: {
@@ -24,7 +34,7 @@ export const registSuccessLanguages = defineLanguageTable({
     skip: 'Skip',
   },
   Chinese: chinese,
-  TChinese: chinese,
+  TChinese: traditional,
   Japanese: {
     img: englishLogo,
     success: '会員登録が完了しました！',

@@ -50,11 +50,15 @@ export function RoomFeatureOptionGroups({ language, choices, onSelect }: RoomFea
 const styles = StyleSheet.create({
   group: { marginTop: 20 },
   groupTitle: { fontSize: 14, color: theme.TEXT_COMMON_COLOR, marginBottom: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  // One row of choices: on a narrow phone they grow narrower (a long label takes two lines, its words
+  // whole) rather than leave one alone on a row of its own.
+  chips: { flexDirection: 'row', gap: 10 },
   chip: {
-    minWidth: 96,
-    height: 36,
-    paddingHorizontal: 12,
+    flexShrink: 1,
+    minWidth: 88,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
     borderWidth: 1,
     borderColor: theme.BORDER_COLOR,
     borderRadius: 2,
@@ -62,6 +66,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipChosen: { borderColor: theme.MAIN_COLOR, backgroundColor: '#fdf6e3' },
-  chipText: { fontSize: 13, color: theme.TEXT_MINOR_COLOR },
+  chipText: { fontSize: 13, color: theme.TEXT_MINOR_COLOR, textAlign: 'center' },
   chipTextChosen: { color: theme.MAIN_TEXT_COLOR },
 });

@@ -10,6 +10,16 @@ const chinese = {
   sure: '确定',
 };
 
+const traditional = {
+  enrichMyProfileSecond: '完善我的資料',
+  roomFeaturesPreference: '客房偏好',
+  bed: { bed: '床型', king: '大床', twin: '雙床', noPreference: '無偏好' },
+  smoking: { peopleSmoking: '吸煙', nonSmoking: '無煙', Smoking: '吸煙', noPreference: '無偏好' },
+  pillow: { Pillow: '枕頭', Feather: '羽絨', Foam: '海綿' },
+  facilities: '無障礙設施',
+  sure: '確定',
+};
+
 /** Texts of the room-preference page (the `registerInfo` section of the enrolment texts). */
 export const roomFeatureLanguages = defineLanguageTable({
   English: {
@@ -27,7 +37,7 @@ export const roomFeatureLanguages = defineLanguageTable({
     sure: 'OK',
   },
   Chinese: chinese,
-  TChinese: chinese,
+  TChinese: traditional,
   Japanese: {
     enrichMyProfileSecond: 'プロフィールの充実',
     roomFeaturesPreference: '客室のご希望',

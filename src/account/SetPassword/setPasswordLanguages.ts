@@ -17,6 +17,23 @@ const chinese = {
   gotoLogin: '登录',
 };
 
+const traditional = {
+  titlePre: '會員註冊（',
+  titleIndex: '3',
+  titleAfter: '/3）',
+  password: '密碼',
+  rePassword: '再次輸入密碼',
+  topPassTip: '密碼須至少包含8個字元，並由英文字母和數字組合而成。',
+  passwordTip: '您的密碼須至少包含8個字元，並由英文字母（a-z，A-Z）和數字（0-9）組合而成。',
+  rePasswordTip: '兩次輸入的密碼不一致，請重新輸入。',
+  join: '提交',
+  terms: ['我已閱讀並同意Velmora', '條款及細則', '、', '私隱政策', '及', 'Cookies政策', '。'],
+  pleaseAgree: '請同意條款及細則與私隱政策。',
+  pleaseCheck: '請填寫所有必填項。',
+  gotoBack: '返回',
+  gotoLogin: '登入',
+};
+
 /** Texts of the enrolment's password step (the `password` section of the enrolment texts). */
 export const setPasswordLanguages = defineLanguageTable({
   English: {
@@ -46,8 +63,7 @@ export const setPasswordLanguages = defineLanguageTable({
     gotoLogin: 'Sign In',
   },
   Chinese: chinese,
-  // The traditional-Chinese entry carries the simplified texts.
-  TChinese: chinese,
+  TChinese: traditional,
   Japanese: {
     titlePre: '会員登録（',
     titleIndex: '3',

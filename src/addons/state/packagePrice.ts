@@ -1,6 +1,6 @@
 /** The price texts of a package: its unit price and, when higher, the price before discount. */
 import Big from 'big.js';
-import { toThousands } from '../../foundation';
+import { moneyText } from '../../foundation';
 import type { PackageOffer, PackagePrice } from './addonRecords';
 
 export interface PriceTexts {
@@ -24,8 +24,7 @@ export const unitPrice = (price: PackagePrice | undefined, taxInclude: unknown):
   return taxInclude === true ? discount.plus(decimal(price?.tax?.amount)) : discount;
 };
 
-const amountText = (currency: unknown, amount: Big) =>
-  `${typeof currency === 'string' ? currency : ''} ${toThousands(amount.toString())}`;
+const amountText = (currency: unknown, amount: Big) => moneyText(currency, amount.toString());
 
 export function priceTexts(
   price: PackagePrice | undefined,

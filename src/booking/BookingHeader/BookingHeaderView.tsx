@@ -93,6 +93,7 @@ export class BookingHeader extends BaseScreen<BookingHeaderProps> {
       ConfirmationNumber,
     } = this.props;
     const changesReservation = redeemType === 'RoomUpgrade' || redeemType === 'ExtendStay';
+    const roomLine = [text(roomName), text(bedType)].filter((part) => part !== '').join(' / ');
     const { adults, children } = guestCountsOf(
       query,
       isArray(peopleCondition) ? peopleCondition : [],
@@ -119,7 +120,8 @@ export class BookingHeader extends BaseScreen<BookingHeaderProps> {
           {changesReservation ? (
             <Text style={styles.line}>{labelled(ConfirmationNumber, confirmationNumber)}</Text>
           ) : null}
-          <Text style={styles.line}>{`${text(roomName)} / ${text(bedType)}`}</Text>
+          {/* The room and its bed; a line of its own only when the reservation names either. */}
+          {roomLine ? <Text style={styles.line}>{roomLine}</Text> : null}
           <Text style={styles.line}>
             {`${texts.data ?? ''}${this.date(query.checkInDate)} / ${this.date(query.checkOutDate)}`}
           </Text>

@@ -61,8 +61,10 @@ export class BookingSubmitView extends React.Component<BookingSubmitViewProps> {
   private readonly onBlockLayout = (event: LayoutChangeEvent) =>
     this.props.actions.updateScrollHeight(event.nativeEvent.layout.height);
 
+  // The breakdown stands on the button row: the row's height and the bar's bottom padding under it,
+  // so that it covers the price row and none of the buttons.
   private readonly onButtonRowLayout = (event: LayoutChangeEvent) =>
-    this.props.actions.updateNextStepHeight(event.nativeEvent.layout.height);
+    this.props.actions.updateNextStepHeight(event.nativeEvent.layout.height + BOTTOM);
 
   private renderPrice(fontSize: number) {
     const { price } = this.props.drawing;
@@ -75,14 +77,27 @@ export class BookingSubmitView extends React.Component<BookingSubmitViewProps> {
       );
     }
     return (
-      <Touchable onPress={this.togglePriceList} style={styles.price} accessibilityRole="button">
+      <Touchable
+        onPress={this.togglePriceList}
+        style={styles.price}
+        accessibilityRole="button"
+        accessibilityLabel={[price.text, price.points, price.details].filter(Boolean).join(' ')}
+      >
+        {/* The money and the points each stay whole: the points go to a line of their own rather than
+            break inside a word ("ポイント", "积分"), and "Details" keeps its width. */}
         <View style={styles.amounts}>
-          <Text style={[styles.amount, { fontSize }]}>
-            {price.points ? `${price.text} ` : price.text}
-            {price.points ? <Text style={styles.points}>{price.points}</Text> : null}
+          <Text style={[styles.amount, { fontSize }]} numberOfLines={1}>
+            {price.text}
           </Text>
+          {price.points ? (
+            <Text style={[styles.points, { fontSize }]} numberOfLines={1}>
+              {price.points}
+            </Text>
+          ) : null}
         </View>
-        <Text style={styles.details}>{price.details}</Text>
+        <Text style={styles.details} numberOfLines={1}>
+          {price.details}
+        </Text>
       </Touchable>
     );
   }
@@ -153,10 +168,11 @@ const styles = StyleSheet.create({
   },
   priceTop: { flexDirection: 'row', minHeight: 40 },
   price: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  amounts: { flexShrink: 1 },
+  amounts: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 4 },
   amount: { color: theme.MAIN_TEXT_COLOR, fontWeight: '600' },
   points: { color: theme.MAIN_TEXT_COLOR, fontWeight: '600' },
   details: {
+    flexShrink: 0,
     marginStart: 10,
     fontSize: 13,
     color: theme.TEXT_MINOR_COLOR,

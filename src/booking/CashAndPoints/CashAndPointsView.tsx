@@ -295,7 +295,7 @@ export class CashAndPointsSection extends BaseScreen<CashAndPointsProps, CashAnd
     const short = points < bounds.min;
     const availability = short
       ? (texts?.pointRequired(bounds.min) ?? '')
-      : `${texts?.pointsAvailable ?? ''}${String(bounds.max)}`;
+      : `${texts?.pointsAvailable ?? ''}${toThousands(bounds.max)}`;
     return (
       <View style={[styles.section, containerStyle]} testID="cash-and-points">
         <View style={styles.titleRow}>

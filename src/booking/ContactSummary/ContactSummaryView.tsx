@@ -19,8 +19,11 @@ export interface ContactSummaryProps {
 export class ContactSummary extends BaseScreen<ContactSummaryProps> {
   render() {
     const { heading, firstName, lastName, email, countryName, areaCode, mobileNumber } = this.props;
-    // First name, a space, last name in every language; the phone's area code and number joined.
-    const lines = [`${firstName} ${lastName}`.trim(), email, countryName, `${areaCode}${mobileNumber}`];
+    // First name, a space, last name in every language; the phone as its area code and number apart,
+    // in the international form the reservation shows ("+86 13800138000").
+    const code = areaCode.trim() === '' ? '' : `+${areaCode.trim().replace(/^\+/, '')}`;
+    const phone = [code, mobileNumber.trim()].filter((part) => part !== '').join(' ');
+    const lines = [`${firstName} ${lastName}`.trim(), email, countryName, phone];
     return (
       <View style={styles.summary} testID="contact-summary">
         <Text style={styles.heading} accessibilityRole="header">

@@ -5,7 +5,7 @@
  * pop-up text.
  */
 import dayjs from 'dayjs';
-import { isArray, isObject, toThousands, type AnyRecord } from '../../foundation';
+import { type AnyRecord, isArray, isObject, moneyText, toThousands } from '../../foundation';
 import { isTextLink, type TextLink } from '../../components';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingSliceOf, languageOf } from './bookingSelectors';
@@ -223,5 +223,5 @@ export function promotionPopUpMessage(popUpText: unknown, figures: PromotionFigu
 export function remainingCashOf(param: AnyRecord, currency: { user?: unknown; hotel?: unknown }): string {
   const same = currency.user === currency.hotel;
   const amount = valueOf(param, same ? 'totalCostHotel' : 'totalCost');
-  return `${String(currency.user ?? '')} ${toThousands(amount)}`;
+  return moneyText(currency.user, amount);
 }

@@ -2,7 +2,7 @@
  * What the charges panel, the more-tips dialog and the price breakdown read
  * of the booking store, and how they write an amount.
  */
-import { isArray, isObject, toThousands, type AnyRecord, type CommonDataState } from '../../foundation';
+import { type AnyRecord, type CommonDataState, isArray, isObject, moneyText } from '../../foundation';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingSliceOf, languageOf } from './bookingSelectors';
 import { firstRoomPaymentOf, payWayTypeOf } from './cashAndPoints';
@@ -24,7 +24,7 @@ export const sameCurrency = (currency: Currencies): boolean => currency.user ===
  */
 export function guestAmount(currency: Currencies, amount: unknown, discount = false): string {
   const approx = sameCurrency(currency) ? '' : '≈ ';
-  return `${discount ? '- ' : ''}${approx}${String(currency.user ?? '')} ${toThousands(amount)}`;
+  return `${discount ? '- ' : ''}${approx}${moneyText(currency.user, amount)}`;
 }
 
 export interface ChargesState {

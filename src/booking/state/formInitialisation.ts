@@ -64,7 +64,19 @@ export function bookingCurrencyOf({
 }: Pick<FormSources, 'reservation' | 'reservationQuery'>): { hotel: unknown; user: unknown } | undefined {
   const kind = bookingKindOf(reservation);
   if (kind !== 'cash' && kind !== 'CashPointRedeem') return undefined;
-  return { hotel: hotelCurrencyOf(reservation), user: reservationQuery.currency };
+  const hotel = hotelCurrencyOf(reservation);
+  return { hotel, user: knownRate(reservation, hotel) ? reservationQuery.currency : hotel };
+}
+
+/**
+ * Whether the backend could convert the rate into the guest's currency: without an exchange rate its
+ * guest-side prices come in the hotel's currency, and the guest's amounts would only copy the hotel's
+ * under another currency's code; the page then shows the hotel's currency alone.
+ */
+function knownRate(reservation: AnyRecord, hotel: unknown): boolean {
+  const price = isObject(reservation.payment) ? recordOf(reservation.payment.price) : {};
+  const guestSide = recordOf(recordOf(price.user).roomCost).currency;
+  return !(typeof hotel === 'string' && hotel !== '' && guestSide === hotel);
 }
 
 /** The number of rooms of the query, 1 when absent. */

@@ -136,7 +136,7 @@ export function guestInformationTrackInput(slice: AnyRecord): TrackInput {
     cityEn: textOr(roomInfo.cityEn),
     hotelCountry: textOr(roomInfo.hotelCountry),
     hotelNameEn: textOr(roomInfo.hotelNameEn),
-    roomNum: textOr(query.roomNum),
+    roomNum: typeof query.roomNum === 'number' || typeof query.roomNum === 'string' ? query.roomNum : '',
     hotelBrand: textOr(branch.hotelBrand),
     rateCode: hero(textOr(branch.rateCode), query.recommendRatePlanCode),
     rateNameEn: textOr(reservation.rateNameEn),

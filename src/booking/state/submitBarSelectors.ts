@@ -4,7 +4,14 @@
  * enrolment slice and the texts. The bar's flow reads the same record when
  * it acts, so it always acts on the store as it stands.
  */
-import { isArray, isObject, toThousands, type AnyRecord, type CommonDataState } from '../../foundation';
+import {
+  type AnyRecord,
+  type CommonDataState,
+  isArray,
+  isObject,
+  moneyText,
+  toThousands,
+} from '../../foundation';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingSliceOf, languageOf } from './bookingSelectors';
 
@@ -140,7 +147,7 @@ export function submitBarDrawingOf(bar: SubmitBarState, nextStep: boolean): Subm
     const user = present(currency.user) ? String(currency.user) : '';
     price = {
       kind: 'money',
-      text: `${user} ${toThousands(total)}`,
+      text: moneyText(user, total),
       details: t.details ?? '',
       ...(bar.supportCashPoint && positive(bar.totalPointsToPay)
         ? { points: `+${toThousands(bar.totalPointsToPay)} ${t.cashPoints ?? ''}` }

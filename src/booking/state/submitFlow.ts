@@ -44,6 +44,7 @@ import { openWebView, type RoutePusher } from '../../components';
 import { togglePasswordConfirm } from '../../account';
 import { PaymentClient, cashierRouteParams, maskCardNumber, type CashierPayResult } from '../../payment';
 import { bookingActions } from './bookingActions';
+import { enrolmentSecretsCleared } from './enrolment';
 import { submitBarStateOf, type SubmitBarState } from './submitBarSelectors';
 import {
   BEHALF_GUEST_FIELDS,
@@ -114,6 +115,9 @@ function policyLines(policy: unknown): string[] {
   const lines = isArray(policy) ? policy : [policy];
   return lines.filter(present).map((line) => String(line));
 }
+
+/** Booking answers after which the same booking request may be sent again. */
+const SENT_AGAIN = new Set(['ROOM_PRICE_CHANGED', 'REPETITION_ORDER', 'ROOM_POINTS_CHANGED']);
 
 export class BookingSubmitFlow {
   /** The submit guard: false from an accepted press until the flow ends or is given up. */
@@ -485,6 +489,10 @@ export class BookingSubmitFlow {
     const body = bodyOf(answer);
     this.createBookingResponse = body;
     const bookingResponse = recordOf(body.bookingResponse);
+    const code = textOf(recordOf(bookingResponse.status).bookingStatusCode);
+    // The request that carried the enrolment password is answered: the password leaves the form,
+    // unless the answer sends the same booking again (the guest is asked first).
+    if (!SENT_AGAIN.has(code)) this.updateBookingParam(enrolmentSecretsCleared());
     if (!isObject(bookingResponse.status)) return;
     this.handleBookingStatus(bookingResponse);
     this.handleLoginInfo(bookingResponse);

@@ -28,6 +28,8 @@ export class HotelPolicySection extends BaseScreen<HotelPolicySectionProps> {
   render() {
     const { policyList, languages } = this.props;
     const policies = (isArray(policyList) ? policyList.filter(isObject) : []) as HotelPolicyRecord[];
+    // A heading over nothing says nothing: without policies the section is not drawn.
+    if (policies.length === 0) return null;
     return (
       <View style={styles.section}>
         <FacilitySectionTitle title={languages.Policy} />

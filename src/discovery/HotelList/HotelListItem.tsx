@@ -65,12 +65,20 @@ function HotelListItemView({
   const priced = hotel.bookable === true && given(amount) && Number(amount) !== 0;
   const shownPoints = cardPoints(hotel, points);
   const nonRoom = redeemType === 'NonRoomAward';
+  const name = String(htmlDecoder(hotel.hotelName ?? '') ?? '');
+  const priceText = priced ? `${texts.price?.({ currency, amount }) ?? ''}${texts.perNight ?? ''}` : '';
+  const badgeText = priced ? priceText : !redeemType ? (texts.soldOut ?? '') : '';
+  const pointsText = given(shownPoints)
+    ? ((nonRoom ? texts.nonRoomPoints?.(shownPoints) : texts.points?.(shownPoints)) ?? '')
+    : '';
+  // The card is read as it shows: its name first, then what it says of the hotel.
+  const label = [name, hotel.address ?? '', badgeText, pointsText].filter((part) => part !== '').join(', ');
 
   return (
     <View style={first ? undefined : styles.gap}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={String(htmlDecoder(hotel.hotelName ?? '') ?? '')}
+        accessibilityLabel={label}
         android_ripple={isAndroid() ? { color: 'rgba(255,255,255,0.3)' } : undefined}
         style={({ pressed }) => [styles.card, pressed && !isAndroid() ? styles.pressed : null]}
         onPress={() => onPress(hotel)}
@@ -80,7 +88,7 @@ function HotelListItemView({
         <Gradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={styles.bottom} pointerEvents="none">
           <View style={styles.foot}>
             <Text style={styles.name} numberOfLines={1}>
-              {String(htmlDecoder(hotel.hotelName ?? '') ?? '')}
+              {name}
             </Text>
             <View style={styles.addressRow}>
               <Icon code="e03d" size={12} color="#fff" />

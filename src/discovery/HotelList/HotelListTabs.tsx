@@ -9,6 +9,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Icon, Text, Touchable } from '../../components';
 import { BaseScreen, isIOS, setRightPanStatus, theme, type AnyRecord } from '../../foundation';
 import { CHAT_GROUP_A, chatInfoOf, isChatOn, removeChatButton, showChatButton } from '../state/chatButton';
+import { queryOf } from '../state/hotelListSelectors';
 import type { HotelListState, HotelSummary, TabRoute } from '../state/hotelListTypes';
 import { HotelMapTab } from '../HotelMap/HotelMapTab';
 import type { HotelListTexts } from './hotelListLanguages';
@@ -36,6 +37,7 @@ interface State {
 }
 
 const TAB_KEYS: TabRoute[] = ['List', 'Map'];
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const indexOf = (route: unknown): number => (route === 'Map' ? 1 : 0);
 const initialLayout = { width: Dimensions.get('window').width, height: 0 };
 
@@ -110,7 +112,9 @@ export class HotelListTabs extends BaseScreen<HotelListTabsProps, State> {
         />
       );
     }
-    return <HotelListView {...list} texts={texts} currency={currency} chatOn={isChatOn(slice)} />;
+    // A search with no currency to choose (a voucher search) prices its hotels in the search's currency.
+    const cardCurrency = currency || textOf(queryOf(slice).currency);
+    return <HotelListView {...list} texts={texts} currency={cardCurrency} chatOn={isChatOn(slice)} />;
   };
 
   render() {

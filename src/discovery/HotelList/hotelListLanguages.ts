@@ -1,6 +1,6 @@
 /** Texts of the hotel list page, its tabs and its cards. */
 import { defineLanguageTable } from '../../components';
-import { formatDateText, toThousands } from '../../foundation';
+import { formatDateText, moneyText, toThousands } from '../../foundation';
 
 export interface PriceText {
   currency?: string;
@@ -19,7 +19,7 @@ export interface HotelListTexts {
 }
 
 const grouped = (value: number | string | undefined) => toThousands(value);
-const codeAndAmount = ({ currency = '', amount }: PriceText) => `${currency} ${grouped(amount)} `;
+const codeAndAmount = ({ currency, amount }: PriceText) => `${moneyText(currency, amount)} `;
 
 export const hotelListLanguages = defineLanguageTable<HotelListTexts>({
   English: {

@@ -21,7 +21,7 @@ import photosIcon from '../../../assets/images/Hotel/photos_black_icon.png';
 import { RoomAmenityGroupList, type AmenityGroup } from './RoomAmenityGroupList';
 import { RoomCarousel } from './RoomCarousel';
 import { roomDetailsLanguages, type RoomDetailsTexts } from './roomDetailsLanguages';
-import { tourAddress, tourHeight, tourPage } from './tourPage';
+import { tourAddress, tourHeight, tourPage, tourReachable } from './tourPage';
 
 /** The room the page shows, as the host or the reservation details hand it over. */
 export interface RoomDetailsData {
@@ -46,6 +46,8 @@ export interface HouseLayoutViewProps {
 interface State {
   currentIndex: number;
   totalNum: number;
+  /** The virtual tour: being reached, shown, or not drawn at all once it cannot be reached. */
+  tour: 'checking' | 'shown' | 'unreachable';
 }
 
 export const ROOM_DETAIL_EVENT = 'Reservation Room Detail Page';
@@ -61,12 +63,25 @@ export class HouseLayoutView extends BaseScreen<HouseLayoutViewProps, State> {
     super(props);
     const images = props.room.roomImages;
     this.images = isArray(images) ? images.filter((uri): uri is string => typeof uri === 'string') : [];
-    this.state = { currentIndex: 0, totalNum: isArray(images) ? images.length : 0 };
+    this.state = { currentIndex: 0, totalNum: isArray(images) ? images.length : 0, tour: 'checking' };
     this.linkHandler = htmlLinkHandler(props.navigation);
   }
 
+  private mounted = false;
+
   componentDidMount() {
+    this.mounted = true;
     this.trackVR();
+    const tour = tourAddress(this.props.room.roomVrUrl);
+    if (tour !== null) {
+      void tourReachable(tour).then(
+        (reached) => this.mounted && this.setState({ tour: reached ? 'shown' : 'unreachable' }),
+      );
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
   }
 
   trackVR() {
@@ -78,19 +93,23 @@ export class HouseLayoutView extends BaseScreen<HouseLayoutViewProps, State> {
 
   getSlides() {
     return (
-      <RoomCarousel images={this.images} width={this.window.width} onSnapToItem={this.handleSnapToItem} />
+      <RoomCarousel
+        images={this.images}
+        width={this.window.width}
+        label={languageEntry(roomDetailsLanguages, this.props.language).pictures ?? ''}
+        onSnapToItem={this.handleSnapToItem}
+      />
     );
   }
 
   renderTopPicture() {
     const tour = tourAddress(this.props.room.roomVrUrl);
     if (tour !== null) {
-      return (
-        <EmbeddedHtmlView
-          html={tourPage(tour)}
-          style={{ width: '100%', height: tourHeight(this.window.height) }}
-        />
-      );
+      const box = { width: '100%', height: tourHeight(this.window.height) } as const;
+      // Until the tour answers its place stays empty; a tour that cannot be reached draws nothing.
+      if (this.state.tour === 'unreachable') return null;
+      if (this.state.tour === 'checking') return <View style={box} testID="tour-pending" />;
+      return <EmbeddedHtmlView html={tourPage(tour)} style={box} />;
     }
     const { currentIndex, totalNum } = this.state;
     return (
@@ -168,7 +187,8 @@ export class HouseLayoutView extends BaseScreen<HouseLayoutViewProps, State> {
     return (
       <View style={styles.page}>
         <Header title={t.header} regret={{ type: 'icon', callback: this.props.onBack }} />
-        <ScrollView contentContainerStyle={styles.body}>
+        {/* A region a keyboard can reach and scroll, even where it holds nothing to press. */}
+        <ScrollView contentContainerStyle={styles.body} focusable role="region" aria-label={t.header}>
           {this.renderTopPicture()}
           {this.renderMorePhotos(t)}
           <View style={styles.texts}>

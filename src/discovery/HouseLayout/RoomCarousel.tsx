@@ -13,10 +13,12 @@ export const AUTOPLAY_MS = 4000;
 export interface RoomCarouselProps {
   images: string[];
   width: number;
+  /** What the pictures are called, for a keyboard or screen-reader user who reaches them. */
+  label: string;
   onSnapToItem: (index: number) => void;
 }
 
-export function RoomCarousel({ images, width, onSnapToItem }: RoomCarouselProps) {
+export function RoomCarousel({ images, width, label, onSnapToItem }: RoomCarouselProps) {
   const list = useRef<FlatList<string>>(null);
   const shown = useRef(0);
   const touched = useRef(0);
@@ -51,6 +53,10 @@ export function RoomCarousel({ images, width, onSnapToItem }: RoomCarouselProps)
       testID="room-carousel"
       data={images}
       keyExtractor={(uri, index) => `${index}-${uri}`}
+      // The arrow keys scroll the pictures once the region has the focus.
+      focusable
+      role="region"
+      aria-label={label}
       horizontal
       pagingEnabled
       decelerationRate="fast"

@@ -41,5 +41,19 @@ export function tourPage(address: string): string {
   );
 }
 
+/**
+ * Whether the tour's server answers at all: a tour whose address cannot be reached would fill its
+ * place with the browser's broken-page picture. The answer itself is not read (its origin is the
+ * tour's own); only a failed connection counts.
+ */
+export async function tourReachable(address: string): Promise<boolean> {
+  try {
+    await fetch(address, { mode: 'no-cors', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The tour's height: 60% of the window's (of 400 for a window 100 high or less). */
 export const tourHeight = (windowHeight: number): number => (windowHeight > 100 ? windowHeight : 400) * 0.6;

@@ -133,7 +133,8 @@ export class PriceDetailView extends BaseScreen<PriceDetailViewProps> {
     return (
       <View style={styles.page}>
         <Header title={t.header} regret={{ type: 'icon', callback: this.props.onBack }} />
-        <ScrollView contentContainerStyle={styles.body}>
+        {/* A region a keyboard can reach and scroll, even where it holds nothing to press. */}
+        <ScrollView contentContainerStyle={styles.body} focusable role="region" aria-label={t.header}>
           {this.renderOfferHighlights(t)}
           {this.renderPriceDetail(t)}
           {this.renderConditions(t)}

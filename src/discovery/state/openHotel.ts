@@ -75,7 +75,7 @@ export function openHotel(hotel: HotelSummary, from: 'card' | 'map'): HotelListT
       currency: text(query.currency),
       cityEn: text(hotel.cityEn),
       hotelCountry: hotel.countryEn,
-      roomNum: text(query.roomNum),
+      roomNum: query.roomNum ?? '',
       ...peopleSums(query),
       specialCode: text(query.specialCode),
       specialCodeType: text(query.specialCodeType),

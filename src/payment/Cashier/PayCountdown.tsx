@@ -5,7 +5,7 @@
  */
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
-import { BaseScreen, isObject, theme, toThousands, type AnyRecord } from '../../foundation';
+import { BaseScreen, isObject, moneyText, theme, type AnyRecord } from '../../foundation';
 import { languageEntry } from '../../components';
 import { cashierLanguages } from './cashierLanguages';
 import type { CountdownUpdateInfo } from '../state/cashierData';
@@ -26,12 +26,6 @@ export interface PayCountdownProps {
 
 const record = (value: unknown): AnyRecord => (isObject(value) ? value : {});
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** An amount with thousands separators, keeping the decimals the pay centre gave. */
-function amountText(amount: unknown): string {
-  const decimals = /\.(\d+)$/.exec(text(amount))?.[1]?.length;
-  return toThousands(amount, decimals);
-}
 
 export class PayCountdown extends BaseScreen<PayCountdownProps> {
   private readonly product: AnyRecord;
@@ -74,10 +68,10 @@ export class PayCountdown extends BaseScreen<PayCountdownProps> {
     return (
       <View style={styles.head}>
         <Text style={styles.amount} accessibilityRole="header">
-          {`${prefix}${userCurrency} ${amountText(userAmount)}`}
+          {`${prefix}${moneyText(userCurrency, userAmount, 'written')}`}
         </Text>
         {differ ? (
-          <Text style={styles.hotelAmount}>{`${hotelCurrency} ${amountText(hotelAmount)}`}</Text>
+          <Text style={styles.hotelAmount}>{moneyText(hotelCurrency, hotelAmount, 'written')}</Text>
         ) : null}
         <CountdownLine
           seconds={windowValue}

@@ -6,7 +6,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomButton, Icon, IconCodes, Text, Touchable } from '../../components';
-import { isObject, theme } from '../../foundation';
+import { isObject, moneyText, theme } from '../../foundation';
 import { PayTypes, SUBMIT_BUTTON_BOTTOM } from '../state/cashierConstants';
 import type { CashierPayWay, CashierSelection } from '../state/cashierSelector';
 import type { CashierTexts } from './cashierLanguages';
@@ -52,8 +52,13 @@ function GuaranteeCash({
         <Icon code={IconCodes.info} size={18} color={theme.TEXT_MINOR_COLOR} style={styles.info} />
       </Touchable>
       <View style={styles.cashAmounts}>
-        <Text style={styles.cashAmount}>{`${userCurrency}${differ ? ' ≈ ' : ' '}${text(user.amount)}`}</Text>
-        {differ ? <Text style={styles.cashHotel}>{`${hotelCurrency} ${text(hotel.amount)}`}</Text> : null}
+        {/* Written as the amount above the pay ways is: "≈ " first, then the money. */}
+        <Text style={styles.cashAmount}>
+          {`${differ ? '≈ ' : ''}${moneyText(userCurrency, user.amount, 'written')}`}
+        </Text>
+        {differ ? (
+          <Text style={styles.cashHotel}>{moneyText(hotelCurrency, hotel.amount, 'written')}</Text>
+        ) : null}
       </View>
     </View>
   );

@@ -50,6 +50,8 @@ export interface CashierTexts {
   giveUp: string;
   retry: string;
   payFailText: string;
+  /** A payment the pay centre confirmed whose order could not be read. */
+  paidConfirmationUnread: string;
   totalCharges: string;
   guaranteeCash: string;
   bookingDepositTip: string;
@@ -113,6 +115,8 @@ const English: CashierTexts = {
   giveUp: 'Leave',
   retry: 'Retry',
   payFailText: 'Your payment is not successful. Please repay',
+  paidConfirmationUnread:
+    'We have received your payment, but your booking confirmation could not be loaded. Retry to load it again.',
   totalCharges: 'Total Charges',
   guaranteeCash: 'Guarantee Amount',
   bookingDepositTip:
@@ -170,6 +174,7 @@ const Chinese: CashierTexts = {
   giveUp: '离开',
   retry: '重试',
   payFailText: '您的支付未成功，请重新支付',
+  paidConfirmationUnread: '我们已收到您的付款，但预订确认暂时无法加载。请点击重试再次加载。',
   totalCharges: '总费用',
   guaranteeCash: '担保金额',
   bookingDepositTip: '为确保您的预订，我们将通过微信支付预授权相当于首晚房费及部分附加项目费用的金额。',
@@ -226,6 +231,7 @@ const TChinese: CashierTexts = {
   giveUp: '離開',
   retry: '重試',
   payFailText: '您的支付未成功，請重新支付',
+  paidConfirmationUnread: '我們已收到您的付款，但預訂確認暫時無法載入。請點擊重試再次載入。',
   totalCharges: '總費用',
   guaranteeCash: '擔保金額',
   bookingDepositTip: '為確保您的預訂，我們將透過微信支付預授權相當於首晚房費及部分附加項目費用的金額。',
@@ -285,6 +291,8 @@ const Japanese: CashierTexts = {
   giveUp: '終了',
   retry: '再試行',
   payFailText: 'お支払いが完了しませんでした。もう一度お支払いください',
+  paidConfirmationUnread:
+    'お支払いを承りましたが、予約確認を読み込めませんでした。再試行で読み込み直してください。',
   totalCharges: '合計料金',
   guaranteeCash: '保証金額',
   bookingDepositTip:

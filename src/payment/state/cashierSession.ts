@@ -42,7 +42,6 @@ import {
   serviceApi,
   setLog,
   showLoading,
-  showModal,
   showToast,
   type AnyRecord,
   type ResponseEnvelope,
@@ -964,35 +963,44 @@ function* goToSuccess(s: Session, data?: CashierPayResult): SagaIterator {
   const target = isObject(nextPageName) ? nextPageName : {};
   const targetParam = isObject(target.param) ? target.param : {};
   if (targetParam.from === 'orderList') {
-    let answer: AnyRecord;
-    try {
-      answer = (yield putResolve(
-        queryPayStatus({ param: { bookingId: targetParam.bookingId } }) as never,
-      )) as AnyRecord;
-    } catch {
-      answer = {};
-    }
+    const order: AnyRecord | undefined = yield call(readPaidOrder, targetParam.bookingId);
     dismissLoading(s);
-    const order: AnyRecord = isObject(answer.data) ? answer.data : isObject(answer) ? answer : {};
-    const details = isObject(order.reservationDetails) ? order.reservationDetails : {};
-    if (details.payStatus === 'PAYMENT_SUCCESS') {
+    if (order) {
       const record = isObject(order.bookingResponse) ? order.bookingResponse : order;
       s.options.navigation?.navigate?.('Result', { ...record, paymentMethod });
-    } else {
-      const failedText = typeof details.payFailedText === 'string' ? details.payFailedText : '';
-      showModal({
-        title: '',
-        msg: failedText || text(languages.payFailText),
-        cancel: '',
-        ok: text(languages.ok),
-      });
+      return;
     }
+    // The pay centre has confirmed the payment: an order that cannot be read (or not yet as paid) is
+    // never reported as unpaid, which would have the guest pay twice. Retry asks for the pay status
+    // and the order again; it never pays.
+    yield call(run, s, function* askToReload(): SagaIterator {
+      const answer: unknown = yield call(alertConfirm, {
+        msg: text(languages.paidConfirmationUnread),
+        ok: text(languages.retry),
+        cancel: text(languages.cancel),
+      });
+      if (isConfirmAnswer(answer)) yield call(run, s, confirm, s, 'press');
+    });
     return;
   }
   if (hostOffers('ExportModules', 'pagePush')) {
     const pageName = typeof target.pageName === 'string' ? target.pageName : '';
     hostApi.pagePush(nextPage[pageName], targetParam);
   }
+}
+
+/** The order of a payment the pay centre confirmed, once the backend has it as paid; else nothing. */
+function* readPaidOrder(bookingId: unknown): SagaIterator<AnyRecord | undefined> {
+  let answer: unknown;
+  try {
+    answer = yield putResolve(queryPayStatus({ param: { bookingId } }) as never);
+  } catch {
+    return undefined;
+  }
+  const envelope = isObject(answer) ? answer : {};
+  const order: AnyRecord = isObject(envelope.data) ? envelope.data : envelope;
+  const details = isObject(order.reservationDetails) ? order.reservationDetails : {};
+  return details.payStatus === 'PAYMENT_SUCCESS' ? order : undefined;
 }
 
 function* handlePayFailed(s: Session, data: CashierPayResult): SagaIterator {

@@ -46,7 +46,9 @@ export function FolioModal({ visible, bill, title, close }: FolioModalProps) {
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0, 0, 0, .85)' },
+  // The dark mask's own colour over a light page (black at 85%), drawn solid: the page behind does
+  // not show through the bill's lines.
+  mask: { flex: 1, backgroundColor: '#262626' },
   body: { paddingHorizontal: 20, paddingTop: 50, paddingBottom: 40 },
   top: { height: 44, justifyContent: 'center', marginBottom: 10 },
   title: { color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },

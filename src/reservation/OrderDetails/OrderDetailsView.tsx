@@ -4,7 +4,7 @@
  * information with the coupon and meeting-room cards, and the operations.
  */
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../components';
+import { CustomButton, Header, Text } from '../../components';
 import { BaseScreen, hostApi, setRightPanStatus, theme, type AnyRecord } from '../../foundation';
 import type { OrderDetailTexts } from '../orderDetailLanguages';
 import type { OrderDetailRecord } from '../state/orderDetailRecord';
@@ -20,6 +20,8 @@ export interface OrderDetailsViewProps {
   language: string;
   nextPage: AnyRecord;
   cancelStatus?: string;
+  /** What the request layer said of a failed order query, while there is no order to show. */
+  queryFailure?: string;
   /** The inner query of the launch parameters; none: a pull to refresh sends nothing. */
   innerQuery?: AnyRecord;
   navigation: RoutePusher;
@@ -48,8 +50,9 @@ export class OrderDetailsView extends BaseScreen<OrderDetailsViewProps> {
   };
 
   render() {
-    const { record, texts, nextPage, navigation, actions } = this.props;
+    const { record, texts, nextPage, navigation, actions, queryFailure, innerQuery } = this.props;
     const company = record.companyOrder === true;
+    const unavailable = queryFailure !== undefined && Object.keys(record).length === 0;
     return (
       <View style={styles.page}>
         <Header title={texts.reservationDetails} regret={{ type: 'icon', callback: this.back }} />
@@ -65,6 +68,20 @@ export class OrderDetailsView extends BaseScreen<OrderDetailsViewProps> {
             />
           }
         >
+          {unavailable ? (
+            // Nothing to show: the guest is told why, and can ask again here as by pulling down.
+            <View style={styles.unavailable} accessibilityRole="alert">
+              <Text style={styles.unavailableText}>{queryFailure || texts.orderUnavailable}</Text>
+              {innerQuery ? (
+                <CustomButton
+                  text={texts.reloadOrder}
+                  action={this.onRefresh}
+                  containerStyle={styles.reload}
+                  buttonStyle={styles.reloadButton}
+                />
+              ) : null}
+            </View>
+          ) : null}
           <PaymentSummary record={record} texts={texts} nextPage={nextPage} onBookAgain={actions.bookAgain} />
           <ReservationInfoContainer navigation={navigation} />
           {company ? <MeetingRoomRecommendContainer /> : null}
@@ -80,4 +97,8 @@ export class OrderDetailsView extends BaseScreen<OrderDetailsViewProps> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.BACKGROUND_BASE_COLOR },
   scroll: { flex: 1 },
+  unavailable: { backgroundColor: theme.BACKGROUND_MAIN_COLOR, padding: 20, alignItems: 'center' },
+  unavailableText: { fontSize: 14, lineHeight: 20, color: theme.MAIN_TEXT_COLOR, textAlign: 'center' },
+  reload: { marginTop: 16, width: 160 },
+  reloadButton: { height: 40, borderRadius: 2, backgroundColor: theme.MAIN_COLOR },
 });

@@ -6,7 +6,7 @@
  */
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { CustomButton, DashLine, Icon, IconCodes, Text, Touchable, type FolioBill } from '../../components';
+import { CustomButton, DashLine, Icon, IconCodes, Text, Touchable, wholeWords, type FolioBill } from '../../components';
 import { adobeTrack, hostApi, isObject, setLog, theme, type AnyRecord } from '../../foundation';
 import type { OrderDetailTexts } from '../orderDetailLanguages';
 import type { OrderDetailRecord, RefundInfo } from '../state/orderDetailRecord';
@@ -158,7 +158,7 @@ export function PaymentSummary({ record, texts, nextPage, onBookAgain }: Payment
           {cashLine !== '' ? (
             <View>
               <View style={styles.amountLine}>
-                <Text style={styles.cash}>{cashLine}</Text>
+                <Text style={[styles.cash, wholeWords]}>{cashLine}</Text>
                 {cashArrow && !suppressed ? (
                   <DetailGlyph onPress={openCharges} label={texts.priceDetails} />
                 ) : null}
@@ -169,7 +169,7 @@ export function PaymentSummary({ record, texts, nextPage, onBookAgain }: Payment
           {pointsLine ? (
             <View style={cashLine !== '' ? styles.pointsGap : undefined}>
               <View style={styles.amountLine}>
-                <Text style={styles.cash}>{pointsLine.text}</Text>
+                <Text style={[styles.cash, wholeWords]}>{pointsLine.text}</Text>
                 {cashLine === '' ? <DetailGlyph onPress={openCharges} label={texts.priceDetails} /> : null}
               </View>
               <Text style={styles.caption}>{pointsLine.caption}</Text>

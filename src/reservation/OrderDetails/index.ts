@@ -14,6 +14,7 @@ const mapState = (state: select.OrderDetailStoreState) => ({
   language: select.languageOf(state),
   nextPage: select.nextPageOf(state),
   cancelStatus: select.sliceOf(state).cancelStatus,
+  queryFailure: select.sliceOf(state).queryFailure,
   innerQuery: select.innerQueryOf(state),
 });
 

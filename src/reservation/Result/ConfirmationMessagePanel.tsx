@@ -95,9 +95,8 @@ export class ConfirmationMessagePanel extends BaseScreen<ConfirmationMessagePane
         {welcome ? (
           <View style={styles.checkIn}>
             <Image source={confirmationPictures.icon_kiosk_mci} style={styles.kiosk} resizeMode="contain" />
-            <Text style={styles.checkInText} numberOfLines={3} ellipsizeMode="tail">
-              {welcome}
-            </Text>
+            {/* Read whole: on a narrow phone the invitation takes the lines it needs. */}
+            <Text style={styles.checkInText}>{welcome}</Text>
             <CustomButton
               text={languages.btnCheckNow}
               action={this.props.goUpcomingPage}

@@ -6,7 +6,7 @@
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { SingleBorder, Text } from '../../components';
-import { BaseScreen, isArray, theme, toThousands } from '../../foundation';
+import { BaseScreen, isArray, moneyText, theme, toThousands } from '../../foundation';
 import { BackendText } from '../confirmation/BackendText';
 import type { BookingResultTexts } from '../confirmation/bookingResultLanguages';
 import { CheckDateBlock } from '../confirmation/CheckDateBlock';
@@ -23,9 +23,9 @@ const linesOf = (value: unknown): string[] =>
 
 /** The hotel's charge, and the guest's own amount in brackets when the currencies differ. */
 export function chargeText(hotel: Amount = {}, guest: Amount = {}): string {
-  const base = `${hotel.currency} ${toThousands(hotel.amount)}`;
+  const base = moneyText(hotel.currency, hotel.amount);
   if (!filled(guest.currency) || !filled(guest.amount) || guest.currency === hotel.currency) return base;
-  return `${base}(≈${guest.currency} ${toThousands(guest.amount)})`;
+  return `${base}(≈${moneyText(guest.currency, guest.amount)})`;
 }
 
 export interface AwardDetailCardProps {

@@ -25,6 +25,8 @@ export const DIALOG_BODY = 'DIALOG_BODY';
 export const INIT_DETAIL_DATA = 'INIT_DETAIL_DATA';
 export const LOADING_SHOW = 'LOADING_SHOW';
 export const INIT_TOAST_OPTION = 'INIT_TOAST_OPTION';
+/** The order query failed while the page has no order to show. */
+export const ORDER_QUERY_FAILED = 'ORDER_QUERY_FAILED';
 
 /** The page name of the slice's language action. */
 export const ORDER_DETAIL_PAGE = 'ORDERDETAIL';
@@ -41,6 +43,8 @@ export interface OrderDetailState {
   meetingroomrecommed?: AnyRecord[];
   /** "success" once the order was cancelled on this page. */
   cancelStatus?: string;
+  /** What the request layer said of a failed order query, while no order could be shown. */
+  queryFailure?: string;
   params?: Record<string, CardField>;
   gateWays?: PaymentGateway[];
   cardItemData?: AnyRecord;
@@ -75,6 +79,7 @@ export interface OrderDetailAction {
 
 export const orderDetailActions = {
   initDetailData: (record: AnyRecord = {}) => ({ type: FETCHPRICELIST, data: record }),
+  queryFailed: (message = '') => ({ type: ORDER_QUERY_FAILED, data: message }),
   getSameDay: (value: unknown = false) => ({ type: GETSAMEDAY, isSameDay: value }),
   meetingroomrecommed: (answer: AnyRecord = {}) => ({ type: MEETINGROOMRECOMMED, data: answer }),
   cancelSuccess: (status = '') => ({ type: CANCEL_SUCCESS, status }),
@@ -136,8 +141,10 @@ export function initOrderDetailData(
     case FETCHPRICELIST: {
       const record = recordOf(action.data);
       if (record === undefined) return previous;
-      return { ...copy(), priceDetailList: record };
+      return { ...copy(), priceDetailList: record, queryFailure: undefined };
     }
+    case ORDER_QUERY_FAILED:
+      return { ...copy(), queryFailure: typeof action.data === 'string' ? action.data : '' };
     case GETSAMEDAY:
       return { ...copy(), isSameDay: action.isSameDay as boolean };
     case MEETINGROOMRECOMMED: {

@@ -38,13 +38,27 @@ export function checkSameDay(record: OrderDetailRecord, dispatch: Dispatch): voi
   );
 }
 
-/** Sends the order query; answers the answer once it succeeds (the record is then in the slice). */
+/** The message the request layer gives with a failure, the empty text when it gives none. */
+export function failureMessage(failure: unknown): string {
+  const response = isObject(failure) && isObject(failure.errResponse) ? failure.errResponse : {};
+  const message = response.message;
+  return typeof message === 'string' && message !== 'success' ? message : '';
+}
+
+/**
+ * Sends the order query; answers the answer once it succeeds (the record is then in the slice). A
+ * failure is kept in the slice, so that a page with no order tells the guest and offers to load it again.
+ */
 export function queryOrder(dispatch: Dispatch, param: AnyRecord): Promise<ResponseEnvelope> {
-  return requestAsPromise(dispatch as never, postRequest, {
+  const sent = requestAsPromise(dispatch as never, postRequest, {
     url: serviceApi.orderService,
     param,
     sucType: FETCHPRICELIST,
   });
+  sent.catch((failure: unknown) =>
+    dispatch(orderDetailActions.queryFailed(failureMessage(failure)) as never),
+  );
+  return sent;
 }
 
 function trackDetail(record: OrderDetailRecord, bySearch: boolean): void {

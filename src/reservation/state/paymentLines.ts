@@ -2,7 +2,7 @@
  * What the payment summary and the charge details show of an order's cost:
  * the cash and points lines, and the charge groups adjusted for awards.
  */
-import { isObject, toThousands } from '../../foundation';
+import { isObject, moneyText, toThousands } from '../../foundation';
 import type {
   AmountRecord,
   ConsumptionGroup,
@@ -20,7 +20,7 @@ export const isSet = (value: unknown): boolean =>
 /** An amount record as the currency, a blank and the number with thousands separators. */
 export function amountText(amount: AmountRecord | undefined): string {
   const record = isObject(amount) ? amount : {};
-  return `${textOf(record.currency)} ${toThousands(record.amount ?? 0)}`;
+  return moneyText(textOf(record.currency), record.amount ?? 0);
 }
 
 const amountOf = (amount: AmountRecord | undefined): number => Number(amount?.amount ?? 0) || 0;

@@ -66,31 +66,93 @@ describe('waiting for the pay centre', () => {
     expect(sim.callsOf('pagePush')).toEqual([]);
   });
 
-  it.each([
+  const ORDER_INFO = 'hotelOrderService.orderInfo(bookingId)';
+  // The order service fails once; read again, it has the paid order.
+  const once = { once: true };
+  const PAID_UNREAD =
+    'We have received your payment, but your booking confirmation could not be loaded. Retry to load it again.';
+
+  it.each<[string, (s: Parameters<NonNullable<OpenOptions['before']>>[0]) => void]>([
     [
-      'an unpaid order shows its own text',
-      ok({ reservationDetails: { payStatus: 'PAYMENT_FAILED', payFailedText: 'The card was not charged.' } }),
-      'The card was not charged.',
+      'a failed order query',
+      (s) => s.backend.on(ORDER_INFO, { status: 1, message: 'Order service down' }, once),
     ],
     [
-      'an unpaid order without a text shows the general one',
-      ok({ reservationDetails: { payStatus: 'PAYMENT_FAILED' } }),
-      'Your payment is not successful. Please repay',
+      'an order query answering 503',
+      (s) => s.backend.on(ORDER_INFO, { status: 503, message: 'Service Unavailable' }, once),
+    ],
+    ['an unreadable order answer', (s) => s.backend.on(ORDER_INFO, '<html>502 Bad Gateway</html>', once)],
+    ['an empty order answer', (s) => s.backend.on(ORDER_INFO, ok(), once)],
+    [
+      'a timed-out order query',
+      (s) =>
+        s.backend.on(ORDER_INFO, () => Promise.reject(new Error('The request timed out.')), {
+          ...once,
+          delay: 30000,
+        }),
     ],
     [
-      'a failed order query counts as unpaid',
-      { status: 500, message: 'Order service down' },
-      'Your payment is not successful. Please repay',
+      'a rejected host call',
+      // The host's network method rejects the order query.
+      (s) =>
+        s.backend.on(
+          ORDER_INFO,
+          () => {
+            throw new Error('No network connection');
+          },
+          once,
+        ),
     ],
-  ])('from the order list, %s', async (_t, answer, text) => {
-    const { sim, dialogButtons } = await payAndReturn({
+    [
+      'an order not yet marked paid',
+      (s) =>
+        s.backend.on(
+          ORDER_INFO,
+          ok({
+            reservationDetails: { payStatus: 'PAYMENT_FAILED', payFailedText: 'The card was not charged.' },
+          }),
+          once,
+        ),
+    ],
+  ])(
+    'from the order list, after a confirmed payment %s is never reported as unpaid; Retry reads the status and the order again, and pays nothing',
+    async (_case, breakOrder) => {
+      const opened = await payAndReturn({ nextPageName: FROM_ORDER_LIST, before: breakOrder });
+      const { sim, requests, dialogButtons, answerDialog } = opened;
+      await advance(30000);
+      await settle();
+      expect(sim.openDialog).toMatchObject({ msg: PAID_UNREAD });
+      expect(dialogButtons()).toEqual(['Cancel', 'Retry']);
+      expect(sim.openDialog?.msg).not.toMatch(/repay|not successful/);
+      expect(screen.queryByRole('heading', { name: 'Velmora Shanghai Bund' })).toBeNull();
+      expect(sim.ui.loading.visible).toBe(false);
+      // The one payment made on the UnionPay page.
+      expect(requests('pay')).toHaveLength(1);
+
+      // Retry asks the pay centre and the order service again, and opens Result.
+      await answerDialog('1');
+      await settle();
+      expect(requests('status')).toHaveLength(2);
+      expect(sim.backend.requestsOf(ORDER_INFO)).toHaveLength(2);
+      expect(requests('pay')).toHaveLength(1);
+      expect(screen.getByRole('heading', { name: 'Velmora Shanghai Bund' })).toBeTruthy();
+      expect(sim.ui.loading.visible).toBe(false);
+    },
+  );
+
+  it('from the order list, Cancel leaves the guest on the page, where Confirm Payment only asks again', async () => {
+    const { sim, requests, answerDialog, submit } = await payAndReturn({
       nextPageName: FROM_ORDER_LIST,
-      before: (s) => s.backend.on('hotelOrderService.orderInfo(bookingId)', answer),
+      before: (s) => s.backend.on(ORDER_INFO, { status: 503, message: 'Service Unavailable' }, once),
     });
-    expect(sim.openDialog).toMatchObject({ title: '', msg: text });
-    expect(dialogButtons()).toEqual(['Confirm']);
-    expect(screen.queryByRole('heading', { name: 'Velmora Shanghai Bund' })).toBeNull();
-    expect(sim.ui.loading.visible).toBe(false);
+    expect(sim.openDialog).toMatchObject({ msg: PAID_UNREAD });
+    await answerDialog('0');
+    expect(sim.openDialog).toBeUndefined();
+    await submit();
+    await settle();
+    expect(requests('status')).toHaveLength(2);
+    expect(requests('pay')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Velmora Shanghai Bund' })).toBeTruthy();
   });
 
   it('eleven waiting answers within the pay window end with the book-again question; Yes reloads', async () => {

@@ -234,8 +234,9 @@ describe('the WeChat Pay guarantee', () => {
   it('starts chosen and shows the guarantee amount, in two currencies or one', async () => {
     const two = await open();
     expect(cashierSlice().currentPayType).toBe('WECHAT_PAY');
-    expect(screen.getByText('USD ≈ 182.00')).toBeTruthy();
-    expect(screen.getByText('CNY 1288.00')).toBeTruthy();
+    // Written as the amount at the top of the page is: "≈ " first, thousands separated.
+    expect(screen.getAllByText('≈ USD 182.00')).toHaveLength(1);
+    expect(screen.getAllByText('CNY 1,288.00')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
     await two.press('Guarantee Amount');
     expect(two.sim.openDialog).toMatchObject({
@@ -251,8 +252,9 @@ describe('the WeChat Pay guarantee', () => {
       hotelCost: { amount: '1288.00', currency: 'CNY' },
     };
     await open(product);
-    expect(screen.getByText('CNY 1288.00')).toBeTruthy();
-    expect(screen.queryByText('CNY ≈ 1288.00')).toBeNull();
+    // The page's own amount above and the bar's one line, without "≈".
+    expect(screen.getAllByText('CNY 1,288.00')).toHaveLength(2);
+    expect(screen.queryByText('≈ CNY 1,288.00')).toBeNull();
   });
 
   it('asks for WeChat authorisation; a refusal shows nothing and the button works again', async () => {
