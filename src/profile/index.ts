@@ -7,3 +7,8 @@ export { MyProfileEntry } from './MyProfileEntry';
 export { SelectFapiaoEntry } from './SelectFapiaoEntry';
 export { fapiaoStore } from './fapiaoStore';
 export { profileStore } from './profileStore';
+
+// The fapiao title routes other stacks hold (the check-out stack).
+export { FapiaoSelectList } from './FapiaoSelectList';
+export { FapiaoList } from './FapiaoList';
+export { FapiaoDetail } from './FapiaoDetail';

@@ -1,9 +1,9 @@
 import { placeholderEntry } from '../foundation/entry';
-import { checkOutStore } from './checkOutStore';
+import { fastCheckOutStore } from './fastCheckOutStore';
 
 export const BillInformationEntry = placeholderEntry({
   name: 'BillInformation',
-  store: checkOutStore,
+  store: fastCheckOutStore,
   borrowsStore: true,
 });
 
