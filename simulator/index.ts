@@ -87,3 +87,13 @@ export {
   sampleBookingStatus,
   type BookingOutcome,
 } from './backend/bookingBackend';
+export {
+  CHECK_OUT_ORDERS,
+  CHECK_OUT_SUCCESS_TEXT,
+  BILL_NOT_SETTLED,
+  sampleCheckOutRecord,
+  sampleCheckOutConfirmation,
+  sampleFapiaoTitle,
+  sampleNeedBills,
+} from './backend/checkOutBackend';
+export { sampleFolio } from './backend/sampleOrders';

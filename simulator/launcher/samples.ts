@@ -7,6 +7,7 @@ import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReserv
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
 import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
 import { sampleOrderRecord } from '../backend/sampleOrders';
+import { CHECK_OUT_ORDERS, sampleCheckOutRecord, sampleFapiaoTitle } from '../backend/checkOutBackend';
 import { facilityDetailSamples, facilitySamples } from './facilitySamples';
 import { sampleNonRoomAwards } from '../backend/nonRoomAwardBackend';
 import {
@@ -100,6 +101,14 @@ const cashier = (
     param: { transactionId, checkOutDate: stay.checkOutDate, nextPageName },
     nextPage: sampleNextPage,
   },
+});
+
+/** What the completion dialog of a check-out hands on, as the host opens `SuccessDeal` with it. */
+const checkOutSuccessParams = (orderNo: string, supportAppScore: boolean) => ({
+  orderNo,
+  currency: 'CNY',
+  successPageName: 'host.orderList',
+  supportAppScore,
 });
 
 /** The first booking sample as a host that passes its launch parameters as JSON text does. */
@@ -348,9 +357,47 @@ export const launchSamples: Record<EntryName, LaunchSample[]> = {
   KindraShare: [basic({ linkCode: 'KS-8842' })],
   Nominees: [basic()],
   FastCheckIn: [basic({ orderId: 'VL20270101001', successPageName: 'host.orderList' })],
-  FastCheckOut: [basic({ orderNo: 'VL20270101001', successPageName: 'host.orderList' })],
+  FastCheckOut: [
+    { label: 'Departure hours, folio and bills', params: basic(sampleCheckOutRecord()).params },
+    {
+      label: 'A fapiao title chosen beforehand',
+      params: basic(
+        sampleCheckOutRecord(CHECK_OUT_ORDERS.plain, { needFapiao: true, fapiao: sampleFapiaoTitle }),
+      ).params,
+    },
+    {
+      label: 'No fapiao offered',
+      params: basic(sampleCheckOutRecord(CHECK_OUT_ORDERS.success, { supportFapiao: false })).params,
+    },
+    {
+      label: 'No folio; the bill is not settled',
+      params: basic(sampleCheckOutRecord(CHECK_OUT_ORDERS.unsettled, { bill: undefined })).params,
+    },
+    {
+      label: 'In Chinese, as JSON text',
+      params: {
+        result: JSON.stringify(sampleCheckOutRecord()),
+        nextPage: JSON.stringify(sampleNextPage),
+        language: 'Chinese',
+      },
+    },
+  ],
   BillInformation: [basic({ orderNo: 'VL20270101001' })],
-  SuccessDeal: [basic({ orderNo: 'VL20270101001' })],
+  SuccessDeal: [
+    {
+      label: 'With the rating prompt',
+      params: basic({}, checkOutSuccessParams(CHECK_OUT_ORDERS.success, true)).params,
+    },
+    {
+      label: 'Without the rating prompt',
+      params: basic({}, checkOutSuccessParams(CHECK_OUT_ORDERS.success, false)).params,
+    },
+    {
+      label: 'No fapiao, bills or folio; no success page',
+      params: basic({}, { ...checkOutSuccessParams(CHECK_OUT_ORDERS.plain, false), successPageName: '' })
+        .params,
+    },
+  ],
   FastCheckHelp: [basic({ type: 'checkIn' })],
   Transaction: [basic({ transactionId: 'T-20261230-01', points: 12000 })],
   NonRoomAwards: [
