@@ -4,7 +4,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { launchSamples } from '../simulator/launcher/samples';
-import { BARE_APP } from '../simulator/phone/phoneApps';
+import { BARE_APP, SAMPLE_ENTRY } from '../simulator/phone/phoneApps';
 import type { DrawnWhen, PhoneHost } from './phone';
 
 export type { DrawnWhen } from './phone';
@@ -23,11 +23,11 @@ export interface OpenScenario {
 export const openScenarios: OpenScenario[] = [
   { label: 'bare page, one Text', app: BARE_APP, params: {}, drawn: { testId: 'bare-text' } },
   {
-    // An entry screen whose feature has not landed: the real start-up and a stand-in page. When this
-    // one gets its pages, take another stand-in (or keep it as a row of its own, with its own text).
-    label: 'stand-in entry (Nominees)',
-    app: 'Nominees',
-    params: launchSamples.Nominees[0].params,
+    // The simulator's sample entry screen: the real start-up of an entry screen and a page that shows
+    // its launch data, what every entry screen costs before its own pages.
+    label: 'stand-in entry (sample entry screen)',
+    app: SAMPLE_ENTRY,
+    params: launchSamples[SAMPLE_ENTRY][0].params,
     drawn: { testId: 'launch-data' },
     bounds: { cold: 1.5, warm: 2 },
   },

@@ -8,6 +8,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from './chromium';
 import { CHUNKS_AHEAD_ELEMENT_ID } from '../tools/screenChunks';
 import { launchSamples } from '../simulator/launcher/samples';
+import { SAMPLE_ENTRY } from '../simulator/phone/phoneApps';
 import { dynamicChunk, fileOfUrl, readManifest, type Manifest } from './bundle';
 
 interface FunctionCoverage {
@@ -86,19 +87,19 @@ it('fetches ahead what the entry screens need without running it; the first open
   expect([...beforeOpening.values()].some((runs) => runs > 0)).toBe(true);
 
   await page.evaluate(
-    (params) =>
+    ([name, params]) =>
       (window as unknown as { hostSimulator: { open(n: string, p: unknown): void } }).hostSimulator.open(
-        'Nominees',
+        name,
         params,
       ),
-    launchSamples.Nominees[0].params,
+    [SAMPLE_ENTRY, launchSamples[SAMPLE_ENTRY][0].params] as const,
   );
   await page.getByTestId('launch-data').waitFor();
   const afterOpening = await topLevelRuns(cdp);
   // What the opening needs ran; what other screens need still has not.
   const manifest = readManifest();
   const needed = new Set(
-    [dynamicChunk(manifest, 'NomineesEntry')[0], dynamicChunk(manifest, 'rootHandlers')[0]].flatMap((key) =>
+    [dynamicChunk(manifest, 'SampleEntry')[0], dynamicChunk(manifest, 'rootHandlers')[0]].flatMap((key) =>
       [...staticClosure(manifest, key)].map((k) => manifest[k].file),
     ),
   );
@@ -120,7 +121,7 @@ it('fetches ahead what the entry screens need without running it; the first open
   );
   expect(fetched.length).toBe(new Set(fetched).size);
   expect(fetched.filter((url) => !scriptsBefore.includes(url)).map(fileOfUrl)).toEqual([
-    dynamicChunk(manifest, 'NomineesEntry')[1].file,
+    dynamicChunk(manifest, 'SampleEntry')[1].file,
   ]);
   expect(errors).toEqual([]);
   await page.context().close();

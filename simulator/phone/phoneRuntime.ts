@@ -5,7 +5,7 @@
 import { AppRegistry } from 'react-native';
 import { loadingScreen, screenLoader } from '../../src/foundation/loadingScreen';
 import { withRootHandlers } from '../../src/entry/registry';
-import { BARE_APP, GALLERY_APP } from './phoneApps';
+import { BARE_APP, GALLERY_APP, SAMPLE_ENTRY } from './phoneApps';
 
 export { loadRuntime } from '../../src/entry/runtime';
 
@@ -19,6 +19,12 @@ export function registerPhoneApps(): void {
     screenLoader(() => import('./BareText')),
     'LoadingBareText',
   );
+  // The sample entry screen runs on the same handlers as the entry screens it stands beside.
+  const sample = loadingScreen(
+    screenLoader(withRootHandlers(() => import('./SampleEntry'))),
+    'LoadingSampleEntry',
+  );
   AppRegistry.registerComponent(GALLERY_APP, () => gallery);
+  AppRegistry.registerComponent(SAMPLE_ENTRY, () => sample);
   AppRegistry.registerComponent(BARE_APP, () => bare);
 }
