@@ -149,12 +149,14 @@ export class CheckOutBillForm extends BaseScreen<CheckOutBillFormProps, BillForm
     const named = typeof titleName === 'string' && titleName !== '';
     return (
       <View style={styles.section}>
-        <CustomSwitchItem
-          content={languages.invoiceInformation}
-          value={fapiaoSwitch}
-          onPress={(value) => this.setState({ fapiaoSwitch: value })}
-          textStyle={styles.sectionTitle}
-        />
+        <View style={styles.switchRow}>
+          <CustomSwitchItem
+            content={languages.invoiceInformation}
+            value={fapiaoSwitch}
+            onPress={(value) => this.setState({ fapiaoSwitch: value })}
+            textStyle={styles.sectionTitle}
+          />
+        </View>
         {fapiaoSwitch ? (
           <Touchable onPress={this.chooseTitle} style={styles.row} accessibilityRole="button">
             <Text style={[styles.rowText, named ? null : styles.placeholder]} numberOfLines={1}>
@@ -195,12 +197,14 @@ export class CheckOutBillForm extends BaseScreen<CheckOutBillFormProps, BillForm
     const label = emailParts(emailInput).label;
     return (
       <View style={styles.section}>
-        <CustomSwitchItem
-          content={root.value}
-          value={billSwitch}
-          onPress={(value) => this.setState({ billSwitch: value })}
-          textStyle={styles.sectionTitle}
-        />
+        <View style={styles.switchRow}>
+          <CustomSwitchItem
+            content={root.value}
+            value={billSwitch}
+            onPress={(value) => this.setState({ billSwitch: value })}
+            textStyle={styles.sectionTitle}
+          />
+        </View>
         {billSwitch ? (
           <View style={styles.kinds}>
             {paper ? this.renderKind('paper', languages.paperBills) : null}
@@ -240,7 +244,9 @@ export class CheckOutBillForm extends BaseScreen<CheckOutBillFormProps, BillForm
         ) : null}
         {this.renderFapiao()}
         {this.renderBills()}
-        <CustomButton text={languages.submit} action={this.submit} containerStyle={styles.submit} />
+        <View style={styles.submit}>
+          <CustomButton text={languages.submit} action={this.submit} />
+        </View>
       </View>
     );
   }
@@ -272,5 +278,6 @@ const styles = StyleSheet.create({
   emailRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 28, minHeight: 44 },
   emailLabel: { fontSize: 14, color: theme.TEXT_COMMON_COLOR, marginRight: 10 },
   invalidText: { marginLeft: 28, fontSize: 12, color: '#CE3232', marginTop: 2 },
-  submit: { marginHorizontal: 15, marginTop: 30, marginBottom: 30 },
+  switchRow: { paddingHorizontal: 15, paddingVertical: 4 },
+  submit: { paddingHorizontal: 15, marginTop: 30, marginBottom: 30 },
 });
