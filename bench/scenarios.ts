@@ -81,6 +81,21 @@ export const openScenarios: OpenScenario[] = [
     drawn: { text: '88001234' },
     bounds: { cold: 2, warm: 2 },
   },
+  {
+    label: 'FastCheckOut, to its Submit button',
+    app: 'FastCheckOut',
+    params: launchSamples.FastCheckOut[0].params,
+    drawn: { text: 'Submit' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    // The confirmation comes with the sample backend's answer: its folio's total ends the screenful.
+    label: 'SuccessDeal, to its folio total',
+    app: 'SuccessDeal',
+    params: launchSamples.SuccessDeal[0].params,
+    drawn: { text: 'CNY 2560.00' },
+    bounds: { cold: 2, warm: 2 },
+  },
 ];
 
 export interface KeystrokeScenario {

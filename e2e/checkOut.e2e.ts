@@ -33,7 +33,7 @@ it('FastCheckOut: departure time, fapiao choice, electronic bill, submit, OK, th
   await screen.getByRole('combobox', { name: 'Minutes' }).selectOption({ label: '00' });
   await screenshot(page, 'check-out-picker');
   await screen.getByRole('button', { name: 'Confirm' }).click();
-  await screen.getByRole('button', { name: 'Check-out time, 12:00' }).waitFor();
+  await screen.getByRole('button', { name: 'Check-out time 12:00' }).waitFor();
 
   await screen.getByRole('switch', { name: 'Fapiao' }).click();
   await screen.getByRole('button', { name: 'Please select the invoice information' }).click();

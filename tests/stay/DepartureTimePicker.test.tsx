@@ -32,7 +32,7 @@ describe('the departure-time picker', () => {
     expect(shown(columns()[1])).toBe('00');
     await press('Confirm');
     expect(slice()).toMatchObject({ selectTimeValue: '12:00', selectTimeMask: false });
-    expect(screen.getByRole('button', { name: 'Check-out time, 12:00' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Check-out time 12:00' })).toBeTruthy();
     await openPicker();
     expect(columns().map(shown)).toEqual(['12', '00']);
   });

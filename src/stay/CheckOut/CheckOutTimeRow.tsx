@@ -18,7 +18,6 @@ export function CheckOutTimeRow({ label, placeholder, selectTimeValue, openPicke
       onPress={() => openPicker()}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={`${label ?? ''}, ${shown}`}
     >
       <Text style={styles.label}>{label}</Text>
       <View style={styles.right}>
