@@ -8,7 +8,7 @@ import {
   sampleFapiaoTitle,
   type HostSimulator,
 } from '../../simulator';
-import { flush, openEntry, setupHost } from '../../simulator/testing';
+import { openEntry, setupHost } from '../../simulator/testing';
 import { commonDataActions } from '../../src/foundation';
 import { fastCheckOutActions, fastCheckOutStore } from '../../src/stay';
 import { CHECKED_OUT, press, slice, type Rec } from './checkOutTesting';
@@ -78,11 +78,7 @@ describe('SuccessDeal', () => {
     await openSuccessDeal(successParams({ orderNo: 'VL-2' }), sim);
     expect(screen.queryByText('12:00')).toBeNull();
     expect(screen.queryByText('Check-out time')).toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
-    await flush();
-    expect(screen.getByText('Second stay')).toBeTruthy();
+    expect(await screen.findByText('Second stay')).toBeTruthy();
     expect(screen.getByText('11:30')).toBeTruthy();
   });
 

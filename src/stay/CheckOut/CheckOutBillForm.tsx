@@ -39,6 +39,7 @@ import { CheckOutSubmission, SUBMIT_EVENT, type CheckOutAnswerData } from '../st
 import type { CheckOutRecord } from '../state/fastCheckOut';
 import { CheckOutTextInput } from './CheckOutTextInput';
 import { CheckOutTimeRowContainer } from './CheckOutTimeRowContainer';
+import { checkOutRow } from './checkOutRow';
 
 export const VIEW_FOLIO_ROUTE = 'viewFolio';
 export const FAPIAO_SELECT_ROUTE = 'FapiaoSelectList';
@@ -142,6 +143,15 @@ export class CheckOutBillForm extends BaseScreen<CheckOutBillFormProps, BillForm
     void this.submission.submit(checkOutSubmitRequest(record, this.state, selectTimeValue));
   };
 
+  /** A section's title with its switch. */
+  private renderSwitch(title: string | undefined, value: boolean, onPress: (value: boolean) => void) {
+    return (
+      <View style={styles.switchRow}>
+        <CustomSwitchItem content={title} value={value} onPress={onPress} textStyle={styles.sectionTitle} />
+      </View>
+    );
+  }
+
   private renderFapiao() {
     const { languages, record } = this.props;
     if (record?.supportFapiao === false) return null;
@@ -149,14 +159,9 @@ export class CheckOutBillForm extends BaseScreen<CheckOutBillFormProps, BillForm
     const named = typeof titleName === 'string' && titleName !== '';
     return (
       <View style={styles.section}>
-        <View style={styles.switchRow}>
-          <CustomSwitchItem
-            content={languages.invoiceInformation}
-            value={fapiaoSwitch}
-            onPress={(value) => this.setState({ fapiaoSwitch: value })}
-            textStyle={styles.sectionTitle}
-          />
-        </View>
+        {this.renderSwitch(languages.invoiceInformation, fapiaoSwitch, (value) =>
+          this.setState({ fapiaoSwitch: value }),
+        )}
         {fapiaoSwitch ? (
           <Touchable onPress={this.chooseTitle} style={styles.row} accessibilityRole="button">
             <Text style={[styles.rowText, named ? null : styles.placeholder]} numberOfLines={1}>
@@ -197,14 +202,7 @@ export class CheckOutBillForm extends BaseScreen<CheckOutBillFormProps, BillForm
     const label = emailParts(emailInput).label;
     return (
       <View style={styles.section}>
-        <View style={styles.switchRow}>
-          <CustomSwitchItem
-            content={root.value}
-            value={billSwitch}
-            onPress={(value) => this.setState({ billSwitch: value })}
-            textStyle={styles.sectionTitle}
-          />
-        </View>
+        {this.renderSwitch(root.value, billSwitch, (value) => this.setState({ billSwitch: value }))}
         {billSwitch ? (
           <View style={styles.kinds}>
             {paper ? this.renderKind('paper', languages.paperBills) : null}
@@ -255,16 +253,7 @@ export class CheckOutBillForm extends BaseScreen<CheckOutBillFormProps, BillForm
 const styles = StyleSheet.create({
   section: { marginTop: 10, backgroundColor: theme.WHITE_COLOR },
   sectionTitle: { fontSize: 15, fontWeight: 'bold', color: theme.MAIN_TEXT_COLOR },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    backgroundColor: theme.WHITE_COLOR,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.BORDER_COLOR,
-  },
+  row: { ...checkOutRow, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.BORDER_COLOR },
   rowText: { flex: 1, fontSize: 14, color: theme.MAIN_TEXT_COLOR, marginRight: 8 },
   placeholder: { color: theme.TEXT_DISABLED_COLOR },
   kinds: {

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, IconCodes, Text, Touchable } from '../../components';
 import { theme } from '../../foundation';
+import { checkOutRow } from './checkOutRow';
 
 export interface CheckOutTimeRowProps {
   label?: string;
@@ -14,11 +15,7 @@ export function CheckOutTimeRow({ label, placeholder, selectTimeValue, openPicke
   const chosen = typeof selectTimeValue === 'string' && selectTimeValue !== '';
   const shown = chosen ? selectTimeValue : (placeholder ?? '');
   return (
-    <Touchable
-      onPress={() => openPicker()}
-      style={styles.row}
-      accessibilityRole="button"
-    >
+    <Touchable onPress={() => openPicker()} style={styles.row} accessibilityRole="button">
       <Text style={styles.label}>{label}</Text>
       <View style={styles.right}>
         <Text style={[styles.value, chosen ? null : styles.placeholder]}>{shown}</Text>
@@ -29,16 +26,7 @@ export function CheckOutTimeRow({ label, placeholder, selectTimeValue, openPicke
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    backgroundColor: theme.WHITE_COLOR,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.BORDER_COLOR,
-  },
+  row: { ...checkOutRow, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.BORDER_COLOR },
   label: { fontSize: 14, color: theme.MAIN_TEXT_COLOR },
   right: { flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: 14, color: theme.MAIN_TEXT_COLOR, marginRight: 8 },
