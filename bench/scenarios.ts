@@ -89,6 +89,27 @@ export const openScenarios: OpenScenario[] = [
     bounds: { cold: 2, warm: 2 },
   },
   {
+    label: 'BillInformation, to its amount to be paid',
+    app: 'BillInformation',
+    params: launchSamples.BillInformation[0].params,
+    drawn: { text: 'CNY 700' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'FastCheckHelp, to its last step',
+    app: 'FastCheckHelp',
+    params: { language: 'English' },
+    drawn: { text: 'Receive bill or Fapiao.' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'Folio, to its last line',
+    app: 'Folio',
+    params: launchSamples.Folio[0].params,
+    drawn: { text: 'Visa ****1111' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
     // The confirmation comes with the sample backend's answer: its folio's total ends the screenful.
     label: 'SuccessDeal, to its folio total',
     app: 'SuccessDeal',

@@ -239,6 +239,29 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'BillInformation',
+    async open(page) {
+      await openEntry(page, 'BillInformation');
+      await phone(page).getByText('CNY 700').waitFor();
+    },
+  },
+  {
+    name: 'FastCheckHelp',
+    async open(page) {
+      await openEntry(page, 'FastCheckHelp');
+      await phone(page)
+        .getByText(/Hotel Invoice|账单与发票/)
+        .waitFor();
+    },
+  },
+  {
+    name: 'Folio',
+    async open(page) {
+      await openEntry(page, 'Folio');
+      await phone(page).getByText('Visa ****1111').waitFor();
+    },
+  },
+  {
     name: 'SuccessDeal',
     async open(page) {
       await openEntry(page, 'SuccessDeal', 'With the rating prompt');

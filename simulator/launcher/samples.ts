@@ -6,7 +6,7 @@ import { SAMPLE_ENTRY, type PhoneEntryName } from '../phone/phoneApps';
 import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
 import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
-import { sampleOrderRecord } from '../backend/sampleOrders';
+import { sampleFolio, sampleOrderRecord } from '../backend/sampleOrders';
 import { CHECK_OUT_ORDERS, sampleCheckOutRecord, sampleFapiaoTitle } from '../backend/checkOutBackend';
 import { facilityDetailSamples, facilitySamples } from './facilitySamples';
 import { sampleNonRoomAwards } from '../backend/nonRoomAwardBackend';
@@ -394,7 +394,10 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       },
     },
   ],
-  BillInformation: [basic({ orderNo: 'VL20270101001' })],
+  BillInformation: [
+    { label: 'The built-in bill', params: basic(sampleCheckOutRecord()).params },
+    { label: 'The built-in bill, in Japanese', params: { ...basic().params, language: 'Japanese' } },
+  ],
   SuccessDeal: [
     {
       label: 'With the rating prompt',
@@ -410,7 +413,13 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
         .params,
     },
   ],
-  FastCheckHelp: [basic({ type: 'checkIn' })],
+  FastCheckHelp: [
+    { label: 'In the launcher language', params: {} },
+    ...(['English', 'Chinese', 'TChinese', 'Japanese'] as const).map((language) => ({
+      label: `In ${language}`,
+      params: { language },
+    })),
+  ],
   Transaction: [basic({ transactionId: 'T-20261230-01', points: 12000 })],
   NonRoomAwards: [
     { label: 'A dining voucher', params: { result: sampleNonRoomAwards.dining, nextPage: sampleNextPage } },
@@ -431,7 +440,12 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
   AddFapiao: [basic()],
   FapiaoList: [basic()],
   IntegralUpgrade: [basic({ hotelCode: stay.hotelCode })],
-  Folio: [basic({ folioNo: 'F-1001', items: [{ date: '2027-01-12', desc: 'Room', amount: '1280.00' }] })],
+  Folio: [
+    { label: 'A stay of two groups', params: { result: sampleFolio } },
+    { label: 'No charges yet', params: { result: { ...sampleFolio, amounts: [] } } },
+    { label: 'A stay of two groups, as JSON text', params: { result: JSON.stringify(sampleFolio) } },
+    { label: 'No bill at all', params: {} },
+  ],
   CashierPlatform: [
     cashier('Prepayment, then the order list', 'TX-PREPAY-1001', {
       pageName: 'OrderList',

@@ -175,7 +175,7 @@ export const fastCheckOutLanguages = defineLanguageTable<FastCheckOutTexts>({
     bankDepositAccount: '銀行口座番号：',
     billDetail: 'フォリオ明細',
     header: 'ご請求明細',
-    redeemPoints: '客室アワード交換表',
-    roomUpgrade: '客室アップグレードアワード交換表',
+    redeemPoints: '客室特典交換表',
+    roomUpgrade: '客室アップグレード特典交換表',
   },
 });

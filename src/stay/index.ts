@@ -26,4 +26,12 @@ export type { BillRequestNode, CheckOutSubmitRequest } from './state/checkOutFor
 export { initCheckOutPageData, openFastCheckOut } from './state/fastCheckOutOpening';
 export { CheckOut, VIEW_FOLIO_ROUTE, FAPIAO_SELECT_ROUTE } from './CheckOut';
 export { ViewFolio } from './FolioView';
-export { RoomRewardChart } from './RoomRewardChart';
+export { RoomRewardChart } from './RoomRewardChart/standIn';
+export {
+  roomRewardChartRoute,
+  roomAwardChartData,
+  collectionInView,
+  type ChartListView,
+  type ChartFold,
+  type RoomAwardCollection,
+} from './RoomRewardChart';

@@ -187,6 +187,8 @@ describe('a host whose swipe-back switch throws', () => {
     sim.script('rightPanStatus', { fail: new Error('host fault') });
     const view = await openEntry(sim, name as EntryName, launch);
     expect(view.container.textContent).not.toBe('');
-    expect(sim.callsOf('rightPanStatus').length).toBeGreaterThan(0);
+    // The two single pages without a stack take no part in the host's swipe-back setting.
+    const setsSwipeBack = name !== 'FastCheckHelp' && name !== 'Folio';
+    expect(sim.callsOf('rightPanStatus').length > 0).toBe(setsSwipeBack);
   });
 });
