@@ -117,6 +117,42 @@ export const openScenarios: OpenScenario[] = [
     drawn: { text: 'CNY 2560.00' },
     bounds: { cold: 2, warm: 2 },
   },
+  {
+    // The Fill page of a two-guest order, to its drawn form.
+    label: 'FastCheckIn, to its guest form',
+    app: 'FastCheckIn',
+    params: launchSamples.FastCheckIn[0].params,
+    drawn: { text: 'Personal Information' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'KindraList, every member kind, to its last member card',
+    app: 'KindraList',
+    params: launchSamples.KindraList[0].params,
+    drawn: { text: 'Nini Wang' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'KindraShare, to its share link',
+    app: 'KindraShare',
+    params: launchSamples.KindraShare[0].params,
+    drawn: { text: 'https://vlm.link/k/KL-3301' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'Transaction with vouchers, to its redeem button',
+    app: 'Transaction',
+    params: launchSamples.Transaction[0].params,
+    drawn: { text: 'How to redeem your non-room awards' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'IntegralUpgrade, to the hotels of its first collection',
+    app: 'IntegralUpgrade',
+    params: launchSamples.IntegralUpgrade[0].params,
+    drawn: { text: 'Velmora Osaka Namba' },
+    bounds: { cold: 2, warm: 2 },
+  },
 ];
 
 export interface KeystrokeScenario {
@@ -176,5 +212,12 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     },
     field: async (page) => page.getByPlaceholder('Last Name/Surname'),
     keys: 'Tanaka',
+  },
+  {
+    label: 'mobile check-in, card number (three guests)',
+    app: 'FastCheckIn',
+    params: launchSamples.FastCheckIn.find((s) => s.label === 'Three guests, a new card')?.params ?? {},
+    field: async (page) => page.getByLabel('Credit Card Number'),
+    keys: '4111111111111111',
   },
 ];

@@ -1,5 +1,6 @@
 /** Realistic sample data the simulated host and backend hand out. */
 import { seedBookingGuestBackend } from './bookingGuestBackend';
+import { seedCheckInBackend } from './sampleCheckIn';
 import { ok, type BackendRequest, type SampleBackend } from './sampleBackend';
 import {
   SAMPLE_BOOKING_ID,
@@ -11,6 +12,7 @@ import { seedHotelSearch } from './sampleHotels';
 import { seedAccountBackend } from './accountBackend';
 import { seedNonRoomAwardBackend } from './nonRoomAwardBackend';
 import { seedCheckOutBackend } from './checkOutBackend';
+import { seedLoyaltyBackend } from './loyaltyBackend';
 
 export const sampleCountries = [
   { countryCode: 'CN', phoneArea: '86', country: 'China Mainland' },
@@ -65,6 +67,8 @@ export function seedSampleBackend(backend: SampleBackend): void {
   seedBookingGuestBackend(backend);
   seedNonRoomAwardBackend(backend, sampleMember.email);
   seedCheckOutBackend(backend);
+  seedCheckInBackend(backend);
+  seedLoyaltyBackend(backend);
   backend
     .on('vlService.fetchUserProfile(query)', ok(sampleProfile))
     .on('vlService.membershipBeneftis()', ok({ tiers: [] }))
@@ -80,7 +84,6 @@ export function seedSampleBackend(backend: SampleBackend): void {
     )
     .on('vlFaPiaoService.fetchFaPiaoList()', ok({ faPiaoList: [] }))
     .on('vlNomineesService.fetchNominees(query)', ok({ nominees: [] }))
-    .on('vlKindraService.kindraConfig()', ok({ maxAdult: 2, maxChild: 3 }))
     .on('walletPassService.createPass(passCreation)', ({ param }: BackendRequest) => {
       const pass = (param.passCreation ?? {}) as Record<string, unknown>;
       return ok({

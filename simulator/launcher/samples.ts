@@ -8,6 +8,7 @@ import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
 import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
 import { sampleFolio, sampleOrderRecord } from '../backend/sampleOrders';
 import { CHECK_OUT_ORDERS, sampleCheckOutRecord, sampleFapiaoTitle } from '../backend/checkOutBackend';
+import { CHECK_IN_ORDERS } from '../backend/sampleCheckIn';
 import { facilityDetailSamples, facilitySamples } from './facilitySamples';
 import { sampleNonRoomAwards } from '../backend/nonRoomAwardBackend';
 import {
@@ -16,6 +17,7 @@ import {
   sampleCashPointBooking,
   sampleOutcomeBooking,
 } from '../backend/sampleConfirmation';
+import { KINDRA_GROUPS } from '../backend/loyaltyBackend';
 
 export interface LaunchSample {
   label: string;
@@ -76,6 +78,33 @@ const stay = {
   hotelName: 'Velmora Shanghai Bund',
   checkInDate: '2027-01-12',
   checkOutDate: '2027-01-14',
+};
+
+/** Mobile check-in of a sample order. */
+const checkIn = (label: string, orderNo: string, result: Record<string, unknown> = {}): LaunchSample => ({
+  label,
+  params: {
+    result: {
+      CheckInType: 'UnSetted',
+      successPageName: 'host.orderList',
+      pageEntryType: 'orderDetail',
+      ...result,
+    },
+    param: { orderNo, currency: 'USD' },
+    nextPage: sampleNextPage,
+  },
+});
+
+/** A points transaction of a stay, as the host passes it. */
+const sampleTransaction = {
+  basePoints: 2560,
+  type: 'Stay',
+  description: 'Velmora Shanghai Bund, 2 nights',
+  transactionDate: '2026-12-28',
+  postingDate: '2026-12-30',
+  qualifyingNights: 2,
+  qualifyingTierPoints: 2560,
+  bonusPoints: 1280,
 };
 
 const basic = (result: Record<string, unknown> = {}, param: Record<string, unknown> = {}): LaunchSample => ({
@@ -366,9 +395,36 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
     },
   ],
   Benefits: [basic({ tier: 'GOLD' })],
-  KindraShare: [basic({ linkCode: 'KS-8842' })],
+  KindraShare: [
+    {
+      label: 'A pending invitation',
+      params: {
+        result: {
+          invitationVlMemberId: '600023456789',
+          invitationLastName: 'Chen',
+          linkId: 'KL-3301',
+          profileId: 'P-1000',
+        },
+        param: {},
+        nextPage: sampleNextPage,
+      },
+    },
+  ],
   Nominees: [basic()],
-  FastCheckIn: [basic({ orderId: 'VL20270101001', successPageName: 'host.orderList' })],
+  FastCheckIn: [
+    checkIn('Two guests, saved cards, free deposit', CHECK_IN_ORDERS.form),
+    checkIn('Two guests, a new card', CHECK_IN_ORDERS.newCard),
+    checkIn('One guest, no member', CHECK_IN_ORDERS.oneGuest),
+    checkIn('Three guests, a new card', CHECK_IN_ORDERS.threeGuests),
+    checkIn('Requests on the host page', CHECK_IN_ORDERS.form, {
+      serviceRequestUrl: 'https://www.velmorahotels.com/en/service-requests',
+    }),
+    checkIn('Not available (code 1)', CHECK_IN_ORDERS.refused),
+    checkIn('Checked in already (code 2)', CHECK_IN_ORDERS.checkedIn),
+    checkIn('Check-in still running (code 3)', CHECK_IN_ORDERS.waiting),
+    checkIn('Checked in, kiosk', CHECK_IN_ORDERS.kiosk, { CheckInType: 'Setted' }),
+    checkIn('Checked in', CHECK_IN_ORDERS.form, { CheckInType: 'Setted' }),
+  ],
   FastCheckOut: [
     { label: 'Departure hours, folio and bills', params: basic(sampleCheckOutRecord()).params },
     {
@@ -420,7 +476,26 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       params: { language },
     })),
   ],
-  Transaction: [basic({ transactionId: 'T-20261230-01', points: 12000 })],
+  Transaction: [
+    {
+      label: 'Non-room award with three vouchers',
+      params: basic({
+        ...sampleTransaction,
+        type: 'Award Redemption',
+        description: 'Dining voucher, Velmora Shanghai Bund',
+        basePoints: -12000,
+        bonusPoints: 0,
+        numberOfVouchers: 3,
+        referenceNumbers: ['RV-20261230-0001', 'RV-20261230-0002', 'RV-20261230-0003'],
+        expiryDate: '2027-12-31',
+      }).params,
+    },
+    { label: 'A stay, no vouchers', params: basic(sampleTransaction).params },
+    {
+      label: 'Its own notes as text (no notes shown)',
+      params: basic({ ...sampleTransaction, tips: 'Points are posted within 72 hours.' }).params,
+    },
+  ],
   NonRoomAwards: [
     { label: 'A dining voucher', params: { result: sampleNonRoomAwards.dining, nextPage: sampleNextPage } },
     { label: 'A spa voucher', params: { result: sampleNonRoomAwards.spa, nextPage: sampleNextPage } },
@@ -439,7 +514,14 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
   SelectFapiao: [basic()],
   AddFapiao: [basic()],
   FapiaoList: [basic()],
-  IntegralUpgrade: [basic({ hotelCode: stay.hotelCode })],
+  IntegralUpgrade: [
+    { label: 'Room award chart ("RedeemPoints")', params: basic({}, { redeemType: 'RedeemPoints' }).params },
+    { label: 'Room upgrade chart ("RoomUpgrade")', params: basic({}, { redeemType: 'RoomUpgrade' }).params },
+    {
+      label: 'Room upgrade chart, in Chinese',
+      params: { ...basic({}, { redeemType: 'RoomUpgrade' }).params, language: 'Chinese' },
+    },
+  ],
   Folio: [
     { label: 'A stay of two groups', params: { result: sampleFolio } },
     { label: 'No charges yet', params: { result: { ...sampleFolio, amounts: [] } } },
@@ -472,5 +554,12 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       params: basic(sampleOutcomeBooking(code)).params,
     })),
   ],
-  KindraList: [basic()],
+  KindraList: [
+    { label: 'Every member kind', params: basic({}, { vlMemberId: KINDRA_GROUPS.everyKind }).params },
+    { label: 'No members yet', params: basic({}, { vlMemberId: KINDRA_GROUPS.empty }).params },
+    {
+      label: 'A pending adult, the invitation used ("addAuditMember" false)',
+      params: basic({}, { vlMemberId: KINDRA_GROUPS.pending }).params,
+    },
+  ],
 };

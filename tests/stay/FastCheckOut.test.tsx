@@ -13,7 +13,7 @@ import {
 } from '../../simulator';
 import { flush, setupHost } from '../../simulator/testing';
 import { readHandoff, type HandoffParams } from '../../src/foundation';
-import { fastCheckOutStore } from '../../src/stay';
+import { fastCheckOutStore } from '../../src/stay/fastCheckOutStack';
 import {
   CHECK_OUT,
   checkOuts,
@@ -349,18 +349,18 @@ describe('the check-out answer', () => {
 
   it('ignores "Submit" while the check-out is under way and after it succeeded', async () => {
     const { sim } = await openCheckOut();
-    sim.backend.on(CHECK_OUT, ok({ resultStatus: 'SUCCESS', resultMsg: 'Done' }), { delay: 50 });
     await pickTime('11', '00');
+    const sent = () => sim.callsOf('networkPost').filter((c) => c.args[0] === CHECK_OUT);
+    sim.script('networkPost', { later: true, once: true });
     await press('Submit');
     await press('Submit');
-    expect(checkOuts(sim)).toHaveLength(1);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 80));
-    });
+    expect(sent()).toHaveLength(1);
+    const [waiting] = sim.pending('networkPost');
+    await act(async () => waiting.resolve(ok({ resultStatus: 'SUCCESS', resultMsg: 'Done' })));
     await flush();
     expect(screen.getByRole('dialog')).toBeTruthy();
     await press('Submit');
-    expect(checkOuts(sim)).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 });
 

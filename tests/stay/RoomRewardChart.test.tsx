@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setupHost } from '../../simulator/testing';
+import { flush, setupHost } from '../../simulator/testing';
+import { RoomRewardChartStack, roomRewardChartLaunch } from '../../simulator/stay/chartStack';
 import {
   RoomRewardChartScreen,
   collectionInView,
@@ -165,5 +166,25 @@ describe('the chart page', () => {
     expect(sim.callsOf('logPageTimeWithParm').map((c) => c.args[0])).toEqual([
       { logPageName: '', logType: 'logEnd' },
     ]);
+  });
+});
+
+describe('on the check-out stack, drawn with the programme chart view', () => {
+  it('shows the check-out title, every collection in the chart layout, and folds through the view', async () => {
+    setupHost();
+    render(<RoomRewardChartStack {...roomRewardChartLaunch('Chinese')} />);
+    await flush();
+    expect(screen.getByRole('heading', { name: '手机退房' })).toBeTruthy();
+    for (const name of NAMES) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getAllByText('VL Award Points Required Per Night')).toHaveLength(8);
+    expect(screen.getByText('Velmora Paris Rive Gauche')).toBeTruthy();
+    const bar = screen.getByRole('button', { name: /Collection G’-Hotel List/ });
+    await act(async () => void fireEvent.click(bar));
+    expect(screen.queryByText('Velmora Paris Rive Gauche')).toBeNull();
+    expect(roomAwardChartData[7].display).toBe(false);
+    await act(
+      async () => void fireEvent.click(screen.getByRole('button', { name: /Collection G’-Hotel List/ })),
+    );
+    expect(screen.getByText('Velmora Paris Rive Gauche')).toBeTruthy();
   });
 });

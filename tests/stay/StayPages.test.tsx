@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleFolio } from '../../simulator';
 import { openEntry, setupHost } from '../../simulator/testing';
 import { sampleNextPage } from '../../simulator/launcher/samples';
-import { fastCheckOutActions, fastCheckOutStore } from '../../src/stay';
+import { fastCheckOutActions, fastCheckOutStore } from '../../src/stay/fastCheckOutStack';
 import { CHECK_IN_STEPS, CHECK_OUT_STEPS, fastCheckHelpLanguages } from '../../src/stay/FastCheckHelp';
 import { slice, type Rec } from './checkOutTesting';
 

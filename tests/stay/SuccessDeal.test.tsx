@@ -10,7 +10,7 @@ import {
 } from '../../simulator';
 import { openEntry, setupHost } from '../../simulator/testing';
 import { commonDataActions } from '../../src/foundation';
-import { fastCheckOutActions, fastCheckOutStore } from '../../src/stay';
+import { fastCheckOutActions, fastCheckOutStore } from '../../src/stay/fastCheckOutStack';
 import { CHECKED_OUT, press, slice, type Rec } from './checkOutTesting';
 
 const successParams = (extra: Rec = {}) => ({
@@ -74,10 +74,13 @@ describe('SuccessDeal', () => {
     const first = await openSuccessDeal(successParams(), sim);
     expect(screen.getByText('12:00')).toBeTruthy();
     first.view.unmount();
-    sim.backend.on(CHECKED_OUT, ok({ title: 'Second stay', departureTime: '11:30' }), { delay: 40 });
+    sim.script('networkPost', { later: true, once: true });
     await openSuccessDeal(successParams({ orderNo: 'VL-2' }), sim);
     expect(screen.queryByText('12:00')).toBeNull();
     expect(screen.queryByText('Check-out time')).toBeNull();
+    const [waiting] = sim.pending('networkPost');
+    expect(waiting.args[0]).toBe(CHECKED_OUT);
+    await act(async () => waiting.resolve(ok({ title: 'Second stay', departureTime: '11:30' })));
     expect(await screen.findByText('Second stay')).toBeTruthy();
     expect(screen.getByText('11:30')).toBeTruthy();
   });

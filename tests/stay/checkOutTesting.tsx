@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { flush, openEntry, setupHost } from '../../simulator/testing';
 import { sampleCheckOutRecord, type HostSimulator } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
-import { fastCheckOutStore, type FastCheckOutState } from '../../src/stay';
+import { fastCheckOutStore, type FastCheckOutState } from '../../src/stay/fastCheckOutStack';
 
 export type Rec = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fastCheckOut, fastCheckOutActions, type FastCheckOutState } from '../../src/stay';
+import { fastCheckOut, fastCheckOutActions, type FastCheckOutState } from '../../src/stay/fastCheckOutStack';
 
 describe('the fastCheckOut slice', () => {
   it.each<[string, FastCheckOutState, unknown, Partial<FastCheckOutState>]>([
