@@ -82,39 +82,19 @@ export const openScenarios: OpenScenario[] = [
     bounds: { cold: 2, warm: 2 },
   },
   {
-    label: 'FastCheckOut, to its Submit button',
-    app: 'FastCheckOut',
-    params: launchSamples.FastCheckOut[0].params,
-    drawn: { text: 'Submit' },
+    // The redemption group, to its first nominee's card.
+    label: 'Nominees, to its first nominee',
+    app: 'Nominees',
+    params: launchSamples.Nominees[0].params,
+    drawn: { text: 'Lei Zhang' },
     bounds: { cold: 2, warm: 2 },
   },
   {
-    label: 'BillInformation, to its amount to be paid',
-    app: 'BillInformation',
-    params: launchSamples.BillInformation[0].params,
-    drawn: { text: 'CNY 700' },
-    bounds: { cold: 2, warm: 2 },
-  },
-  {
-    label: 'FastCheckHelp, to its last step',
-    app: 'FastCheckHelp',
-    params: { language: 'English' },
-    drawn: { text: 'Receive bill or Fapiao.' },
-    bounds: { cold: 2, warm: 2 },
-  },
-  {
-    label: 'Folio, to its last line',
-    app: 'Folio',
-    params: launchSamples.Folio[0].params,
-    drawn: { text: 'Visa ****1111' },
-    bounds: { cold: 2, warm: 2 },
-  },
-  {
-    // The confirmation comes with the sample backend's answer: its folio's total ends the screenful.
-    label: 'SuccessDeal, to its folio total',
-    app: 'SuccessDeal',
-    params: launchSamples.SuccessDeal[0].params,
-    drawn: { text: 'CNY 2560.00' },
+    // The tiers' cards and contents, to the first tier's first block.
+    label: 'Benefits, to its first tier',
+    app: 'Benefits',
+    params: launchSamples.Benefits[0].params,
+    drawn: { text: 'Stay benefits' },
     bounds: { cold: 2, warm: 2 },
   },
   {
@@ -151,6 +131,50 @@ export const openScenarios: OpenScenario[] = [
     app: 'IntegralUpgrade',
     params: launchSamples.IntegralUpgrade[0].params,
     drawn: { text: 'Velmora Osaka Namba' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    // The profile home with its menu, to the fapiao note that closes it.
+    label: 'MyProfile, to its menu',
+    app: 'MyProfile',
+    params: launchSamples.MyProfile[0].params,
+    drawn: { text: '* Please complete My Fapiao if you require a receipt for reimbursement in China.' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'FastCheckOut, to its Submit button',
+    app: 'FastCheckOut',
+    params: launchSamples.FastCheckOut[0].params,
+    drawn: { text: 'Submit' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'BillInformation, to its amount to be paid',
+    app: 'BillInformation',
+    params: launchSamples.BillInformation[0].params,
+    drawn: { text: 'CNY 700' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'FastCheckHelp, to its last step',
+    app: 'FastCheckHelp',
+    params: { language: 'English' },
+    drawn: { text: 'Receive bill or Fapiao.' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'Folio, to its last line',
+    app: 'Folio',
+    params: launchSamples.Folio[0].params,
+    drawn: { text: 'Visa ****1111' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    // The confirmation comes with the sample backend's answer: its folio's total ends the screenful.
+    label: 'SuccessDeal, to its folio total',
+    app: 'SuccessDeal',
+    params: launchSamples.SuccessDeal[0].params,
+    drawn: { text: 'CNY 2560.00' },
     bounds: { cold: 2, warm: 2 },
   },
 ];
@@ -219,5 +243,21 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     params: launchSamples.FastCheckIn.find((s) => s.label === 'Three guests, a new card')?.params ?? {},
     field: async (page) => page.getByLabel('Credit Card Number'),
     keys: '4111111111111111',
+  },
+  {
+    label: 'profile, a mailing-address line',
+    app: 'MyProfile',
+    params: launchSamples.MyProfile[0].params,
+    // The host's identity check answers at once.
+    prepare: (sim) => {
+      sim.verifyPrompts = false;
+    },
+    field: async (page) => {
+      await page.getByRole('button', { name: 'Contact Information' }).click();
+      await page.getByRole('button', { name: 'Mailing Address' }).click();
+      await page.getByRole('button', { name: 'Edit' }).click();
+      return page.getByRole('textbox', { name: 'Street/PO Box' });
+    },
+    keys: '1 Century Avenue',
   },
 ];

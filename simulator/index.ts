@@ -104,3 +104,11 @@ export {
   sampleNeedBills,
 } from './backend/checkOutBackend';
 export { sampleFolio } from './backend/sampleOrders';
+export {
+  NomineeBackend,
+  NOMINEE_GROUPS,
+  nomineeOperations,
+  sampleNomineeRecords,
+  type SampleNominee,
+} from './backend/nomineeBackend';
+export { BENEFITS_OPERATION, sampleMembershipBenefits } from './backend/benefitsBackend';

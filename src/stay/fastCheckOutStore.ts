@@ -1,5 +1,6 @@
 import { commonData } from '../foundation';
 import { createEntryStore } from '../foundation/entry';
+import { fapiaoReducers } from '../profile';
 import { fastCheckOut } from './state/fastCheckOut';
 
 /**
@@ -8,6 +9,6 @@ import { fastCheckOut } from './state/fastCheckOut';
  * resets it.
  */
 export const fastCheckOutStore = createEntryStore({
-  reducers: [{ fastCheckOut, commonData }],
+  reducers: [{ fastCheckOut, commonData, ...fapiaoReducers }],
   resetKey: 'FAST_CHECK_OUT',
 });

@@ -66,6 +66,20 @@ describe('opening FastCheckOut', () => {
     expect(screen.queryByRole('combobox')).toBeNull();
   });
 
+  it('holds the fapiao slices beside its own, and each opening empties them', async () => {
+    const sim = setupHost();
+    await openCheckOut(sampleCheckOutRecord(), { sim });
+    expect(Object.keys(fastCheckOutStore.getState()).sort()).toEqual(
+      ['commonData', 'fapiaoDetail', 'fapiaoList', 'fapiaoSelectList', 'fastCheckOut'].sort(),
+    );
+    await act(async () => {
+      fastCheckOutStore.dispatch({ type: 'UPDATE_FAPIAO_LIST', data: [sampleFapiaoTitle] });
+    });
+    expect((fastCheckOutStore.getState().fapiaoList as Rec).fapiaoList).toHaveLength(1);
+    await openCheckOut(sampleCheckOutRecord(), { sim });
+    expect(fastCheckOutStore.getState().fapiaoList).toEqual({});
+  });
+
   it('allows swipe-back on the check-out page only: off on the folio, on again back on the page', async () => {
     const { sim } = await openCheckOut();
     expect(sim.callsOf('rightPanStatus').map((c) => c.args[0])).toEqual([true]);

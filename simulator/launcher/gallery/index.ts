@@ -10,6 +10,7 @@ import { confirmationSections } from './confirmationSections';
 import { addonSections } from './addonSections';
 import { bookingMoneySections } from './bookingMoneySections';
 import { staySections } from './staySections';
+import { loyaltySections } from './loyaltySections';
 
 /** Every gallery section, in the order the launcher lists them. Features add theirs here. */
 export const gallerySections: GallerySection[] = [
@@ -24,6 +25,7 @@ export const gallerySections: GallerySection[] = [
   ...addonSections,
   ...bookingMoneySections,
   ...staySections,
+  ...loyaltySections,
 ];
 
 export type { GallerySection } from './types';
