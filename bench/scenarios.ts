@@ -164,6 +164,42 @@ export const openScenarios: OpenScenario[] = [
     drawn: { text: '* Please complete My Fapiao if you require a receipt for reimbursement in China.' },
     bounds: { cold: 2, warm: 2 },
   },
+  {
+    label: 'FastCheckOut, to its Submit button',
+    app: 'FastCheckOut',
+    params: launchSamples.FastCheckOut[0].params,
+    drawn: { text: 'Submit' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'BillInformation, to its amount to be paid',
+    app: 'BillInformation',
+    params: launchSamples.BillInformation[0].params,
+    drawn: { text: 'CNY 700' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'FastCheckHelp, to its last step',
+    app: 'FastCheckHelp',
+    params: { language: 'English' },
+    drawn: { text: 'Receive bill or Fapiao.' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'Folio, to its last line',
+    app: 'Folio',
+    params: launchSamples.Folio[0].params,
+    drawn: { text: 'Visa ****1111' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    // The confirmation comes with the sample backend's answer: its folio's total ends the screenful.
+    label: 'SuccessDeal, to its folio total',
+    app: 'SuccessDeal',
+    params: launchSamples.SuccessDeal[0].params,
+    drawn: { text: 'CNY 2560.00' },
+    bounds: { cold: 2, warm: 2 },
+  },
 ];
 
 export interface KeystrokeScenario {

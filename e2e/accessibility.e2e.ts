@@ -414,6 +414,77 @@ const entryScreens: AuditedScreen[] = [
       await phone(page).getByRole('combobox').waitFor();
     },
   },
+  {
+    name: 'FastCheckOut, with the bill options',
+    async open(page) {
+      await openEntry(page, 'FastCheckOut', 'Departure hours, folio and bills');
+      await phone(page).getByRole('switch').last().click();
+      await phone(page).getByRole('checkbox').last().click();
+      await phone(page).getByRole('textbox').waitFor();
+    },
+  },
+  {
+    name: 'FastCheckOut, the departure-time picker',
+    async open(page) {
+      await openEntry(page, 'FastCheckOut', 'Departure hours, folio and bills');
+      await phone(page).getByRole('button').nth(1).click();
+      await phone(page).getByRole('combobox').first().waitFor();
+    },
+  },
+  {
+    name: 'FastCheckOut, the folio view',
+    async open(page) {
+      await openEntry(page, 'FastCheckOut', 'Departure hours, folio and bills');
+      await phone(page)
+        .getByRole('button', { name: /View Folio|查看账单/ })
+        .click();
+      await phone(page).getByText('Visa ****1111').waitFor();
+    },
+  },
+  {
+    name: 'FastCheckOut, the completion dialog',
+    async open(page) {
+      await openEntry(page, 'FastCheckOut', 'Departure hours, folio and bills');
+      await phone(page).getByRole('button').nth(1).click();
+      await phone(page)
+        .getByRole('button', { name: /^(Confirm|确定)$/ })
+        .click();
+      await phone(page)
+        .getByRole('button', { name: /^(Submit|提交)$/ })
+        .click();
+      await phone(page).getByRole('dialog').waitFor();
+    },
+  },
+  {
+    name: 'BillInformation',
+    async open(page) {
+      await openEntry(page, 'BillInformation');
+      await phone(page).getByText('CNY 700').waitFor();
+    },
+  },
+  {
+    name: 'FastCheckHelp',
+    async open(page) {
+      await openEntry(page, 'FastCheckHelp');
+      await phone(page)
+        .getByText(/Hotel Invoice|账单与发票/)
+        .waitFor();
+    },
+  },
+  {
+    name: 'Folio',
+    async open(page) {
+      await openEntry(page, 'Folio');
+      await phone(page).getByText('Visa ****1111').waitFor();
+    },
+  },
+  {
+    name: 'SuccessDeal',
+    async open(page) {
+      await openEntry(page, 'SuccessDeal', 'With the rating prompt');
+      await phone(page).getByText('Visa ****1111').or(phone(page).getByText('12:00')).first().waitFor();
+    },
+  },
 ];
 
 /** A gallery section, then a press on one of its buttons; `shown` is what the press brings up. */

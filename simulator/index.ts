@@ -103,6 +103,16 @@ export {
   type BookingOutcome,
 } from './backend/bookingBackend';
 export {
+  CHECK_OUT_ORDERS,
+  CHECK_OUT_SUCCESS_TEXT,
+  BILL_NOT_SETTLED,
+  sampleCheckOutRecord,
+  sampleCheckOutConfirmation,
+  sampleFapiaoTitle,
+  sampleNeedBills,
+} from './backend/checkOutBackend';
+export { sampleFolio } from './backend/sampleOrders';
+export {
   NomineeBackend,
   NOMINEE_GROUPS,
   nomineeOperations,

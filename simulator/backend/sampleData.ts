@@ -11,6 +11,7 @@ import {
 import { seedHotelSearch } from './sampleHotels';
 import { seedAccountBackend } from './accountBackend';
 import { seedNonRoomAwardBackend } from './nonRoomAwardBackend';
+import { seedCheckOutBackend } from './checkOutBackend';
 import { seedLoyaltyBackend } from './loyaltyBackend';
 
 export const sampleCountries = [
@@ -55,6 +56,7 @@ export function seedSampleBackend(backend: SampleBackend): void {
   seedAccountBackend(backend);
   seedBookingGuestBackend(backend);
   seedNonRoomAwardBackend(backend, sampleMember.email);
+  seedCheckOutBackend(backend);
   seedCheckInBackend(backend);
   seedLoyaltyBackend(backend);
   backend

@@ -169,7 +169,8 @@ export function sampleOrderRecord(orderNo: string, extra: Rec = {}): Rec {
   };
 }
 
-const folio = {
+/** The sample stay's folio: two groups, the first ending in its total. */
+export const sampleFolio = {
   tips: 'Charges in the hotel currency; the final bill is issued at check-out.',
   amounts: [
     {
@@ -235,7 +236,7 @@ export function sampleOrders(): Record<string, SampleOrder> {
           points: { points: 5000, pointsType: 'MIXED_PAY' },
           paymentType: 'MIXED_PAY',
           paymentName: 'Cash and points',
-          bill: folio,
+          bill: sampleFolio,
           consumptionList: [
             {
               title: 'Room Cost:',
@@ -349,7 +350,7 @@ export function sampleOrders(): Record<string, SampleOrder> {
         costDetail: {
           roomCost: { amount: 3380, currency: 'CNY' },
           paymentName: 'Prepaid by card',
-          bill: { ...folio, amounts: [] },
+          bill: { ...sampleFolio, amounts: [] },
           hotelCostDetail: {
             title: 'Room Cost:',
             roomCharge: { title: 'Room charge', price: { amount: 2560, currency: 'CNY' } },

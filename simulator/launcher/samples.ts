@@ -11,7 +11,8 @@ import {
   sampleResetMembers,
   sampleRoomFeatureUserInfo,
 } from '../backend/accountBackend';
-import { sampleOrderRecord } from '../backend/sampleOrders';
+import { sampleFolio, sampleOrderRecord } from '../backend/sampleOrders';
+import { CHECK_OUT_ORDERS, sampleCheckOutRecord, sampleFapiaoTitle } from '../backend/checkOutBackend';
 import { CHECK_IN_ORDERS } from '../backend/sampleCheckIn';
 import { facilityDetailSamples, facilitySamples } from './facilitySamples';
 import { sampleNonRoomAwards } from '../backend/nonRoomAwardBackend';
@@ -153,6 +154,14 @@ const cashier = (
     param: { transactionId, checkOutDate: stay.checkOutDate, nextPageName },
     nextPage: sampleNextPage,
   },
+});
+
+/** What the completion dialog of a check-out hands on, as the host opens `SuccessDeal` with it. */
+const checkOutSuccessParams = (orderNo: string, supportAppScore: boolean) => ({
+  orderNo,
+  currency: 'CNY',
+  successPageName: 'host.orderList',
+  supportAppScore,
 });
 
 /** The first booking sample as a host that passes its launch parameters as JSON text does. */
@@ -505,10 +514,57 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
     checkIn('Checked in, kiosk', CHECK_IN_ORDERS.kiosk, { CheckInType: 'Setted' }),
     checkIn('Checked in', CHECK_IN_ORDERS.form, { CheckInType: 'Setted' }),
   ],
-  FastCheckOut: [basic({ orderNo: 'VL20270101001', successPageName: 'host.orderList' })],
-  BillInformation: [basic({ orderNo: 'VL20270101001' })],
-  SuccessDeal: [basic({ orderNo: 'VL20270101001' })],
-  FastCheckHelp: [basic({ type: 'checkIn' })],
+  FastCheckOut: [
+    { label: 'Departure hours, folio and bills', params: basic(sampleCheckOutRecord()).params },
+    {
+      label: 'A fapiao title chosen beforehand',
+      params: basic(
+        sampleCheckOutRecord(CHECK_OUT_ORDERS.plain, { needFapiao: true, fapiao: sampleFapiaoTitle }),
+      ).params,
+    },
+    {
+      label: 'No fapiao offered',
+      params: basic(sampleCheckOutRecord(CHECK_OUT_ORDERS.success, { supportFapiao: false })).params,
+    },
+    {
+      label: 'No folio; the bill is not settled',
+      params: basic(sampleCheckOutRecord(CHECK_OUT_ORDERS.unsettled, { bill: undefined })).params,
+    },
+    {
+      label: 'In Chinese, as JSON text',
+      params: {
+        result: JSON.stringify(sampleCheckOutRecord()),
+        nextPage: JSON.stringify(sampleNextPage),
+        language: 'Chinese',
+      },
+    },
+  ],
+  BillInformation: [
+    { label: 'The built-in bill', params: basic(sampleCheckOutRecord()).params },
+    { label: 'The built-in bill, in Japanese', params: { ...basic().params, language: 'Japanese' } },
+  ],
+  SuccessDeal: [
+    {
+      label: 'With the rating prompt',
+      params: basic({}, checkOutSuccessParams(CHECK_OUT_ORDERS.success, true)).params,
+    },
+    {
+      label: 'Without the rating prompt',
+      params: basic({}, checkOutSuccessParams(CHECK_OUT_ORDERS.success, false)).params,
+    },
+    {
+      label: 'No fapiao, bills or folio; no success page',
+      params: basic({}, { ...checkOutSuccessParams(CHECK_OUT_ORDERS.plain, false), successPageName: '' })
+        .params,
+    },
+  ],
+  FastCheckHelp: [
+    { label: 'In the launcher language', params: {} },
+    ...(['English', 'Chinese', 'TChinese', 'Japanese'] as const).map((language) => ({
+      label: `In ${language}`,
+      params: { language },
+    })),
+  ],
   Transaction: [
     {
       label: 'Non-room award with three vouchers',
@@ -555,7 +611,12 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       params: { ...basic({}, { redeemType: 'RoomUpgrade' }).params, language: 'Chinese' },
     },
   ],
-  Folio: [basic({ folioNo: 'F-1001', items: [{ date: '2027-01-12', desc: 'Room', amount: '1280.00' }] })],
+  Folio: [
+    { label: 'A stay of two groups', params: { result: sampleFolio } },
+    { label: 'No charges yet', params: { result: { ...sampleFolio, amounts: [] } } },
+    { label: 'A stay of two groups, as JSON text', params: { result: JSON.stringify(sampleFolio) } },
+    { label: 'No bill at all', params: {} },
+  ],
   CashierPlatform: [
     cashier('Prepayment, then the order list', 'TX-PREPAY-1001', {
       pageName: 'OrderList',

@@ -160,6 +160,15 @@ function HostVoucherList({ page }: { page: HostPage }) {
   );
 }
 
+/** The host's check-out success page of the samples: from it the host opens the check-out result. */
+const CHECK_OUT_SUCCESS_PAGE = 'host.fastCheckOutSuccess';
+
+/** Opens `SuccessDeal` with the record the success page got as `param`, as the host does. */
+function openCheckOutResult(page: HostPage, sim: HostSimulator) {
+  const launch = (sim.ui.entry?.launchParams ?? {}) as Record<string, unknown>;
+  sim.open('SuccessDeal', { param: page.params, nextPage: launch.nextPage, language: launch.language });
+}
+
 /** The host's page that adds a family member: it reports whether one was added. */
 function KindraAddAnswers({ page }: { page: HostPage }) {
   return (
@@ -197,6 +206,11 @@ function HostPageView({ page, sim }: { page: HostPage; sim: HostSimulator }) {
       </p>
       <pre className="host-page-params">{JSON.stringify(page.params, null, 2)}</pre>
       {page.kind === 'payment' ? <PaymentActions page={page} sim={sim} /> : null}
+      {page.pageId === CHECK_OUT_SUCCESS_PAGE ? (
+        <button type="button" className="primary" onClick={() => openCheckOutResult(page, sim)}>
+          Open SuccessDeal
+        </button>
+      ) : null}
       {page.respond && hostListOf(page) ? <HostList page={page} /> : null}
       {page.respond && hostVouchersOf(page) ? <HostVoucherList page={page} /> : null}
       {page.respond && isKindraAddPage(page) ? <KindraAddAnswers page={page} /> : null}

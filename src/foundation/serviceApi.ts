@@ -52,6 +52,8 @@ const checkIn = {
   checkingIn: 'checkInService.fastCheckingIn(param)',
   checkInDetail: 'checkInService.fastCheckedIn(param)',
   fastCheckInResult: 'checkInService.fastCheckInResult(query)',
+  fastCheckingOut: 'checkOutService.fastCheckingOut(param)',
+  fastCheckedOut: 'checkOutService.fastCheckedOut(param)',
 };
 const nominees = {
   fetchNomineesList: 'vlNomineesService.fetchNominees(query)',

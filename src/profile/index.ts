@@ -53,3 +53,8 @@ export {
   type SaveOutcome,
   type UpdateBuilder,
 } from './state/profileRequests';
+
+// The fapiao title routes other stacks hold (the check-out stack).
+export { FapiaoSelectList } from './FapiaoSelectList';
+export { FapiaoList } from './FapiaoList';
+export { FapiaoDetail } from './FapiaoDetail';

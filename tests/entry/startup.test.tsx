@@ -187,8 +187,9 @@ describe('a host whose swipe-back switch throws', () => {
     sim.script('rightPanStatus', { fail: new Error('host fault') });
     const view = await openEntry(sim, name as EntryName, launch);
     expect(view.container.textContent).not.toBe('');
-    // ChangePassword leaves the gesture alone until its stack changes.
-    if (name === 'ChangePassword') expect(sim.callsOf('rightPanStatus')).toHaveLength(0);
-    else expect(sim.callsOf('rightPanStatus').length).toBeGreaterThan(0);
+    // ChangePassword leaves the gesture alone until its stack changes; the two single pages without a
+    // stack take no part in the host's swipe-back setting.
+    const setsSwipeBack = !['ChangePassword', 'FastCheckHelp', 'Folio'].includes(name as string);
+    expect(sim.callsOf('rightPanStatus').length > 0).toBe(setsSwipeBack);
   });
 });

@@ -9,6 +9,7 @@ import { accountSections } from './accountSections';
 import { confirmationSections } from './confirmationSections';
 import { addonSections } from './addonSections';
 import { bookingMoneySections } from './bookingMoneySections';
+import { staySections } from './staySections';
 import { loyaltySections } from './loyaltySections';
 
 /** Every gallery section, in the order the launcher lists them. Features add theirs here. */
@@ -23,6 +24,7 @@ export const gallerySections: GallerySection[] = [
   ...confirmationSections,
   ...addonSections,
   ...bookingMoneySections,
+  ...staySections,
   ...loyaltySections,
 ];
 

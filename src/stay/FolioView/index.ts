@@ -1,0 +1,11 @@
+// The route `viewFolio`: the folio view's connector.
+import { connect } from 'react-redux';
+import { languagesOf, recordOf, type FastCheckOutStoreState } from '../state/fastCheckOutSelectors';
+import { FolioViewScreen } from './FolioViewScreen';
+
+export const ViewFolio = connect((state: FastCheckOutStoreState) => ({
+  title: languagesOf(state).bill,
+  bill: recordOf(state)?.bill,
+}))(FolioViewScreen);
+
+export { FolioViewScreen, type FolioViewScreenProps } from './FolioViewScreen';
