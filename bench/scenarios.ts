@@ -75,6 +75,29 @@ export const openScenarios: OpenScenario[] = [
     bounds: { cold: 2, warm: 2 },
   },
   {
+    label: 'ForgetPassword, to its description',
+    app: 'ForgetPassword',
+    params: launchSamples.ForgetPassword[0].params,
+    drawn: {
+      text: 'Please enter your Velmora Membership Number/Email, Last Name to receive password reset Email.',
+    },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'ChangePassword, to its last rule hint',
+    app: 'ChangePassword',
+    params: launchSamples.ChangePassword[0].params,
+    drawn: { text: 'One of the characters must be a numeric digit' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'ActivateAccount, to its mobile-phone button',
+    app: 'ActivateAccount',
+    params: launchSamples.ActivateAccount[1].params,
+    drawn: { text: 'Activate account by Mobile Phone' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
     label: 'BookingResult, to its first confirmation number',
     app: 'BookingResult',
     params: launchSamples.BookingResult[0].params,

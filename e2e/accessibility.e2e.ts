@@ -56,6 +56,27 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'ForgetPassword',
+    async open(page) {
+      await openEntry(page, 'ForgetPassword', 'By verified mobile phone');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'ChangePassword',
+    async open(page) {
+      await openEntry(page, 'ChangePassword');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'ActivateAccount',
+    async open(page) {
+      await openEntry(page, 'ActivateAccount', 'Prefilled from a booking confirmation');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
     name: 'Facility',
     async open(page) {
       await openEntry(page, 'Facility');

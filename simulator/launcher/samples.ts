@@ -5,7 +5,12 @@
 import { SAMPLE_ENTRY, type PhoneEntryName } from '../phone/phoneApps';
 import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
-import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
+import {
+  sampleActivationQueries,
+  sampleEnrolmentResult,
+  sampleResetMembers,
+  sampleRoomFeatureUserInfo,
+} from '../backend/accountBackend';
 import { sampleOrderRecord } from '../backend/sampleOrders';
 import { CHECK_IN_ORDERS } from '../backend/sampleCheckIn';
 import { facilityDetailSamples, facilitySamples } from './facilitySamples';
@@ -369,12 +374,43 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       },
     },
   ],
-  ForgetPassword: [basic()],
-  ActivateAccount: [basic({ memberId: '600012345678', lastName: 'Wang' })],
+  ForgetPassword: [
+    { label: 'By membership number or e-mail', params: { result: {}, nextPage: sampleNextPage } },
+    {
+      label: 'By verified mobile phone',
+      params: { result: { isPhoneLogin: true }, nextPage: sampleNextPage },
+    },
+    {
+      label: 'In Chinese, a member who signs in with an e-mail',
+      params: {
+        result: { memberId: sampleResetMembers.sentEmail.email },
+        nextPage: sampleNextPage,
+        language: 'Chinese',
+      },
+    },
+  ],
+  ActivateAccount: [
+    { label: 'No result', params: { nextPage: sampleNextPage } },
+    {
+      label: 'Prefilled from a booking confirmation',
+      params: { result: { memberId: '6000-9000-031', lastName: 'Wang' }, nextPage: sampleNextPage },
+    },
+    { label: 'In Chinese', params: { result: {}, nextPage: sampleNextPage, language: 'Chinese' } },
+  ],
   MyProfile: [basic()],
   MyPreference: [basic()],
   Feedback: [basic({}, { hotelCode: stay.hotelCode })],
-  ChangePassword: [basic()],
+  ChangePassword: [
+    { label: 'Change a password', params: { result: {}, nextPage: sampleNextPage } },
+    { label: 'Set a first password', params: { result: { notSetPwd: true }, nextPage: sampleNextPage } },
+    {
+      label: 'After a phone activation (result as JSON text)',
+      params: {
+        result: JSON.stringify({ isActivePassword: true, queryId: sampleActivationQueries.ACTIVATE_SUCCESS }),
+        nextPage: JSON.stringify(sampleNextPage),
+      },
+    },
+  ],
   RoomFeature: [
     {
       label: 'New member',

@@ -136,6 +136,8 @@ export {
   HtmlView,
   Styles,
   htmlDecoder,
+  simpleHtml,
+  isSafeLink,
   type HtmlStyles,
   type HtmlTagStyle,
   type HtmlViewProps,

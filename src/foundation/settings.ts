@@ -11,6 +11,10 @@ export interface RuntimeSettings {
   trustedWebOrigins: string[];
   /** The contact centre's telephone number. */
   contactCentrePhone: string;
+  /** The member-services e-mail address that account texts name. */
+  memberServicesEmail: string;
+  /** The member-services e-mail address that the traditional-Chinese texts name. */
+  memberServicesEmailTChinese: string;
 }
 
 declare const __APP_SETTINGS__: Partial<RuntimeSettings> | undefined;
@@ -20,6 +24,8 @@ const defaults: RuntimeSettings = {
   paymentTestServerUrl: '',
   trustedWebOrigins: ['https://www.velmorahotels.com', 'https://m.velmorahotels.com'],
   contactCentrePhone: '4008208888',
+  memberServicesEmail: 'memberservices@velmorahotels.com',
+  memberServicesEmailTChinese: 'memberservices.tw@velmorahotels.com',
 };
 
 const injected: Partial<RuntimeSettings> =

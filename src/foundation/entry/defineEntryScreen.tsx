@@ -59,8 +59,11 @@ export interface EntryScreenConfig {
   borrowsStore?: boolean;
   /** Launch keys that may arrive as JSON text. */
   parseKeys?: readonly LaunchKey[];
-  /** false: keeps its launch data in its own slices; a function: builds the INIT_APP_DATA action itself. */
-  initAppData?: boolean | ((data: AppData) => UnknownAction);
+  /**
+   * false: keeps its launch data in its own slices; a function: builds the INIT_APP_DATA action itself
+   * (from the launch data, or from what the host passed as it stands: `launch.raw`).
+   */
+  initAppData?: boolean | ((data: AppData, launch: LaunchData) => UnknownAction);
   /** Keeps the language exactly as passed, without the "English" default. */
   keepLanguage?: boolean;
   /**
@@ -85,6 +88,8 @@ export interface EntryScreenConfig {
    * is left to the host.
    */
   stackBackButton?: boolean;
+  /** false: a change of the stack only switches the swipe-back gesture; the route index is not stored. */
+  storeRouteIndex?: boolean;
   /** Initial actions of the entry screen's own that come before the launch data is stored. */
   beforeAppData?: (context: StartupContext) => void;
   /** The entry screen's own initial actions: language table, feature data, analytics. */
@@ -144,7 +149,7 @@ export function runStartup(config: EntryScreenConfig, props: unknown): LaunchDat
     };
     dispatch(
       typeof config.initAppData === 'function'
-        ? config.initAppData(appData)
+        ? config.initAppData(appData, launch)
         : commonDataActions.initAppData(appData),
     );
   }
@@ -175,7 +180,7 @@ export function onStackChange(config: EntryScreenConfig, state: NavigationState 
       setRightPanStatus(false);
     }
   } else {
-    store?.dispatch(commonDataActions.setCurrentRouteIndex(stackIndex));
+    if (config.storeRouteIndex !== false) store?.dispatch(commonDataActions.setCurrentRouteIndex(stackIndex));
     keepRoutesMap(config, state);
     setRightPanStatus(stackIndex === 0);
   }
