@@ -89,6 +89,14 @@ export const openScenarios: OpenScenario[] = [
     drawn: { text: '* Please complete My Fapiao if you require a receipt for reimbursement in China.' },
     bounds: { cold: 2, warm: 2 },
   },
+  {
+    // The Fill page of a two-guest order, to its drawn form.
+    label: 'FastCheckIn, to its guest form',
+    app: 'FastCheckIn',
+    params: launchSamples.FastCheckIn[0].params,
+    drawn: { text: 'Personal Information' },
+    bounds: { cold: 2, warm: 2 },
+  },
 ];
 
 export interface KeystrokeScenario {
@@ -164,5 +172,12 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
       return page.getByRole('textbox', { name: 'Street/PO Box' });
     },
     keys: '1 Century Avenue',
+  },
+  {
+    label: 'mobile check-in, card number (three guests)',
+    app: 'FastCheckIn',
+    params: launchSamples.FastCheckIn.find((s) => s.label === 'Three guests, a new card')?.params ?? {},
+    field: async (page) => page.getByLabel('Credit Card Number'),
+    keys: '4111111111111111',
   },
 ];

@@ -267,6 +267,13 @@ const entryScreens: AuditedScreen[] = [
       await phone(page).getByRole('combobox').waitFor();
     },
   },
+  {
+    name: 'FastCheckIn, the Fill page',
+    async open(page) {
+      await openEntry(page, 'FastCheckIn', 'Two guests, saved cards, free deposit');
+      await phone(page).getByText('****1111').waitFor();
+    },
+  },
 ];
 
 /** A gallery section, then a press on one of its buttons; `shown` is what the press brings up. */

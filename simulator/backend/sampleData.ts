@@ -1,5 +1,6 @@
 /** Realistic sample data the simulated host and backend hand out. */
 import { seedBookingGuestBackend } from './bookingGuestBackend';
+import { seedCheckInBackend } from './sampleCheckIn';
 import { ok, type BackendRequest, type SampleBackend } from './sampleBackend';
 import {
   SAMPLE_BOOKING_ID,
@@ -53,6 +54,7 @@ export function seedSampleBackend(backend: SampleBackend): void {
   seedAccountBackend(backend);
   seedBookingGuestBackend(backend);
   seedNonRoomAwardBackend(backend, sampleMember.email);
+  seedCheckInBackend(backend);
   backend
     .on('vlService.membershipBeneftis()', ok({ tiers: [] }))
     .on('hotelOrderService.orderInfo(bookingId)', ({ param }: BackendRequest) => {

@@ -7,6 +7,7 @@ import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReserv
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
 import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
 import { sampleOrderRecord } from '../backend/sampleOrders';
+import { CHECK_IN_ORDERS } from '../backend/sampleCheckIn';
 import { facilityDetailSamples, facilitySamples } from './facilitySamples';
 import { sampleNonRoomAwards } from '../backend/nonRoomAwardBackend';
 import {
@@ -93,6 +94,21 @@ const profileSample = (
     param: { sampleMember, welcomeAmenity: 'https://{h5Domain}/en/welcome-amenity?level={level}' },
     nextPage: sampleNextPage,
     ...more,
+  },
+});
+
+/** Mobile check-in of a sample order. */
+const checkIn = (label: string, orderNo: string, result: Record<string, unknown> = {}): LaunchSample => ({
+  label,
+  params: {
+    result: {
+      CheckInType: 'UnSetted',
+      successPageName: 'host.orderList',
+      pageEntryType: 'orderDetail',
+      ...result,
+    },
+    param: { orderNo, currency: 'USD' },
+    nextPage: sampleNextPage,
   },
 });
 
@@ -389,7 +405,20 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
   Benefits: [basic({ tier: 'GOLD' })],
   KindraShare: [basic({ linkCode: 'KS-8842' })],
   Nominees: [basic()],
-  FastCheckIn: [basic({ orderId: 'VL20270101001', successPageName: 'host.orderList' })],
+  FastCheckIn: [
+    checkIn('Two guests, saved cards, free deposit', CHECK_IN_ORDERS.form),
+    checkIn('Two guests, a new card', CHECK_IN_ORDERS.newCard),
+    checkIn('One guest, no member', CHECK_IN_ORDERS.oneGuest),
+    checkIn('Three guests, a new card', CHECK_IN_ORDERS.threeGuests),
+    checkIn('Requests on the host page', CHECK_IN_ORDERS.form, {
+      serviceRequestUrl: 'https://www.velmorahotels.com/en/service-requests',
+    }),
+    checkIn('Not available (code 1)', CHECK_IN_ORDERS.refused),
+    checkIn('Checked in already (code 2)', CHECK_IN_ORDERS.checkedIn),
+    checkIn('Check-in still running (code 3)', CHECK_IN_ORDERS.waiting),
+    checkIn('Checked in, kiosk', CHECK_IN_ORDERS.kiosk, { CheckInType: 'Setted' }),
+    checkIn('Checked in', CHECK_IN_ORDERS.form, { CheckInType: 'Setted' }),
+  ],
   FastCheckOut: [basic({ orderNo: 'VL20270101001', successPageName: 'host.orderList' })],
   BillInformation: [basic({ orderNo: 'VL20270101001' })],
   SuccessDeal: [basic({ orderNo: 'VL20270101001' })],
