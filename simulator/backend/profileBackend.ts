@@ -154,6 +154,34 @@ export const SAMPLE_PROFILE_VARIANTS: Readonly<Record<string, Variant>> = Object
   noTravellers: (record) => {
     basic(record).showBTPBinding = false;
   },
+  fourNumbers: (record) => {
+    contact(record).phone = {
+      mobiles: [{ type: 'MOBILE', areaCode: '86', number: '13800138000' }],
+      business: [{ type: 'BUSINESS', areaCode: '852', number: '21234567' }],
+      homes: [{ type: 'HOME', areaCode: '86', number: '2161234567' }],
+      faxs: [{ type: 'FAX', areaCode: '86', number: '2161234568' }],
+    };
+    basic(record).invalidPhoneMsg = 'We could not reach you at +86 13800138000. Please check the number.';
+  },
+  mobileAndHome: (record) => {
+    contact(record).phone = {
+      mobiles: [{ type: 'MOBILE', areaCode: '86', number: '13800138000' }],
+      business: [],
+      homes: [{ type: 'HOME', areaCode: '86', number: '2161234567' }],
+      faxs: [],
+    };
+  },
+  twoMobiles: (record) => {
+    contact(record).phone = {
+      mobiles: [
+        { type: 'MOBILE', areaCode: '86', number: '13800138000' },
+        { type: 'MOBILE', areaCode: '852', number: '61234567' },
+      ],
+      business: [],
+      homes: [],
+      faxs: [],
+    };
+  },
 });
 
 export type SampleProfileVariant = keyof typeof SAMPLE_PROFILE_VARIANTS;

@@ -7,6 +7,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { languageEntry } from '../components';
 import { defineEntryScreen, makeStandInRoute, type EntryRoute } from '../foundation/entry';
+import { AddPhoneNumber } from './AddPhoneNumber';
 import { BusinessInfo } from './BusinessInfo';
 import { ContactInformation } from './ContactInformation';
 import { EmailMessage } from './EmailMessage';
@@ -16,6 +17,7 @@ import { MailingAddressView } from './MailingAddressView';
 import { MyProfilePage } from './MyProfilePage';
 import { myProfileLanguages } from './myProfileLanguages';
 import { myProfileStore } from './myProfileStore';
+import { PhoneNumber } from './PhoneNumber';
 import { ViewContainer } from './ProfileHome';
 import { myProfileActions, seedBirthParams } from './state/myProfileData';
 import { resetProfileSaves } from './state/profileRequests';
@@ -40,8 +42,8 @@ export const MY_PROFILE_ROUTES: readonly EntryRoute[] = [
   route('MailingAddress', MailingAddress),
   route('MailingAddressView', MailingAddressView),
   route('BusinessInfo', BusinessInfo),
-  standIn('PhoneNumber'),
-  standIn('AddPhoneNumber'),
+  route('PhoneNumber', PhoneNumber),
+  route('AddPhoneNumber', AddPhoneNumber),
   standIn('FapiaoList'),
   standIn('FapiaoDetail'),
   standIn('FapiaoSelectList'),
