@@ -46,6 +46,7 @@ import { servePackageDetails } from './backend/sampleAddons';
 import { SimulatedPayCentre } from './payCentre';
 import { seedOrderDetails, type SampleOrder } from './backend/sampleOrders';
 import { hostMapViews } from './phone/HostMapViews';
+import { SampleProfileBackend } from './backend/profileBackend';
 
 export interface HostSimulatorOptions {
   platform?: HostOS;
@@ -119,6 +120,8 @@ export class HostSimulator {
   readonly orders: Record<string, SampleOrder>;
   /** The outcomes of the booking, points exchange, member-rate check and pay status. */
   readonly booking = new BookingBackendChoice();
+  /** The signed-in member's profile, as the profile fetch answers it and the update changes it. */
+  readonly profile = new SampleProfileBackend();
   payInfo: { PayUrl: string; PayKey: string };
   publicArguments: Rec = {
     locale: 'en_US',
@@ -146,6 +149,7 @@ export class HostSimulator {
     this.dialogAnswer = options.dialogAnswer ?? 'manual';
     this.verifyPrompts = options.verifyPrompts ?? false;
     seedSampleBackend(this.backend);
+    this.profile.serve(this.backend);
     serveReservations(this.backend);
     servePackageDetails(this.backend);
     this.payCentre = new SimulatedPayCentre(
@@ -505,6 +509,7 @@ export class HostSimulator {
   }
 
   markEntryOpened(name: string, launchParams: unknown): void {
+    this.profile.entryOpened(name, launchParams);
     this.state.update({
       entry: { name, launchParams, openedAt: Date.now() },
       closedBy: undefined,
@@ -984,6 +989,9 @@ export function hostListLabel(page: HostPage, record: Record<string, unknown>): 
       return `${record.country} (${String(record.countryCode ?? '')})`;
     return record.country;
   }
+  // Any other record by the field the page's `showName` names ("name" for provinces).
+  if (typeof params.showName === 'string' && typeof record[params.showName] === 'string')
+    return record[params.showName] as string;
   const name = `${String(record.firstName ?? '')} ${String(record.lastName ?? '')}`.trim();
   return record.relationship ? `${name} (${String(record.relationship)})` : name;
 }
