@@ -47,6 +47,7 @@ import { SimulatedPayCentre } from './payCentre';
 import { seedOrderDetails, type SampleOrder } from './backend/sampleOrders';
 import { hostMapViews } from './phone/HostMapViews';
 import { SampleProfileBackend } from './backend/profileBackend';
+import { SampleFeedbackBackend } from './backend/feedbackBackend';
 
 export interface HostSimulatorOptions {
   platform?: HostOS;
@@ -122,6 +123,8 @@ export class HostSimulator {
   readonly booking = new BookingBackendChoice();
   /** The signed-in member's profile, as the profile fetch answers it and the update changes it. */
   readonly profile = new SampleProfileBackend();
+  /** The feedback form's hotels and the answer its submission gets. */
+  readonly feedback = new SampleFeedbackBackend();
   payInfo: { PayUrl: string; PayKey: string };
   publicArguments: Rec = {
     locale: 'en_US',
@@ -150,6 +153,7 @@ export class HostSimulator {
     this.verifyPrompts = options.verifyPrompts ?? false;
     seedSampleBackend(this.backend);
     this.profile.serve(this.backend);
+    this.feedback.serve(this.backend);
     serveReservations(this.backend);
     servePackageDetails(this.backend);
     this.payCentre = new SimulatedPayCentre(

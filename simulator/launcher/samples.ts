@@ -22,6 +22,7 @@ import {
   sampleOutcomeBooking,
 } from '../backend/sampleConfirmation';
 import { KINDRA_GROUPS } from '../backend/loyaltyBackend';
+import { sampleFeedbackSubjects } from '../backend/feedbackBackend';
 
 export interface LaunchSample {
   label: string;
@@ -101,6 +102,12 @@ const profileSample = (
     nextPage: sampleNextPage,
     ...more,
   },
+});
+
+/** The feedback form, with the host's subjects in every language. */
+const feedbackSample = (label: string, param: Record<string, unknown> = {}): LaunchSample => ({
+  label,
+  params: { result: {}, param: { subjectList: sampleFeedbackSubjects, ...param }, nextPage: sampleNextPage },
 });
 
 /** Mobile check-in of a sample order. */
@@ -429,7 +436,27 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
     profileSample('Member without frequent travellers', 'noTravellers'),
   ],
   MyPreference: [basic()],
-  Feedback: [basic({}, { hotelCode: stay.hotelCode })],
+  Feedback: [
+    feedbackSample('A member, everything prefilled', {
+      name: 'Mei Wang',
+      membership: '600012345678',
+      primaryPhoneArea: '86',
+      primaryPhone: '13800138000',
+      primaryEmail: 'mei.wang@example.com',
+    }),
+    feedbackSample('A guest, nothing prefilled'),
+    feedbackSample('From mobile check-in, the hotel preset', {
+      fromFastCheckIn: true,
+      hotelName: stay.hotelName,
+      hotelCode: stay.hotelCode,
+      roomNumber: '1208',
+      confirmNumber: '87654321',
+      name: 'Mei Wang',
+      primaryPhoneArea: '86',
+      primaryPhone: '13800138000',
+    }),
+    feedbackSample('Subjects as JSON text', { subjectList: JSON.stringify(sampleFeedbackSubjects) }),
+  ],
   ChangePassword: [
     { label: 'Change a password', params: { result: {}, nextPage: sampleNextPage } },
     { label: 'Set a first password', params: { result: { notSetPwd: true }, nextPage: sampleNextPage } },
