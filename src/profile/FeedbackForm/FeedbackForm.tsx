@@ -83,7 +83,11 @@ export class FeedbackForm extends BaseScreen<FeedbackFormProps, FeedbackFormStat
   }
 
   private chooseSubject = (subject: FeedbackSubject) => {
-    this.setState({ selectSubject: subject, subjectError: false, isHotelExperience: isHotelSubject(subject) });
+    this.setState({
+      selectSubject: subject,
+      subjectError: false,
+      isHotelExperience: isHotelSubject(subject),
+    });
     this.props.subjectDialogShow({ dialogState: false });
   };
 
@@ -116,7 +120,11 @@ export class FeedbackForm extends BaseScreen<FeedbackFormProps, FeedbackFormStat
     this.setState(flags as FeedbackFormState);
     if (!passed) return;
     this.submitting = true;
-    const outcome = await submitFeedback((record) => postRequest({ param: record }), feedbackRecord(this.state, param), init);
+    const outcome = await submitFeedback(
+      (record) => postRequest({ param: record }),
+      feedbackRecord(this.state, param),
+      init,
+    );
     // The entry screen is closing after its thanks: it takes no second submission.
     if (outcome !== 'closed') this.submitting = false;
   };
@@ -204,7 +212,9 @@ export class FeedbackForm extends BaseScreen<FeedbackFormProps, FeedbackFormStat
                 accessibilityState={{ disabled: locks.phoneArea }}
                 style={styles.code}
               >
-                <Text style={[styles.rowText, form.phoneArea && !locks.phoneArea ? null : styles.placeholder]}>
+                <Text
+                  style={[styles.rowText, form.phoneArea && !locks.phoneArea ? null : styles.placeholder]}
+                >
                   {form.phoneArea ? `+ ${form.phoneArea}` : (init.code ?? '')}
                 </Text>
                 <Icon code={IconCodes.arrow_down} size={10} color={theme.TEXT_MINOR_COLOR} />

@@ -4,14 +4,7 @@ import { postRequest, requestAsPromise, serviceApi, type AnyRecord } from '../..
 import { feedbackActions, type FeedbackDispatch } from '../state/feedback';
 import type { FeedbackRecord } from '../state/feedbackForm';
 import { FeedbackForm } from './FeedbackForm';
-import {
-  nextPageOf,
-  paramOf,
-  subjectListOf,
-  textsOf,
-  wordsOf,
-  type FeedbackStoreState,
-} from './selectors';
+import { nextPageOf, paramOf, subjectListOf, textsOf, wordsOf, type FeedbackStoreState } from './selectors';
 
 const mapState = (state: FeedbackStoreState) => ({
   init: textsOf(state),
