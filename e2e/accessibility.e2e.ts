@@ -297,6 +297,43 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'Nominees',
+    async open(page) {
+      await openEntry(page, 'Nominees');
+      await phone(page).getByText('Lei Zhang').waitFor();
+    },
+  },
+  {
+    name: 'Nominees, the nominee form',
+    async open(page) {
+      await openEntry(page, 'Nominees');
+      await phone(page)
+        .getByRole('button', { name: /Add Nominees|添加被提名人/ })
+        .click();
+      await phone(page)
+        .getByRole('alertdialog')
+        .getByRole('button', { name: 'Verified', exact: true })
+        .click();
+      await phone(page)
+        .getByPlaceholder(/Mobile Number|手机号码/)
+        .waitFor();
+    },
+  },
+  {
+    name: 'Benefits',
+    async open(page) {
+      await openEntry(page, 'Benefits');
+      await phone(page).getByTestId('benefits-contents').getByText('Stay benefits').first().waitFor();
+    },
+  },
+  {
+    name: 'FastCheckIn, the Fill page',
+    async open(page) {
+      await openEntry(page, 'FastCheckIn', 'Two guests, saved cards, free deposit');
+      await phone(page).getByText('****1111').waitFor();
+    },
+  },
+  {
     name: 'MyProfile',
     async open(page) {
       await openEntry(page, 'MyProfile');
@@ -346,13 +383,6 @@ const entryScreens: AuditedScreen[] = [
         .getByRole('button', { name: /^(Address Type|地址类型)/ })
         .click();
       await phone(page).getByRole('combobox').waitFor();
-    },
-  },
-  {
-    name: 'FastCheckIn, the Fill page',
-    async open(page) {
-      await openEntry(page, 'FastCheckIn', 'Two guests, saved cards, free deposit');
-      await phone(page).getByText('****1111').waitFor();
     },
   },
 ];

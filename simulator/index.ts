@@ -102,3 +102,11 @@ export {
   sampleBookingStatus,
   type BookingOutcome,
 } from './backend/bookingBackend';
+export {
+  NomineeBackend,
+  NOMINEE_GROUPS,
+  nomineeOperations,
+  sampleNomineeRecords,
+  type SampleNominee,
+} from './backend/nomineeBackend';
+export { BENEFITS_OPERATION, sampleMembershipBenefits } from './backend/benefitsBackend';

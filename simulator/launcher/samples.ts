@@ -89,21 +89,6 @@ const stay = {
   checkOutDate: '2027-01-14',
 };
 
-/** A profile screen's sample, signed in as one of the sample backend's members. */
-const profileSample = (
-  label: string,
-  sampleMember: string,
-  more: Record<string, unknown> = {},
-): LaunchSample => ({
-  label,
-  params: {
-    result: {},
-    param: { sampleMember, welcomeAmenity: 'https://{h5Domain}/en/welcome-amenity?level={level}' },
-    nextPage: sampleNextPage,
-    ...more,
-  },
-});
-
 /** The feedback form, with the host's subjects in every language. */
 const feedbackSample = (label: string, param: Record<string, unknown> = {}): LaunchSample => ({
   label,
@@ -136,6 +121,21 @@ const sampleTransaction = {
   qualifyingTierPoints: 2560,
   bonusPoints: 1280,
 };
+
+/** A profile screen's sample, signed in as one of the sample backend's members. */
+const profileSample = (
+  label: string,
+  sampleMember: string,
+  more: Record<string, unknown> = {},
+): LaunchSample => ({
+  label,
+  params: {
+    result: {},
+    param: { sampleMember, welcomeAmenity: 'https://{h5Domain}/en/welcome-amenity?level={level}' },
+    nextPage: sampleNextPage,
+    ...more,
+  },
+});
 
 const basic = (result: Record<string, unknown> = {}, param: Record<string, unknown> = {}): LaunchSample => ({
   label: 'Sample',
@@ -478,7 +478,6 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       params: { result: { userInfo: sampleRoomFeatureUserInfo }, nextPage: sampleNextPage, language: null },
     },
   ],
-  Benefits: [basic({ tier: 'GOLD' })],
   KindraShare: [
     {
       label: 'A pending invitation',
@@ -494,7 +493,31 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       },
     },
   ],
-  Nominees: [basic()],
+  Benefits: [
+    { label: 'From the first tier (level 0)', params: { result: { level: 0 }, nextPage: sampleNextPage } },
+    { label: 'From the third tier (level 2)', params: { result: { level: 2 }, nextPage: sampleNextPage } },
+    {
+      label: 'Level 5, beyond the tiers: from the first; data as JSON text',
+      params: { result: { level: 5, dataAsText: true }, nextPage: sampleNextPage },
+    },
+    {
+      label: 'In Japanese, from the second tier',
+      params: { result: { level: 1 }, nextPage: sampleNextPage, language: 'Japanese' },
+    },
+  ],
+  Nominees: [
+    { label: 'Four nominees', params: { result: { nomineeGroup: 'four' }, nextPage: sampleNextPage } },
+    { label: 'No nominees yet', params: { result: { nomineeGroup: 'empty' }, nextPage: sampleNextPage } },
+    { label: 'A full group of five', params: { result: { nomineeGroup: 'five' }, nextPage: sampleNextPage } },
+    {
+      label: 'In Chinese (Chinese names turn into pinyin)',
+      params: { result: { nomineeGroup: 'four' }, nextPage: sampleNextPage, language: 'Chinese' },
+    },
+    {
+      label: 'In traditional Chinese',
+      params: { result: { nomineeGroup: 'four' }, nextPage: sampleNextPage, language: 'TChinese' },
+    },
+  ],
   FastCheckIn: [
     checkIn('Two guests, saved cards, free deposit', CHECK_IN_ORDERS.form),
     checkIn('Two guests, a new card', CHECK_IN_ORDERS.newCard),

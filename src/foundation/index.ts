@@ -86,8 +86,10 @@ export {
   goLoginWithSource,
   getInputLoginName,
   startNativeVerify,
+  askNativeVerify,
   nativeVerifyPassed,
   type NativeVerifyResult,
+  type NativeVerifyOutcome,
 } from './memberBridge';
 export {
   canUseApplePay,

@@ -15,6 +15,10 @@ export interface RuntimeSettings {
   memberServicesEmail: string;
   /** The member-services e-mail address that the traditional-Chinese texts name. */
   memberServicesEmailTChinese: string;
+  /** The programme's member-services telephone number (nominee reactivation), one for all languages. */
+  memberServicesPhone: string;
+  /** The programme's benefits overview page per interface language (the black-out dates link). */
+  blackOutDateAddresses: Record<'English' | 'Chinese' | 'TChinese' | 'Japanese', string>;
 }
 
 declare const __APP_SETTINGS__: Partial<RuntimeSettings> | undefined;
@@ -26,6 +30,13 @@ const defaults: RuntimeSettings = {
   contactCentrePhone: '4008208888',
   memberServicesEmail: 'memberservices@velmorahotels.com',
   memberServicesEmailTChinese: 'memberservices.tw@velmorahotels.com',
+  memberServicesPhone: '400-820-6688',
+  blackOutDateAddresses: {
+    English: 'https://www.velmorahotels.com/corporate/velmora/membership-benefits/at-a-glance/',
+    Chinese: 'https://www.velmorahotels.com/cn/corporate/velmora/membership-benefits/at-a-glance/',
+    TChinese: 'https://www.velmorahotels.com/cn/corporate/velmora/membership-benefits/at-a-glance/',
+    Japanese: 'https://www.velmorahotels.com/jp/corporate/velmora/membership-benefits/at-a-glance/',
+  },
 };
 
 const injected: Partial<RuntimeSettings> =
