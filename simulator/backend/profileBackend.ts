@@ -154,6 +154,13 @@ export const SAMPLE_PROFILE_VARIANTS: Readonly<Record<string, Variant>> = Object
   noTravellers: (record) => {
     basic(record).showBTPBinding = false;
   },
+  modifySalutation: (record) => {
+    basic(record).modifySalutation = true;
+  },
+  modifySalutationNoBirth: (record) => {
+    basic(record).modifySalutation = true;
+    basic(record).birth = '';
+  },
   fourNumbers: (record) => {
     contact(record).phone = {
       mobiles: [{ type: 'MOBILE', areaCode: '86', number: '13800138000' }],

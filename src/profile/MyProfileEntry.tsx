@@ -8,6 +8,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { languageEntry } from '../components';
 import { defineEntryScreen, makeStandInRoute, type EntryRoute } from '../foundation/entry';
 import { AddPhoneNumber } from './AddPhoneNumber';
+import { BasicInfoPage } from './BasicInfoPage';
 import { BusinessInfo } from './BusinessInfo';
 import { ContactInformation } from './ContactInformation';
 import { EmailMessage } from './EmailMessage';
@@ -48,7 +49,7 @@ export const MY_PROFILE_ROUTES: readonly EntryRoute[] = [
   standIn('FapiaoDetail'),
   standIn('FapiaoSelectList'),
   standIn('WelcomeAmenities'),
-  standIn('BasicInfoPage'),
+  route('BasicInfoPage', BasicInfoPage),
   standIn('BusinessTravelProgramme'),
   standIn('BindProgramme'),
   standIn('TravellersList'),
