@@ -11,6 +11,7 @@ import {
 import { seedHotelSearch } from './sampleHotels';
 import { seedAccountBackend } from './accountBackend';
 import { seedNonRoomAwardBackend } from './nonRoomAwardBackend';
+import { seedLoyaltyBackend } from './loyaltyBackend';
 
 export const sampleCountries = [
   { countryCode: 'CN', phoneArea: '86', country: 'China Mainland' },
@@ -55,6 +56,7 @@ export function seedSampleBackend(backend: SampleBackend): void {
   seedBookingGuestBackend(backend);
   seedNonRoomAwardBackend(backend, sampleMember.email);
   seedCheckInBackend(backend);
+  seedLoyaltyBackend(backend);
   backend
     .on('vlService.membershipBeneftis()', ok({ tiers: [] }))
     .on('hotelOrderService.orderInfo(bookingId)', ({ param }: BackendRequest) => {
@@ -69,7 +71,6 @@ export function seedSampleBackend(backend: SampleBackend): void {
     )
     .on('vlFaPiaoService.fetchFaPiaoList()', ok({ faPiaoList: [] }))
     .on('vlNomineesService.fetchNominees(query)', ok({ nominees: [] }))
-    .on('vlKindraService.kindraConfig()', ok({ maxAdult: 2, maxChild: 3 }))
     .on('walletPassService.createPass(passCreation)', ({ param }: BackendRequest) => {
       const pass = (param.passCreation ?? {}) as Record<string, unknown>;
       return ok({
