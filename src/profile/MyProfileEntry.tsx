@@ -20,6 +20,7 @@ import { myProfileLanguages } from './myProfileLanguages';
 import { myProfileStore } from './myProfileStore';
 import { PhoneNumber } from './PhoneNumber';
 import { ViewContainer } from './ProfileHome';
+import { WelcomeAmenities } from './WelcomeAmenities';
 import { myProfileActions, seedBirthParams } from './state/myProfileData';
 import { resetProfileSaves } from './state/profileRequests';
 
@@ -48,7 +49,7 @@ export const MY_PROFILE_ROUTES: readonly EntryRoute[] = [
   standIn('FapiaoList'),
   standIn('FapiaoDetail'),
   standIn('FapiaoSelectList'),
-  standIn('WelcomeAmenities'),
+  route('WelcomeAmenities', WelcomeAmenities),
   route('BasicInfoPage', BasicInfoPage),
   standIn('BusinessTravelProgramme'),
   standIn('BindProgramme'),
