@@ -112,6 +112,19 @@ export function sampleMemberProfile(): Rec {
     },
     preferences: roomPreferences(),
     amenitiesChoicePreferences: amenityGroups(),
+    amenitiesChoicePreferencesDesc: {
+      current: {
+        title: 'Choose up to 3 welcome amenities',
+        tips: ['Amenities are placed in your room on arrival.', 'Choices apply to stays booked from today.'],
+      },
+      next: { title: 'At the next tier', tips: ['Reach the next tier to enjoy these as well.'] },
+    },
+    amenitiesChoicePreferencesNext: [
+      {
+        type: 'checkbox',
+        htmlOptionList: [option('LATE', 'Late check-out until 2 pm'), option('SPA', 'Spa credit')],
+      },
+    ],
     vlInfo: { vlMemberId: sampleMember.vlMemberId, tier: 'VERIT' },
   };
 }
@@ -153,6 +166,21 @@ export const SAMPLE_PROFILE_VARIANTS: Readonly<Record<string, Variant>> = Object
   },
   noTravellers: (record) => {
     basic(record).showBTPBinding = false;
+  },
+  modifySalutation: (record) => {
+    basic(record).modifySalutation = true;
+  },
+  modifySalutationNoBirth: (record) => {
+    basic(record).modifySalutation = true;
+    basic(record).birth = '';
+  },
+  ambrel: (record) => {
+    basic(record).level = 'AMBREL';
+  },
+  bothAmenityGroups: (record) => {
+    const groups = record.amenitiesChoicePreferences as Rec[];
+    (groups[0].htmlOptionList as Rec[])[1].defaults = true;
+    (groups[1].htmlOptionList as Rec[])[0].defaults = true;
   },
   fourNumbers: (record) => {
     contact(record).phone = {

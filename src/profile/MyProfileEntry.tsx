@@ -8,6 +8,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { languageEntry } from '../components';
 import { defineEntryScreen, makeStandInRoute, type EntryRoute } from '../foundation/entry';
 import { AddPhoneNumber } from './AddPhoneNumber';
+import { BasicInfoPage } from './BasicInfoPage';
 import { BusinessInfo } from './BusinessInfo';
 import { ContactInformation } from './ContactInformation';
 import { EmailMessage } from './EmailMessage';
@@ -19,6 +20,7 @@ import { myProfileLanguages } from './myProfileLanguages';
 import { myProfileStore } from './myProfileStore';
 import { PhoneNumber } from './PhoneNumber';
 import { ViewContainer } from './ProfileHome';
+import { WelcomeAmenities } from './WelcomeAmenities';
 import { myProfileActions, seedBirthParams } from './state/myProfileData';
 import { resetProfileSaves } from './state/profileRequests';
 
@@ -47,8 +49,8 @@ export const MY_PROFILE_ROUTES: readonly EntryRoute[] = [
   standIn('FapiaoList'),
   standIn('FapiaoDetail'),
   standIn('FapiaoSelectList'),
-  standIn('WelcomeAmenities'),
-  standIn('BasicInfoPage'),
+  route('WelcomeAmenities', WelcomeAmenities),
+  route('BasicInfoPage', BasicInfoPage),
   standIn('BusinessTravelProgramme'),
   standIn('BindProgramme'),
   standIn('TravellersList'),
