@@ -199,6 +199,32 @@ export const SAMPLE_PROFILE_VARIANTS: Readonly<Record<string, Variant>> = Object
       faxs: [],
     };
   },
+  // The other tiers (the default member is VERIT; `ambrel` above).
+  koral: (record) => {
+    basic(record).level = 'koral';
+  },
+  zentha: (record) => {
+    basic(record).level = 'ZENTHA';
+  },
+  // Room preferences in another order and of other kinds.
+  switchFirst: (record) => {
+    const groups = record.preferences as Rec[];
+    const access = groups.find((g) => g.key === 'DisabledAccess') as Rec;
+    (access.htmlOptionList as Rec[])[0].defaults = true;
+    record.preferences = [access, ...groups.filter((g) => g !== access)];
+  },
+  otherType: (record) => {
+    (record.preferences as Rec[]).push({
+      key: 'FloorPreference',
+      type: 'checkbox',
+      title: 'Floor',
+      id: 'floor',
+      htmlOptionList: [option('High', 'High floor', true), option('Low', 'Low floor')],
+    });
+  },
+  noPreferences: (record) => {
+    delete record.preferences;
+  },
   twoMobiles: (record) => {
     contact(record).phone = {
       mobiles: [

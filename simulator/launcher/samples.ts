@@ -43,6 +43,9 @@ const h5 = (lang: string) => ({
   NON_ROOM_AWARDS_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/non-room-awards-terms`,
   APP_CONTACT_US: `https://{h5Domain}/${lang}/contact-us`,
   WELCOME_AMENITY: `https://{h5Domain}/${lang}/welcome-amenity`,
+  DIETARY_PREFERENCE: `https://{h5Domain}/${lang}/preferences/dietary`,
+  FOOD_ALLERGIES: `https://{h5Domain}/${lang}/preferences/food-allergies`,
+  HOBBY: `https://{h5Domain}/${lang}/preferences/hobbies`,
 });
 
 /** The host's page identifiers, as every sample passes them. */
@@ -78,6 +81,7 @@ export const sampleNextPage = {
   CreditcardList: 'host.creditcardList',
   FlyerMemberList: 'host.flyerMemberList',
   CorporateList: 'host.corporateList',
+  CommunicationFeature: 'host.communicationFeature',
   businessPages: { backPageName: 'host.invoiceList' },
   h5UrlDict: { English: h5('en'), Chinese: h5('zh-cn'), TChinese: h5('zh-tw'), Japanese: h5('ja') },
 };
@@ -435,7 +439,21 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
     profileSample('Business address in Japan', 'japan'),
     profileSample('Member without frequent travellers', 'noTravellers'),
   ],
-  MyPreference: [basic()],
+  MyPreference: [
+    profileSample('A member of the second tier (VERIT)', 'member'),
+    profileSample('First tier (AMBREL)', 'ambrel'),
+    profileSample('Third tier (KORAL, in lower case)', 'koral'),
+    profileSample('Fourth tier (ZENTHA)', 'zentha'),
+    profileSample('An accessible room switched on first', 'switchFirst'),
+    profileSample('A floor preference of another kind', 'otherType'),
+    profileSample('Welcome amenities of both groups chosen', 'bothAmenityGroups'),
+    profileSample('No room preferences', 'noPreferences'),
+    profileSample('Member in Chinese', 'member', { language: 'Chinese' }),
+    {
+      label: 'Web links as JSON text, no welcome-amenity page',
+      params: { result: {}, param: { sampleMember: 'member' }, nextPage: JSON.stringify(sampleNextPage) },
+    },
+  ],
   Feedback: [
     feedbackSample('A member, everything prefilled', {
       name: 'Mei Wang',
