@@ -255,7 +255,9 @@ export class FeedbackForm extends BaseScreen<FeedbackFormProps, FeedbackFormStat
             />
             {form.feedBackInputError ? <Text style={styles.error}>{init.forget ?? ''}</Text> : null}
           </View>
-          <CustomButton text={init.send ?? ''} action={() => void this.submit()} style={styles.submit} />
+          <View style={styles.submit}>
+            <CustomButton text={init.send ?? ''} action={() => void this.submit()} />
+          </View>
         </KeyboardAwareScrollView>
         <FeedbackSubjectPickerContainer
           defaultItem={form.selectSubject.value}
@@ -300,5 +302,5 @@ const styles = StyleSheet.create({
   },
   phone: { flex: 1 },
   comment: { paddingHorizontal: 20 },
-  submit: { marginHorizontal: 20, marginTop: 24 },
+  submit: { paddingHorizontal: 20, marginTop: 24 },
 });
