@@ -10,7 +10,6 @@ import { Header, Icon, IconCodes, Text, Touchable, YellowTip } from '../../compo
 import {
   BaseScreen,
   MAX_MOBILE_NUMBER,
-  alertConfirm,
   extractNumber,
   getCountryList,
   hostApi,
@@ -20,6 +19,7 @@ import {
   theme,
   type AnyRecord,
 } from '../../foundation';
+import { closeOrAskToSave } from '../state/leaveQuestion';
 import type { MyProfileTexts } from '../myProfileLanguages';
 import { ProfileInput } from '../ProfileInput';
 import { profileStyles } from '../profileStyles';
@@ -155,19 +155,12 @@ export class AddPhoneNumberScreen extends BaseScreen<AddPhoneNumberScreenProps, 
 
   private regretClick = async () => {
     Keyboard.dismiss();
-    if (!this.changed()) {
-      this.close();
-      return;
-    }
-    const { languages } = this.props;
-    const answer = await alertConfirm({
-      title: '',
-      msg: languages.saveMessage,
-      cancel: languages.nodelete,
-      ok: languages.sureDelete,
+    await closeOrAskToSave({
+      changed: this.changed(),
+      languages: this.props.languages,
+      save: () => void this.save(),
+      close: () => this.close(),
     });
-    if (answer === '1') void this.save();
-    else if (answer === '0') this.close();
   };
 
   render() {
@@ -216,14 +209,14 @@ export class AddPhoneNumberScreen extends BaseScreen<AddPhoneNumberScreenProps, 
               {phoneType || languages.defaultPhoneType || ''}
             </Text>
           </Touchable>
-          <View style={styles.phoneRow}>
+          <View style={profileStyles.phoneRow}>
             <Touchable
               onPress={() => void this.selectCountryCode()}
               accessibilityRole="button"
               accessibilityLabel={
                 areaCode ? `${languages.selectCountryCode ?? ''}: +${areaCode}` : languages.selectCountryCode
               }
-              style={styles.idd}
+              style={[profileStyles.callingCode, styles.idd]}
             >
               <Text style={[styles.rowText, areaCode ? null : styles.grey]}>
                 {areaCode ? `+${areaCode}` : (languages.selectCountryCode ?? '')}
@@ -267,17 +260,6 @@ const styles = StyleSheet.create({
   },
   rowText: { fontSize: theme.TEXT_COMMON_FONT_SIZE, color: theme.TEXT_FILL_COLOR },
   grey: { color: theme.TEXT_PLACEHOLDER_COLOR },
-  phoneRow: { flexDirection: 'row', alignItems: 'center' },
-  idd: {
-    width: 110,
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingRight: 10,
-    marginRight: 10,
-    borderRightWidth: theme.ONE_PIXEL_BORDER_WIDTH,
-    borderRightColor: theme.BORDER_COLOR,
-  },
+  idd: { width: 110, height: 48 },
   number: { flex: 1 },
 });

@@ -36,6 +36,7 @@ import {
   type FeedbackRecord,
   type FeedbackSubject,
 } from '../state/feedbackForm';
+import { profileStyles } from '../profileStyles';
 import { pickCallingCode, pickHotel } from '../state/feedbackPickers';
 import { FeedbackCommentInputContainer } from './FeedbackCommentInput';
 import type { FeedbackTexts } from './feedbackLanguages';
@@ -138,7 +139,7 @@ export class FeedbackForm extends BaseScreen<FeedbackFormProps, FeedbackFormStat
     const form = this.state;
     const { locks } = form;
     return (
-      <View style={styles.page}>
+      <View style={profileStyles.page}>
         <Header title={init.title ?? ''} regret={{ type: 'icon', callback: () => hostApi.goBack() }} />
         <KeyboardAwareScrollView
           extraHeight={KEYBOARD_ROOM}
@@ -201,7 +202,7 @@ export class FeedbackForm extends BaseScreen<FeedbackFormProps, FeedbackFormStat
               textStyle={this.lockedStyle(locks.membership)}
               onChange={(membership) => this.setState({ membership })}
             />
-            <View style={[styles.phoneRow, styles.line]}>
+            <View style={[profileStyles.phoneRow, styles.line]}>
               <Touchable
                 onPress={this.chooseCallingCode}
                 disabled={locks.phoneArea}
@@ -210,7 +211,7 @@ export class FeedbackForm extends BaseScreen<FeedbackFormProps, FeedbackFormStat
                   form.phoneArea ? `${init.callingCode ?? ''}: +${form.phoneArea}` : init.callingCode
                 }
                 accessibilityState={{ disabled: locks.phoneArea }}
-                style={styles.code}
+                style={[profileStyles.callingCode, styles.code]}
               >
                 <Text
                   style={[styles.rowText, form.phoneArea && !locks.phoneArea ? null : styles.placeholder]}
@@ -270,7 +271,6 @@ export class FeedbackForm extends BaseScreen<FeedbackFormProps, FeedbackFormStat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.BACKGROUND_BASE_COLOR },
   content: { paddingBottom: 40 },
   topTip: {
     fontSize: 13,
@@ -288,18 +288,7 @@ const styles = StyleSheet.create({
   placeholder: { color: theme.TEXT_PLACEHOLDER_COLOR },
   locked: { color: theme.TEXT_PLACEHOLDER_COLOR },
   error: { fontSize: 12, lineHeight: 17, color: theme.TEXT_INVALID_COLOR, paddingVertical: 4 },
-  phoneRow: { flexDirection: 'row', alignItems: 'center' },
-  code: {
-    width: 96,
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingRight: 10,
-    marginRight: 10,
-    borderRightWidth: theme.ONE_PIXEL_BORDER_WIDTH,
-    borderRightColor: theme.BORDER_COLOR,
-  },
+  code: { width: 96, height: 44 },
   phone: { flex: 1 },
   comment: { paddingHorizontal: 20 },
   submit: { paddingHorizontal: 20, marginTop: 24 },

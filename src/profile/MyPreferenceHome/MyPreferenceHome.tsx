@@ -20,6 +20,7 @@ import {
 } from '../../foundation';
 import type { MyProfileTexts } from '../myProfileLanguages';
 import { ProfileMenuRow } from '../ProfileMenuRow';
+import { profileStyles } from '../profileStyles';
 
 /** How long the guard stays closed after an accepted tap. */
 export const PREFERENCE_MENU_LOCK_MS = 300;
@@ -144,7 +145,7 @@ export class MyPreferenceHome extends BaseScreen<MyPreferenceHomeProps> {
   render() {
     const { languages } = this.props;
     return (
-      <View style={styles.page}>
+      <View style={profileStyles.page}>
         <Header
           title={languages.myPreference ?? ''}
           regret={{ type: 'icon', callback: () => hostApi.goBack() }}
@@ -167,7 +168,6 @@ export class MyPreferenceHome extends BaseScreen<MyPreferenceHomeProps> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.BACKGROUND_BASE_COLOR },
   body: { flex: 1 },
   content: { paddingTop: 12 },
   rows: {

@@ -8,7 +8,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { CustomSwitchItem, Header } from '../../components';
-import { BaseScreen, alertConfirm, closeRouteCallback, theme } from '../../foundation';
+import { BaseScreen, closeRouteCallback, theme } from '../../foundation';
+import { closeOrAskToSave } from '../state/leaveQuestion';
 import type { MyProfileTexts } from '../myProfileLanguages';
 import type { MemberProfile, PreferenceGroup } from '../state/memberProfile';
 import type { SaveOutcome } from '../state/profileRequests';
@@ -74,21 +75,13 @@ export class RoomPreferenceEditor extends BaseScreen<RoomPreferenceEditorProps, 
     void this.send();
   };
 
-  private back = async () => {
-    if (!hasPreferenceChanges(this.props.preferences, this.state)) {
-      this.close();
-      return;
-    }
-    const { languages } = this.props;
-    const answer = await alertConfirm({
-      title: '',
-      msg: languages.saveMessage,
-      cancel: languages.nodelete,
-      ok: languages.sureDelete,
+  private back = () =>
+    closeOrAskToSave({
+      changed: hasPreferenceChanges(this.props.preferences, this.state),
+      languages: this.props.languages,
+      save: () => this.send(),
+      close: () => this.close(),
     });
-    if (answer === '1') await this.send();
-    else if (answer === '0') this.close();
-  };
 
   render() {
     const { languages } = this.props;

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Header, Icon, OptionChip, Text } from '../../components';
 import { BaseScreen, alertConfirm, closeRouteCallback, theme, type AnyRecord } from '../../foundation';
+import { closeOrAskToSave } from '../state/leaveQuestion';
 import type { MyProfileTexts } from '../myProfileLanguages';
 import { profileStyles } from '../profileStyles';
 import {
@@ -88,19 +89,12 @@ export class WelcomeAmenitiesScreen extends BaseScreen<WelcomeAmenitiesScreenPro
   };
 
   private regretClick = async () => {
-    if (!amenitiesChanged(this.opening, this.state.choices)) {
-      this.close();
-      return;
-    }
-    const { languages } = this.props;
-    const answer = await alertConfirm({
-      title: '',
-      msg: languages.saveMessage,
-      cancel: languages.nodelete,
-      ok: languages.sureDelete,
+    await closeOrAskToSave({
+      changed: amenitiesChanged(this.opening, this.state.choices),
+      languages: this.props.languages,
+      save: () => void this.save(),
+      close: () => this.close(),
     });
-    if (answer === '1') void this.save();
-    else if (answer === '0') this.close();
   };
 
   private chips(
