@@ -404,6 +404,18 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       },
     },
   ],
+  MyProfile: [
+    // `sampleMember` tells the simulator which sample member is signed in; the screen ignores it.
+    profileSample('Member with a date of birth', 'member'),
+    profileSample('Member without a date of birth', 'noBirth'),
+    profileSample('Member in Chinese', 'member', { language: 'Chinese' }),
+    profileSample('An unknown language', 'member', { language: 'Klingon' }),
+    profileSample('Member without a contact e-mail', 'noEmail'),
+    profileSample('Contact e-mail that does not work', 'invalidEmail'),
+    profileSample('Member without a country', 'noCountry'),
+    profileSample('Business address in Japan', 'japan'),
+    profileSample('Member without frequent travellers', 'noTravellers'),
+  ],
   ForgetPassword: [
     { label: 'By membership number or e-mail', params: { result: {}, nextPage: sampleNextPage } },
     {
@@ -426,18 +438,6 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       params: { result: { memberId: '6000-9000-031', lastName: 'Wang' }, nextPage: sampleNextPage },
     },
     { label: 'In Chinese', params: { result: {}, nextPage: sampleNextPage, language: 'Chinese' } },
-  ],
-  MyProfile: [
-    // `sampleMember` tells the simulator which sample member is signed in; the screen ignores it.
-    profileSample('Member with a date of birth', 'member'),
-    profileSample('Member without a date of birth', 'noBirth'),
-    profileSample('Member in Chinese', 'member', { language: 'Chinese' }),
-    profileSample('An unknown language', 'member', { language: 'Klingon' }),
-    profileSample('Member without a contact e-mail', 'noEmail'),
-    profileSample('Contact e-mail that does not work', 'invalidEmail'),
-    profileSample('Member without a country', 'noCountry'),
-    profileSample('Business address in Japan', 'japan'),
-    profileSample('Member without frequent travellers', 'noTravellers'),
   ],
   MyPreference: [
     profileSample('A member of the second tier (VERIT)', 'member'),

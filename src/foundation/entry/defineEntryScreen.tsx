@@ -82,14 +82,14 @@ export interface EntryScreenConfig {
   previewRoute?: boolean;
   /** Keeps a map from route name to route record in `commonData` on every change. */
   keepRoutesMap?: boolean;
+  /** false: a change of the stack only switches the swipe-back gesture; the route index is not stored. */
+  storeRouteIndex?: boolean;
   /**
    * Android's back button goes one route back when no page takes it, as the navigation container
    * does on a phone; the browser's container does not hear the button, and without this the press
    * is left to the host.
    */
   stackBackButton?: boolean;
-  /** false: a change of the stack only switches the swipe-back gesture; the route index is not stored. */
-  storeRouteIndex?: boolean;
   /** Initial actions of the entry screen's own that come before the launch data is stored. */
   beforeAppData?: (context: StartupContext) => void;
   /** The entry screen's own initial actions: language table, feature data, analytics. */
