@@ -200,6 +200,22 @@ export const openScenarios: OpenScenario[] = [
     drawn: { text: 'CNY 2560.00' },
     bounds: { cold: 2, warm: 2 },
   },
+  {
+    // The preferences menu, to its last row.
+    label: 'MyPreference, to its menu',
+    app: 'MyPreference',
+    params: launchSamples.MyPreference[0].params,
+    drawn: { text: 'Communication Preference' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    // The feedback form of a member, to its Submit button under the comment box.
+    label: 'Feedback, to its form',
+    app: 'Feedback',
+    params: launchSamples.Feedback[0].params,
+    drawn: { text: 'Submit' },
+    bounds: { cold: 2, warm: 2 },
+  },
 ];
 
 export interface KeystrokeScenario {

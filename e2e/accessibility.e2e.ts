@@ -356,6 +356,45 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'MyPreference',
+    async open(page) {
+      await openEntry(page, 'MyPreference');
+      await phone(page)
+        .getByRole('button', { name: /^(Communication Preference|通讯偏好)$/ })
+        .waitFor();
+    },
+  },
+  {
+    name: 'MyPreference, the room-preference editor',
+    async open(page) {
+      await openEntry(page, 'MyPreference');
+      await phone(page)
+        .getByRole('button', { name: /^(Room Features Preference|客房偏好)$/ })
+        .click();
+      await phone(page).getByRole('switch').first().waitFor();
+    },
+  },
+  {
+    name: 'Feedback',
+    async open(page) {
+      await openEntry(page, 'Feedback', 'From mobile check-in, the hotel preset');
+      await phone(page).getByRole('button', { name: 'Velmora Shanghai Bund' }).waitFor();
+    },
+  },
+  {
+    name: 'Feedback, the checks and the subject picker',
+    async open(page) {
+      await openEntry(page, 'Feedback', 'A guest, nothing prefilled');
+      await phone(page)
+        .getByRole('button', { name: /^(Submit|提交)$/ })
+        .click();
+      await phone(page)
+        .getByRole('button', { name: /^(Select Subject\*|选择主题\*)$/ })
+        .click();
+      await phone(page).getByRole('combobox').waitFor();
+    },
+  },
+  {
     name: 'FastCheckIn, the Fill page',
     async open(page) {
       await openEntry(page, 'FastCheckIn', 'Two guests, saved cards, free deposit');

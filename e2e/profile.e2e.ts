@@ -51,3 +51,28 @@ it('moves the mailing address to another province through the host’s list page
   await screenshot(page, 'profile-address-saved');
   expect(errors).toEqual([]);
 });
+
+it('adds a phone number through the identity check and the host’s IDD page; it is listed', async () => {
+  const { page, errors } = await openAt('#open/MyProfile');
+  const screen = phone(page);
+  await screen.getByRole('button', { name: 'Contact Information' }).click();
+  await screen.getByRole('button', { name: 'Phone Number' }).click();
+  await screen.getByRole('button', { name: 'Add Phone Number' }).click();
+  await screen.getByRole('button', { name: 'Verified', exact: true }).click();
+  await screen.getByRole('heading', { name: 'Add Phone Number' }).waitFor();
+  await screen.getByRole('button', { name: 'Phone Type' }).click();
+  await screen.getByRole('combobox').selectOption({ label: 'Business' });
+  await screen.getByRole('button', { name: 'Confirm' }).click();
+  await screen.getByRole('button', { name: 'IDD Code' }).click();
+  await screen.getByRole('button', { name: 'Hong Kong SAR, China +852' }).click();
+  await screen.getByRole('textbox', { name: 'Business Phone' }).fill('21234567');
+  await screenshot(page, 'profile-phone-editor');
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await screen.getByText('+852 21234567').waitFor();
+  await screenshot(page, 'profile-phone-list');
+  const update = (await hostCalls(page)).find(
+    (c) => c.method === 'networkPost' && String(c.args[0]).startsWith('vlService.updateVLInfo'),
+  );
+  expect(update?.args[1]).toMatchObject({ action: 'addPhone' });
+  expect(errors).toEqual([]);
+});

@@ -47,6 +47,7 @@ import { SimulatedPayCentre } from './payCentre';
 import { seedOrderDetails, type SampleOrder } from './backend/sampleOrders';
 import { hostMapViews } from './phone/HostMapViews';
 import { SampleProfileBackend } from './backend/profileBackend';
+import { SampleFeedbackBackend } from './backend/feedbackBackend';
 import { NomineeBackend, sampleNomineeRecords } from './backend/nomineeBackend';
 import { serveBenefits } from './backend/benefitsBackend';
 
@@ -124,6 +125,8 @@ export class HostSimulator {
   readonly booking = new BookingBackendChoice();
   /** The signed-in member's profile, as the profile fetch answers it and the update changes it. */
   readonly profile = new SampleProfileBackend();
+  /** The feedback form's hotels and the answer its submission gets. */
+  readonly feedback = new SampleFeedbackBackend();
   /** The member's redemption group, as the nominee operations change it. */
   readonly nominees: NomineeBackend;
   payInfo: { PayUrl: string; PayKey: string };
@@ -154,6 +157,7 @@ export class HostSimulator {
     this.verifyPrompts = options.verifyPrompts ?? false;
     seedSampleBackend(this.backend);
     this.profile.serve(this.backend);
+    this.feedback.serve(this.backend);
     this.nominees = new NomineeBackend(() => this.state.ui.entry);
     this.nominees.serve(this.backend);
     serveBenefits(this.backend, () => this.state.ui.entry);

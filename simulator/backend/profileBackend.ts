@@ -112,6 +112,19 @@ export function sampleMemberProfile(): Rec {
     },
     preferences: roomPreferences(),
     amenitiesChoicePreferences: amenityGroups(),
+    amenitiesChoicePreferencesDesc: {
+      current: {
+        title: 'Choose up to 3 welcome amenities',
+        tips: ['Amenities are placed in your room on arrival.', 'Choices apply to stays booked from today.'],
+      },
+      next: { title: 'At the next tier', tips: ['Reach the next tier to enjoy these as well.'] },
+    },
+    amenitiesChoicePreferencesNext: [
+      {
+        type: 'checkbox',
+        htmlOptionList: [option('LATE', 'Late check-out until 2 pm'), option('SPA', 'Spa credit')],
+      },
+    ],
     vlInfo: { vlMemberId: sampleMember.vlMemberId, tier: 'VERIT' },
   };
 }
@@ -153,6 +166,75 @@ export const SAMPLE_PROFILE_VARIANTS: Readonly<Record<string, Variant>> = Object
   },
   noTravellers: (record) => {
     basic(record).showBTPBinding = false;
+  },
+  modifySalutation: (record) => {
+    basic(record).modifySalutation = true;
+  },
+  modifySalutationNoBirth: (record) => {
+    basic(record).modifySalutation = true;
+    basic(record).birth = '';
+  },
+  ambrel: (record) => {
+    basic(record).level = 'AMBREL';
+  },
+  bothAmenityGroups: (record) => {
+    const groups = record.amenitiesChoicePreferences as Rec[];
+    (groups[0].htmlOptionList as Rec[])[1].defaults = true;
+    (groups[1].htmlOptionList as Rec[])[0].defaults = true;
+  },
+  fourNumbers: (record) => {
+    contact(record).phone = {
+      mobiles: [{ type: 'MOBILE', areaCode: '86', number: '13800138000' }],
+      business: [{ type: 'BUSINESS', areaCode: '852', number: '21234567' }],
+      homes: [{ type: 'HOME', areaCode: '86', number: '2161234567' }],
+      faxs: [{ type: 'FAX', areaCode: '86', number: '2161234568' }],
+    };
+    basic(record).invalidPhoneMsg = 'We could not reach you at +86 13800138000. Please check the number.';
+  },
+  mobileAndHome: (record) => {
+    contact(record).phone = {
+      mobiles: [{ type: 'MOBILE', areaCode: '86', number: '13800138000' }],
+      business: [],
+      homes: [{ type: 'HOME', areaCode: '86', number: '2161234567' }],
+      faxs: [],
+    };
+  },
+  // The other tiers (the default member is VERIT; `ambrel` above).
+  koral: (record) => {
+    basic(record).level = 'koral';
+  },
+  zentha: (record) => {
+    basic(record).level = 'ZENTHA';
+  },
+  // Room preferences in another order and of other kinds.
+  switchFirst: (record) => {
+    const groups = record.preferences as Rec[];
+    const access = groups.find((g) => g.key === 'DisabledAccess') as Rec;
+    (access.htmlOptionList as Rec[])[0].defaults = true;
+    record.preferences = [access, ...groups.filter((g) => g !== access)];
+  },
+  otherType: (record) => {
+    (record.preferences as Rec[]).push({
+      key: 'FloorPreference',
+      type: 'checkbox',
+      title: 'Floor',
+      id: 'floor',
+      htmlOptionList: [option('High', 'High floor', true), option('Low', 'Low floor')],
+    });
+  },
+  noPreferences: (record) => {
+    delete record.preferences;
+  },
+  twoMobiles: (record) => {
+    contact(record).phone = {
+      mobiles: [
+        { type: 'MOBILE', areaCode: '86', number: '13800138000' },
+        { type: 'MOBILE', areaCode: '852', number: '61234567' },
+      ],
+      business: [],
+      homes: [],
+      faxs: [],
+    };
   },
 });
 

@@ -11,6 +11,7 @@ import type { HostOS, HostUiState, Language } from '../core/hostState';
 import { launchSamples } from './samples';
 import { CallLogPanel } from './CallLogPanel';
 import { BOOKING_OUTCOMES } from '../backend/bookingBackend';
+import { FEEDBACK_OUTCOMES, type FeedbackOutcome } from '../backend/feedbackBackend';
 import { GALLERY_APP, SAMPLE_ENTRY, type PhoneEntryName } from '../phone/phoneApps';
 
 const LANGUAGES: Language[] = ['English', 'Chinese', 'TChinese', 'Japanese'];
@@ -259,6 +260,7 @@ export function Launcher() {
           />
           {textError ? <p className="error">{textError}</p> : null}
           {name === 'Booking' && sim ? <BookingAnswerChoice sim={sim} /> : null}
+          {name === 'Feedback' && sim ? <FeedbackAnswerChoice sim={sim} /> : null}
         </div>
         <h2>Kit gallery</h2>
         <div className="row wrap">
@@ -343,6 +345,33 @@ function BookingAnswerChoice({ sim }: { sim: HostSimulator }) {
           <option value="PAYMENT_SUCCESS">Paid</option>
           <option value="PAY_STATUS_TIME_OUT">Timed out</option>
           <option value="PAYMENT_FAILED">Failed</option>
+        </select>
+      </label>
+    </div>
+  );
+}
+
+/** How the sample backend answers a feedback submission. */
+function FeedbackAnswerChoice({ sim }: { sim: HostSimulator }) {
+  const [outcome, setOutcome] = useState(sim.feedback.outcome);
+  return (
+    <div className="row wrap">
+      <label>
+        Feedback answer
+        <select
+          aria-label="Feedback answer"
+          value={outcome}
+          onChange={(e) => {
+            const status = e.target.value as FeedbackOutcome;
+            setOutcome(status);
+            sim.feedback.choose(status);
+          }}
+        >
+          {FEEDBACK_OUTCOMES.map((o) => (
+            <option key={o.status} value={o.status}>
+              {o.label}
+            </option>
+          ))}
         </select>
       </label>
     </div>

@@ -23,6 +23,7 @@ import {
   sampleOutcomeBooking,
 } from '../backend/sampleConfirmation';
 import { KINDRA_GROUPS } from '../backend/loyaltyBackend';
+import { sampleFeedbackSubjects } from '../backend/feedbackBackend';
 
 export interface LaunchSample {
   label: string;
@@ -43,6 +44,9 @@ const h5 = (lang: string) => ({
   NON_ROOM_AWARDS_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/non-room-awards-terms`,
   APP_CONTACT_US: `https://{h5Domain}/${lang}/contact-us`,
   WELCOME_AMENITY: `https://{h5Domain}/${lang}/welcome-amenity`,
+  DIETARY_PREFERENCE: `https://{h5Domain}/${lang}/preferences/dietary`,
+  FOOD_ALLERGIES: `https://{h5Domain}/${lang}/preferences/food-allergies`,
+  HOBBY: `https://{h5Domain}/${lang}/preferences/hobbies`,
 });
 
 /** The host's page identifiers, as every sample passes them. */
@@ -78,6 +82,7 @@ export const sampleNextPage = {
   CreditcardList: 'host.creditcardList',
   FlyerMemberList: 'host.flyerMemberList',
   CorporateList: 'host.corporateList',
+  CommunicationFeature: 'host.communicationFeature',
   businessPages: { backPageName: 'host.invoiceList' },
   h5UrlDict: { English: h5('en'), Chinese: h5('zh-cn'), TChinese: h5('zh-tw'), Japanese: h5('ja') },
 };
@@ -88,6 +93,12 @@ const stay = {
   checkInDate: '2027-01-12',
   checkOutDate: '2027-01-14',
 };
+
+/** The feedback form, with the host's subjects in every language. */
+const feedbackSample = (label: string, param: Record<string, unknown> = {}): LaunchSample => ({
+  label,
+  params: { result: {}, param: { subjectList: sampleFeedbackSubjects, ...param }, nextPage: sampleNextPage },
+});
 
 /** Mobile check-in of a sample order. */
 const checkIn = (label: string, orderNo: string, result: Record<string, unknown> = {}): LaunchSample => ({
@@ -437,8 +448,42 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
     },
     { label: 'In Chinese', params: { result: {}, nextPage: sampleNextPage, language: 'Chinese' } },
   ],
-  MyPreference: [basic()],
-  Feedback: [basic({}, { hotelCode: stay.hotelCode })],
+  MyPreference: [
+    profileSample('A member of the second tier (VERIT)', 'member'),
+    profileSample('First tier (AMBREL)', 'ambrel'),
+    profileSample('Third tier (KORAL, in lower case)', 'koral'),
+    profileSample('Fourth tier (ZENTHA)', 'zentha'),
+    profileSample('An accessible room switched on first', 'switchFirst'),
+    profileSample('A floor preference of another kind', 'otherType'),
+    profileSample('Welcome amenities of both groups chosen', 'bothAmenityGroups'),
+    profileSample('No room preferences', 'noPreferences'),
+    profileSample('Member in Chinese', 'member', { language: 'Chinese' }),
+    {
+      label: 'Web links as JSON text, no welcome-amenity page',
+      params: { result: {}, param: { sampleMember: 'member' }, nextPage: JSON.stringify(sampleNextPage) },
+    },
+  ],
+  Feedback: [
+    feedbackSample('A member, everything prefilled', {
+      name: 'Mei Wang',
+      membership: '600012345678',
+      primaryPhoneArea: '86',
+      primaryPhone: '13800138000',
+      primaryEmail: 'mei.wang@example.com',
+    }),
+    feedbackSample('A guest, nothing prefilled'),
+    feedbackSample('From mobile check-in, the hotel preset', {
+      fromFastCheckIn: true,
+      hotelName: stay.hotelName,
+      hotelCode: stay.hotelCode,
+      roomNumber: '1208',
+      confirmNumber: '87654321',
+      name: 'Mei Wang',
+      primaryPhoneArea: '86',
+      primaryPhone: '13800138000',
+    }),
+    feedbackSample('Subjects as JSON text', { subjectList: JSON.stringify(sampleFeedbackSubjects) }),
+  ],
   ChangePassword: [
     { label: 'Change a password', params: { result: {}, nextPage: sampleNextPage } },
     { label: 'Set a first password', params: { result: { notSetPwd: true }, nextPage: sampleNextPage } },

@@ -21,8 +21,12 @@ export interface BirthDateWheelsProps extends BirthColumnTexts {
   bounds: BirthDateBounds;
   /** The stored date the wheels start at, 'YYYY-MM-DD' (or nothing). */
   birth: unknown;
-  /** Year first for 'Chinese', else day first. */
+  /** Year first for 'Chinese', else day first (unless `yearFirst` says otherwise). */
   language: string;
+  /** The columns read year, month, day; by default only in 'Chinese'. */
+  yearFirst?: boolean;
+  /** A line above the wheels. */
+  pickerTips?: React.ReactNode;
   confirmText: string;
   cancelText: string;
   /** The clock that says what day it is. */
@@ -68,7 +72,7 @@ export class BirthDateWheels extends React.Component<BirthDateWheelsProps, Birth
   };
 
   render() {
-    const { language, confirmText, cancelText, close, columnLabels } = this.props;
+    const { language, yearFirst, pickerTips, confirmText, cancelText, close, columnLabels } = this.props;
     return (
       <MultiPicker
         list={this.state.list}
@@ -76,7 +80,8 @@ export class BirthDateWheels extends React.Component<BirthDateWheelsProps, Birth
         value={['value', 'value', 'value']}
         defaultValue={this.start.selected}
         onChange={[null, this.change, this.change]}
-        redefineOrder={language === 'Chinese' ? YEAR_FIRST : undefined}
+        redefineOrder={(yearFirst ?? language === 'Chinese') ? YEAR_FIRST : undefined}
+        pickerTips={pickerTips}
         confirmText={confirmText}
         cancelText={cancelText}
         confirm={this.confirm}

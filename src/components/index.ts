@@ -98,6 +98,7 @@ export {
 } from './languages';
 export type { SaveTextProps } from './SaveText';
 export type { CheckboxProps } from './Checkbox';
+export type { OptionChipProps } from './OptionChip';
 export type { CustomSwitchItemProps } from './CustomSwitchItem';
 export type { SwitchItemProps } from './SwitchItem';
 export { conversionTimeText } from './ConversionTime';

@@ -22,6 +22,7 @@ export { InputItem } from './InputItem';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { Loading } from './Loading';
 export { MultiPicker } from './MultiPicker';
+export { OptionChip } from './OptionChip';
 export { PopPicker } from './PopPicker';
 export { Popover } from './Popover';
 export { Popup } from './popup';

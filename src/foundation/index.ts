@@ -46,6 +46,7 @@ export {
   type RouteCallback,
 } from './routeHandoff';
 export { serviceApi, type ServiceApiKey } from './serviceApi';
+export { TIER_INDEX, amenityAddress } from './tierAddress';
 export * from './request/requestActions';
 export { request, requestTask } from './request/request';
 export { successActionTypes } from './request/successActionTypes';

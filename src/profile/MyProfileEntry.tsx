@@ -5,8 +5,9 @@
  * profile store.
  */
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { languageEntry } from '../components';
 import { defineEntryScreen, makeStandInRoute, type EntryRoute } from '../foundation/entry';
+import { AddPhoneNumber } from './AddPhoneNumber';
+import { BasicInfoPage } from './BasicInfoPage';
 import { BusinessInfo } from './BusinessInfo';
 import { ContactInformation } from './ContactInformation';
 import { EmailMessage } from './EmailMessage';
@@ -14,11 +15,12 @@ import { EmailViewPage } from './EmailViewPage';
 import { MailingAddress } from './MailingAddress';
 import { MailingAddressView } from './MailingAddressView';
 import { MyProfilePage } from './MyProfilePage';
-import { myProfileLanguages } from './myProfileLanguages';
 import { myProfileStore } from './myProfileStore';
+import { PhoneNumber } from './PhoneNumber';
 import { ViewContainer } from './ProfileHome';
+import { WelcomeAmenities } from './WelcomeAmenities';
 import { myProfileActions, seedBirthParams } from './state/myProfileData';
-import { resetProfileSaves } from './state/profileRequests';
+import { initProfileTexts, startProfilePages } from './state/profileOpening';
 
 /** The stack's own swipe-back stays on only on these routes. */
 const SWIPE_BACK_ROUTES = new Set(['ViewContainer', 'MyProfilePage', 'TravellersList', 'AddNewTraveller']);
@@ -40,13 +42,13 @@ export const MY_PROFILE_ROUTES: readonly EntryRoute[] = [
   route('MailingAddress', MailingAddress),
   route('MailingAddressView', MailingAddressView),
   route('BusinessInfo', BusinessInfo),
-  standIn('PhoneNumber'),
-  standIn('AddPhoneNumber'),
+  route('PhoneNumber', PhoneNumber),
+  route('AddPhoneNumber', AddPhoneNumber),
   standIn('FapiaoList'),
   standIn('FapiaoDetail'),
   standIn('FapiaoSelectList'),
-  standIn('WelcomeAmenities'),
-  standIn('BasicInfoPage'),
+  route('WelcomeAmenities', WelcomeAmenities),
+  route('BasicInfoPage', BasicInfoPage),
   standIn('BusinessTravelProgramme'),
   standIn('BindProgramme'),
   standIn('TravellersList'),
@@ -56,20 +58,10 @@ export const MY_PROFILE_ROUTES: readonly EntryRoute[] = [
 export const MyProfileEntry = defineEntryScreen({
   name: 'MyProfile',
   store: myProfileStore,
-  beforeAppData: ({ dispatch, launch }) => {
-    resetProfileSaves();
-    dispatch(
-      myProfileActions.initPageData({
-        result: launch.result,
-        param: launch.param,
-        nextPage: launch.nextPage,
-        language: launch.language,
-      }),
-    );
-  },
-  init: ({ dispatch, launch }) => {
-    dispatch(myProfileActions.initLanguages(languageEntry(myProfileLanguages, launch.language)));
-    dispatch(myProfileActions.setParams(seedBirthParams()));
+  beforeAppData: startProfilePages,
+  init: (context) => {
+    initProfileTexts(context);
+    context.dispatch(myProfileActions.setParams(seedBirthParams()));
   },
   routes: [...MY_PROFILE_ROUTES],
   initialRouteName: 'ViewContainer',

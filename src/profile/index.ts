@@ -7,6 +7,7 @@ export { MyPreferenceEntry } from './MyPreferenceEntry';
 export { MyProfileEntry } from './MyProfileEntry';
 export { SelectFapiaoEntry } from './SelectFapiaoEntry';
 export { fapiaoStore } from './fapiaoStore';
+export { feedbackStore } from './feedbackStore';
 export { myProfileStore } from './myProfileStore';
 export {
   myProfileLanguages,

@@ -187,22 +187,24 @@ interface PhoneLabels {
   fax: string;
 }
 
-/** The lookups and lists a language builds from its phone-type labels. */
+/**
+ * The lookups and lists a language builds from its phone-type labels. The
+ * type picker offers no fax, but a fax number the backend holds is edited
+ * like the others, so the maps know its label too.
+ */
 function phoneLookups(
   labels: PhoneLabels,
-  placeholders: [string, string, string],
-  errors: [string, string, string],
+  placeholders: [string, string, string, string],
+  errors: [string, string, string, string],
 ) {
   const { mobile, business, home, fax } = labels;
+  const byLabel = <V>(values: [V, V, V, V]) =>
+    ({ [mobile]: values[0], [business]: values[1], [home]: values[2], [fax]: values[3] }) as ByLabel<V>;
   return {
-    getPhoneListKey: {
-      [mobile]: 'mobiles',
-      [business]: 'business',
-      [home]: 'homes',
-    } as ByLabel<PhoneListKey>,
-    getPhoneType: { [mobile]: 'MOBILE', [business]: 'BUSINESS', [home]: 'HOME' } as ByLabel<PhoneType>,
-    phonePlaceholder: { [mobile]: placeholders[0], [business]: placeholders[1], [home]: placeholders[2] },
-    getPhoneErrorPrompt: { [mobile]: errors[0], [business]: errors[1], [home]: errors[2] },
+    getPhoneListKey: byLabel<PhoneListKey>(['mobiles', 'business', 'homes', 'faxs']),
+    getPhoneType: byLabel<PhoneType>(['MOBILE', 'BUSINESS', 'HOME', 'FAX']),
+    phonePlaceholder: byLabel(placeholders),
+    getPhoneErrorPrompt: byLabel(errors),
     showPhoneType: { MOBILE: mobile, BUSINESS: business, HOME: home, FAX: fax },
   };
 }
@@ -352,11 +354,12 @@ const English: MyProfileTexts = {
   expiredMonth: pickerOf(ENGLISH_MONTHS, MONTH_VALUES),
   ...phoneLookups(
     ENGLISH_LABELS,
-    ['Mobile Phone', 'Business Phone', 'Home Phone'],
+    ['Mobile Phone', 'Business Phone', 'Home Phone', 'Fax Number'],
     [
       'Please enter a correct Mobile Phone.',
       'Please enter a correct Business Phone.',
       'Please enter a correct home Phone.',
+      'Please enter a correct Fax Number.',
     ],
   ),
   emailTopModifyDesc: (email) =>
@@ -478,7 +481,7 @@ const Chinese: MyProfileTexts = {
   mobileNumber: '手机号码',
   memberId: '会员号',
   invalidEmail: '请输入有效的电子邮箱。',
-  invalidName: '请用英文填写表格。',
+  invalidName: '请用英文、中文或拼音填写',
   invalidArea: '请选择国际区号。',
   invalidMobilePhone: '请输入有效的手机号码。',
   invalidMemberId: '请输入有效的会员号。',
@@ -492,8 +495,8 @@ const Chinese: MyProfileTexts = {
   expiredMonth: monthsIn('月'),
   ...phoneLookups(
     CHINESE_LABELS,
-    ['手机号码', '公司电话', '家庭电话'],
-    ['请输入正确的手机号码。', '请输入正确的公司电话。', '请输入正确的家庭电话。'],
+    ['手机号码', '公司电话', '家庭电话', '传真号码'],
+    ['请输入正确的手机号码。', '请输入正确的公司电话。', '请输入正确的家庭电话。', '请输入正确的传真号码。'],
   ),
   emailTopModifyDesc: (email) => `您原来的联系邮箱为 ${email}。请在下方输入新的联系邮箱。`,
   phoneTopModifyDesc: (number) => `您原来的联系手机号码为 ${number}。请在下方输入新的联系手机号码。`,
@@ -626,8 +629,8 @@ const TChinese: MyProfileTexts = {
   expiredMonth: monthsIn('月'),
   ...phoneLookups(
     TCHINESE_LABELS,
-    ['手機號碼', '公司電話', '家庭電話'],
-    ['請輸入正確的手機號碼。', '請輸入正確的公司電話。', '請輸入正確的家庭電話。'],
+    ['手機號碼', '公司電話', '家庭電話', '傳真號碼'],
+    ['請輸入正確的手機號碼。', '請輸入正確的公司電話。', '請輸入正確的家庭電話。', '請輸入正確的傳真號碼。'],
   ),
   emailTopModifyDesc: (email) => `您原來的聯絡電郵為 ${email}。請在下方輸入新的聯絡電郵。`,
   phoneTopModifyDesc: (number) => `您原來的聯絡手機號碼為 ${number}。請在下方輸入新的聯絡手機號碼。`,
@@ -767,11 +770,12 @@ const Japanese: MyProfileTexts = {
   expiredMonth: monthsIn('月'),
   ...phoneLookups(
     JAPANESE_LABELS,
-    ['携帯電話番号', '会社の電話番号', '自宅の電話番号'],
+    ['携帯電話番号', '会社の電話番号', '自宅の電話番号', 'ファックス番号'],
     [
       '正しい携帯電話番号を入力してください。',
       '正しい会社の電話番号を入力してください。',
       '正しい自宅の電話番号を入力してください。',
+      '正しいファックス番号を入力してください。',
     ],
   ),
   emailTopModifyDesc: (email) =>

@@ -1,4 +1,4 @@
-/** Styles the profile's view pages share: the white block with its divider and the Edit action. */
+/** Styles the profile's pages share: the white block with its divider, the Edit action, the phone row. */
 import { StyleSheet } from 'react-native';
 import { theme } from '../foundation';
 
@@ -16,4 +16,15 @@ export const profileStyles = StyleSheet.create({
   edit: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingVertical: 12 },
   editText: { fontSize: 14, color: theme.TEXT_GOLD_9A7, marginLeft: 6 },
   note: { fontSize: 12, lineHeight: 17, color: theme.TEXT_MINOR_COLOR, padding: 20 },
+  /** A mobile number row: the IDD code button, ruled off on its right, beside the number. */
+  phoneRow: { flexDirection: 'row', alignItems: 'center' },
+  callingCode: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 10,
+    marginRight: 10,
+    borderRightWidth: theme.ONE_PIXEL_BORDER_WIDTH,
+    borderRightColor: theme.BORDER_COLOR,
+  },
 });

@@ -129,6 +129,7 @@ describe('glyph names and the component index', () => {
         'Loading',
         'MeetingRoomView',
         'MultiPicker',
+        'OptionChip',
         'PopPicker',
         'Popover',
         'Popup',

@@ -104,7 +104,7 @@ describe('the profile menu', () => {
     sim.pending('networkPost')[0].resolve({ status: 0, message: 'success', data: sim.profile.record });
     sim.unscript('networkPost');
     await flush();
-    expect(topTitle()).toBe('BasicInfoPage');
+    expect(topTitle()).toBe('Personal Information');
     await tap('Back');
     await tap('Business Information');
     expect(topTitle()).toBe('Business Information');
@@ -153,8 +153,9 @@ describe('the profile menu', () => {
     expect(sim.openDialog?.buttons.map((b) => b.text)).toEqual(['OK']);
     await act(async () => sim.answerDialog('1'));
     await flush();
-    expect(topTitle()).toBe('BasicInfoPage');
-    expect(screen.getAllByTestId('route-params').at(-1)?.textContent).toContain('"showSelectDob": true');
+    expect(topTitle()).toBe('Personal Information');
+    // The date-of-birth picker opens at once.
+    expect(screen.getAllByRole('combobox')).toHaveLength(3);
     expect(pushes(sim)).toEqual([]);
   });
 
@@ -163,8 +164,8 @@ describe('the profile menu', () => {
     await openProfile(sim);
     await tap('Personal Information');
     expect(sim.openDialog).toBeUndefined();
-    expect(topTitle()).toBe('BasicInfoPage');
-    expect(screen.getAllByTestId('route-params').at(-1)?.textContent).not.toContain('showSelectDob');
+    expect(topTitle()).toBe('Personal Information');
+    expect(screen.queryAllByRole('combobox')).toEqual([]);
   });
 
   it('opens My Fapiao and answers again once it closes', async () => {
@@ -207,7 +208,7 @@ describe('the contact and business menus', () => {
     ]);
     await tap('Back');
     await tap('Phone Number');
-    expect(topTitle()).toBe('PhoneNumber');
+    expect(topTitle()).toBe('Phone Number');
   });
 
   it('opens nothing when the fetch behind a contact row fails, and tries again on the next tap', async () => {

@@ -1,6 +1,6 @@
 /** The room-preference option groups: a title and a row of chips each, one chip chosen per group. */
 import { StyleSheet, View } from 'react-native';
-import { Text, Touchable } from '../../components';
+import { OptionChip, Text } from '../../components';
 import { theme, type AnyRecord } from '../../foundation';
 import { ROOM_OPTION_GROUPS, type RoomChoices } from '../state/roomPreferences';
 
@@ -27,16 +27,13 @@ export function RoomFeatureOptionGroups({ language, choices, onSelect }: RoomFea
                 const chosen = choices[groupIndex] === option.value;
                 const label = String(texts[option.label] ?? '');
                 return (
-                  <Touchable
+                  <OptionChip
                     key={option.value}
+                    label={label}
+                    chosen={chosen}
                     onPress={() => onSelect(groupIndex, option.value)}
-                    style={[styles.chip, chosen ? styles.chipChosen : null]}
-                    accessibilityRole="radio"
-                    accessibilityLabel={label}
-                    accessibilityState={{ checked: chosen, selected: chosen }}
-                  >
-                    <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>{label}</Text>
-                  </Touchable>
+                    style={styles.chip}
+                  />
                 );
               })}
             </View>
@@ -53,19 +50,5 @@ const styles = StyleSheet.create({
   // One row of choices: on a narrow phone they grow narrower (a long label takes two lines, its words
   // whole) rather than leave one alone on a row of its own.
   chips: { flexDirection: 'row', gap: 10 },
-  chip: {
-    flexShrink: 1,
-    minWidth: 88,
-    minHeight: 36,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderWidth: 1,
-    borderColor: theme.BORDER_COLOR,
-    borderRadius: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipChosen: { borderColor: theme.MAIN_COLOR, backgroundColor: '#fdf6e3' },
-  chipText: { fontSize: 13, color: theme.TEXT_MINOR_COLOR, textAlign: 'center' },
-  chipTextChosen: { color: theme.MAIN_TEXT_COLOR },
+  chip: { flexShrink: 1, minWidth: 88, paddingHorizontal: 8, paddingVertical: 4 },
 });

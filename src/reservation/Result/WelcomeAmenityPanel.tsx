@@ -9,6 +9,7 @@ import { connect } from 'react-redux';
 import { Icon, IconCodes, Text, Touchable } from '../../components';
 import {
   BaseScreen,
+  amenityAddress,
   callHost,
   dealNativeData,
   hostApi,
@@ -29,20 +30,6 @@ import {
   sliceOf,
   type ConfirmationStoreState,
 } from '../state/resultSelectors';
-
-/** The tier's number in the amenity address; a code outside the table counts as 0. */
-export const TIER_INDEX: Readonly<Record<string, number>> = Object.freeze({
-  AMBREL: 0,
-  VERIT: 1,
-  KORAL: 2,
-  ZENTHA: 3,
-});
-
-/** The address of the amenity page for a tier: the first "{level}" becomes the tier's number. */
-export function amenityAddress(amenitiesUrl: string, vlTier: unknown): string {
-  const tier = typeof vlTier === 'string' && vlTier !== '' ? vlTier.toUpperCase() : 'AMBREL';
-  return amenitiesUrl.replace('{level}', String(TIER_INDEX[tier] ?? 0));
-}
 
 /** A description piece: plain text, or the name of a link (a text holding "href" is a link record as JSON). */
 export type DescriptionPiece = { text: string; link: boolean };
