@@ -45,6 +45,7 @@ import { serveReservations } from './backend/sampleReservations';
 import { servePackageDetails } from './backend/sampleAddons';
 import { SimulatedPayCentre } from './payCentre';
 import { seedOrderDetails, type SampleOrder } from './backend/sampleOrders';
+import { seedCheckInBackend } from './backend/sampleCheckIn';
 import { hostMapViews } from './phone/HostMapViews';
 
 export interface HostSimulatorOptions {
@@ -156,6 +157,7 @@ export class HostSimulator {
       this.backend.onUrl(this.payInfo.PayUrl, (request) => this.payCentre.handle(request));
     this.orders = seedOrderDetails(this.backend, this.payCentre, () => this.payInfo.PayUrl);
     seedBookingBackend(this.backend, this.booking);
+    seedCheckInBackend(this.backend, this.payCentre);
     // The pay centre sells the booking's stay under the transactions the booking answers name.
     this.payCentre.setProduct(SAMPLE_BOOKING_TRANSACTION, samplePrepayProduct());
     this.payCentre.setProduct(SAMPLE_CARD_PAYMENT_TRANSACTION, samplePrepayProduct());

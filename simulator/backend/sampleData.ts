@@ -1,6 +1,5 @@
 /** Realistic sample data the simulated host and backend hand out. */
 import { seedBookingGuestBackend } from './bookingGuestBackend';
-import { seedCheckInBackend } from './sampleCheckIn';
 import { ok, type BackendRequest, type SampleBackend } from './sampleBackend';
 import {
   SAMPLE_BOOKING_ID,
@@ -64,7 +63,6 @@ export function seedSampleBackend(backend: SampleBackend): void {
   seedAccountBackend(backend);
   seedBookingGuestBackend(backend);
   seedNonRoomAwardBackend(backend, sampleMember.email);
-  seedCheckInBackend(backend);
   backend
     .on('vlService.fetchUserProfile(query)', ok(sampleProfile))
     .on('vlService.membershipBeneftis()', ok({ tiers: [] }))

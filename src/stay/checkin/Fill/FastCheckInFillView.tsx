@@ -37,6 +37,7 @@ import { CheckInRequestsSectionContainer } from '../CheckInRequests';
 import { PreAuthorizationSectionContainer } from '../PreAuthorization';
 import { CheckInPickers } from '../CheckInPickers';
 import { CheckInSuccessDialogContainer } from '../CheckInSuccessDialog';
+import { CheckInSubmitContainer } from '../CheckInSubmit';
 
 export const TERMS_REF = 'isAgreeTerms';
 const KEYBOARD_EXTRA_HEIGHT = 180;
@@ -242,6 +243,7 @@ export class FastCheckInFillScreen extends BaseScreen<FastCheckInFillProps, Fill
         ) : (
           <View style={styles.scroll} />
         )}
+        {shown && unSetted ? <CheckInSubmitContainer /> : null}
         {shown && unSetted ? <CheckInPickers /> : null}
         {this.props.successDialogVisible ? <CheckInSuccessDialogContainer /> : null}
         <CVVDialog language={this.props.language} />
