@@ -47,7 +47,7 @@ export {
 export { KEYBOARD_EXTRA_HEIGHT, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export type { PopPickerProps } from './PopPicker';
 export type { MultiPickerProps, MultiPickerChange, MultiPickerChangeHandler } from './MultiPicker';
-export { BirthDateWheels, type BirthDateWheelsProps } from './BirthDateWheels';
+export type { BirthDateWheelsProps } from './BirthDateWheels';
 export {
   birthColumns,
   birthValueOf,
@@ -102,7 +102,7 @@ export { conversionTimeText } from './ConversionTime';
 export { dashCount } from './DashLine';
 export type { SingleBorderProps } from './SingleBorder';
 export type { TableColumn, TableProps } from './Table';
-export { TermsTick, type TermsTickProps } from './TermsTick';
+export type { TermsTickProps } from './TermsTick';
 export { chineseNameTipLanguages } from './ChineseNameTip';
 export {
   communicationPreferencesLanguages,

@@ -7,3 +7,12 @@ export { NomineesList } from './NomineesList';
 export { NomineesDetail } from './NomineesDetail';
 export { NomineesSelectList } from './NomineesSelectList';
 export { nomineesList, nomineesDetail, nomineesSelectList, type NomineesSliceState } from './state/nominees';
+
+// The award chart, for the chart of check-out: the view works from its props alone.
+export {
+  AwardChartList,
+  AwardChartListContainer,
+  type AwardChartListProps,
+  type AwardChartFold,
+} from './AwardChartList';
+export type { AwardChartCollection } from './state/integralUpgrade';

@@ -106,6 +106,7 @@ describe('glyph names and the component index', () => {
       [
         'AddToCalendar',
         'AddToWallet',
+        'BirthDateWheels',
         'BoutiqueBannersView',
         'Checkbox',
         'ChineseNameTip',
@@ -137,6 +138,7 @@ describe('glyph names and the component index', () => {
         'SubTitle',
         'SwitchItem',
         'Table',
+        'TermsTick',
         'Toast',
         'Touchable',
         'WebView',
