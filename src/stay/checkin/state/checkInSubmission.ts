@@ -51,7 +51,7 @@ import {
   type CheckInStoreState,
 } from './checkInSelectors';
 import { fastCheckInActions } from './fastCheckInSlice';
-import { ResultCheck, firstMessage } from './resultCheck';
+import { ResultCheck, firstMessage, successMessageActions } from './resultCheck';
 import { firstFailingField, savedCardProblem } from './submitChecks';
 import {
   applePayRequest,
@@ -405,12 +405,7 @@ export class CheckInSubmission {
       return;
     }
     const status = data.resultStatus;
-    if (data.resultMsg !== undefined && data.resultMsg !== null) {
-      this.put(fastCheckInActions.updateSuccessMessages(data.resultMsg));
-      this.put(fastCheckInActions.updateSuccessSupportEid(data.supportEid === true));
-    } else if (status === 'SUCCESS') {
-      this.put(fastCheckInActions.updateSuccessMessages(undefined));
-    }
+    for (const action of successMessageActions(data)) this.put(action);
     this.release();
     dismissLoading();
     if (status === 'SUCCESS') {
