@@ -29,7 +29,7 @@ import {
 import { CVVDialog, SaveCardMsgDialog } from '../../../payment';
 import { SETTED, UN_SETTED } from '../state/checkInConstants';
 import type { CheckInFillFlow } from '../state/fillPage';
-import type { CheckInField, CheckInParam } from '../state/fastCheckInSlice';
+import type { CheckInField } from '../state/fastCheckInSlice';
 import type { FastCheckInTexts } from './fastCheckInLanguages';
 import { TermsLine } from './TermsLine';
 import { CheckInGuestsSectionContainer } from '../CheckInGuests';
@@ -56,7 +56,6 @@ export interface FastCheckInFillProps {
   nextPage: AnyRecord;
   param: AnyRecord;
   viewData?: AnyRecord;
-  checkInParam: CheckInParam;
   isAgreeTerms: CheckInField;
   CheckInType: string;
   successPageName: unknown;
