@@ -47,6 +47,9 @@ import { SimulatedPayCentre } from './payCentre';
 import { seedOrderDetails, type SampleOrder } from './backend/sampleOrders';
 import { seedCheckInBackend } from './backend/sampleCheckIn';
 import { hostMapViews } from './phone/HostMapViews';
+import { SampleProfileBackend } from './backend/profileBackend';
+import { NomineeBackend, sampleNomineeRecords } from './backend/nomineeBackend';
+import { serveBenefits } from './backend/benefitsBackend';
 
 export interface HostSimulatorOptions {
   platform?: HostOS;
@@ -120,6 +123,10 @@ export class HostSimulator {
   readonly orders: Record<string, SampleOrder>;
   /** The outcomes of the booking, points exchange, member-rate check and pay status. */
   readonly booking = new BookingBackendChoice();
+  /** The signed-in member's profile, as the profile fetch answers it and the update changes it. */
+  readonly profile = new SampleProfileBackend();
+  /** The member's redemption group, as the nominee operations change it. */
+  readonly nominees: NomineeBackend;
   payInfo: { PayUrl: string; PayKey: string };
   publicArguments: Rec = {
     locale: 'en_US',
@@ -147,6 +154,10 @@ export class HostSimulator {
     this.dialogAnswer = options.dialogAnswer ?? 'manual';
     this.verifyPrompts = options.verifyPrompts ?? false;
     seedSampleBackend(this.backend);
+    this.profile.serve(this.backend);
+    this.nominees = new NomineeBackend(() => this.state.ui.entry);
+    this.nominees.serve(this.backend);
+    serveBenefits(this.backend, () => this.state.ui.entry);
     serveReservations(this.backend);
     servePackageDetails(this.backend);
     this.payCentre = new SimulatedPayCentre(
@@ -507,6 +518,7 @@ export class HostSimulator {
   }
 
   markEntryOpened(name: string, launchParams: unknown): void {
+    this.profile.entryOpened(name, launchParams);
     this.state.update({
       entry: { name, launchParams, openedAt: Date.now() },
       closedBy: undefined,
@@ -919,16 +931,15 @@ export class HostSimulator {
 }
 
 /** The nominees the simulated member has, as the host's nominee page offers them beside the member. */
-export const sampleNominees = [
-  {
-    nomineesId: 'N-1001',
-    firstName: 'Lei',
-    lastName: 'Zhang',
-    email: 'lei.zhang@example.com',
-    relationship: 'SPOUSE',
-  },
-  { nomineesId: 'N-1002', firstName: 'Xin', lastName: 'Wang', email: '', relationship: 'PARENT' },
-];
+export const sampleNominees = sampleNomineeRecords
+  .slice(0, 4)
+  .map(({ nomineesId, firstName, lastName, email, relationship }) => ({
+    nomineesId,
+    firstName,
+    lastName,
+    email,
+    relationship,
+  }));
 
 /**
  * What the host's nominee page (`SelectNomineeList`, opened with the member and the choices made)
@@ -986,6 +997,9 @@ export function hostListLabel(page: HostPage, record: Record<string, unknown>): 
       return `${record.country} (${String(record.countryCode ?? '')})`;
     return record.country;
   }
+  // Any other record by the field the page's `showName` names ("name" for provinces).
+  if (typeof params.showName === 'string' && typeof record[params.showName] === 'string')
+    return record[params.showName] as string;
   const name = `${String(record.firstName ?? '')} ${String(record.lastName ?? '')}`.trim();
   return record.relationship ? `${name} (${String(record.relationship)})` : name;
 }

@@ -48,16 +48,6 @@ export const sampleMember = {
   email: 'mei.wang@example.com',
 };
 
-export const sampleProfile = {
-  vlMemberId: sampleMember.vlMemberId,
-  title: 'Ms',
-  firstName: sampleMember.firstName,
-  lastName: sampleMember.lastName,
-  email: sampleMember.email,
-  memberLevel: sampleMember.tier,
-  phones: [{ areaCode: '86', number: '13800138000', type: 'MOBILE' }],
-};
-
 /** Operations every sample backend serves from the start. */
 export function seedSampleBackend(backend: SampleBackend): void {
   seedHotelSearch(backend);
@@ -66,8 +56,6 @@ export function seedSampleBackend(backend: SampleBackend): void {
   seedNonRoomAwardBackend(backend, sampleMember.email);
   seedLoyaltyBackend(backend);
   backend
-    .on('vlService.fetchUserProfile(query)', ok(sampleProfile))
-    .on('vlService.membershipBeneftis()', ok({ tiers: [] }))
     .on('hotelOrderService.orderInfo(bookingId)', ({ param }: BackendRequest) => {
       const record = sampleBookingResult();
       const details = record.reservationDetails as Record<string, unknown>;
@@ -79,7 +67,6 @@ export function seedSampleBackend(backend: SampleBackend): void {
       meetingRoomAnswer(param.hotelCode),
     )
     .on('vlFaPiaoService.fetchFaPiaoList()', ok({ faPiaoList: [] }))
-    .on('vlNomineesService.fetchNominees(query)', ok({ nominees: [] }))
     .on('walletPassService.createPass(passCreation)', ({ param }: BackendRequest) => {
       const pass = (param.passCreation ?? {}) as Record<string, unknown>;
       return ok({
