@@ -1,8 +1,10 @@
 /**
  * Mobile check-in in the browser, over the built bundle: the two-guest form
  * filled in (the second guest, the arrival time, the card type, the terms),
- * and an order whose check-in is still running, queried until it is done and
- * ending in the success dialog and the checked-in view.
+ * an order whose check-in is still running, queried until it is done and
+ * ending in the success dialog and the checked-in view; and the submission:
+ * a new card through the gateway's 3-D Secure page to the host's success
+ * page, and WeChat Pay ending in the success dialog and the checked-in view.
  */
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -78,5 +80,72 @@ it('the form in Chinese', async () => {
   await phone(page).getByText('个人信息').first().waitFor();
   await phone(page).getByText('****1111').waitFor();
   await screenshot(page, 'check-in-form-chinese');
+  expect(errors).toEqual([]);
+});
+
+/** The second guest, the arrival time and the terms of the two-guest form. */
+async function fillTheRest(page: Page) {
+  const screen = phone(page);
+  await screen.getByText('Personal Information').waitFor();
+  const lastNames = screen.getByLabel('Family Name/Surname');
+  await lastNames.nth(1).fill('LI');
+  await lastNames.nth(1).blur();
+  const firstNames = screen.getByLabel('First Name/Given Name');
+  await firstNames.nth(1).fill('LEI');
+  await firstNames.nth(1).blur();
+  await screen
+    .getByRole('button', { name: /Date of Birth/ })
+    .nth(1)
+    .click();
+  await screen.getByRole('button', { name: 'Confirm' }).click();
+  await screen.getByRole('button', { name: /Arrival Time/ }).click();
+  await screen.getByRole('combobox').selectOption({ label: '18:00' });
+  await screen.getByRole('button', { name: 'Confirm' }).click();
+  await screen.getByRole('checkbox', { name: /I have read and agree/ }).click();
+}
+
+const hostPage = (page: Page) => phone(page).getByTestId('host-page');
+
+it('a new card through 3-D Secure to the host success page', async () => {
+  const { page, errors } = await openAt();
+  await openCheckIn(page, 'Two guests, a new card');
+  const screen = phone(page);
+  await fillTheRest(page);
+  // A number the simulated gateway challenges.
+  await screen.getByLabel('Credit Card Number').fill('4000000000003220');
+  await screen.getByLabel('Credit Card Number').blur();
+  await screen.getByLabel('Name on card').fill('JOHN SMITH');
+  await screen.getByLabel('Name on card').blur();
+  await screen.getByRole('button', { name: /Expiry Date/ }).click();
+  const [months, years] = await screen.getByRole('combobox').all();
+  await months.selectOption({ label: 'December' });
+  await years.selectOption({ label: String(new Date().getFullYear() + 3) });
+  await screen.getByRole('button', { name: 'Confirm' }).click();
+  await screen.getByLabel('CVV', { exact: true }).fill('123');
+  await screen.getByLabel('CVV', { exact: true }).blur();
+  await screenshot(page, 'check-in-new-card');
+  await page.waitForTimeout(1100);
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await hostPage(page).getByText('3-D Secure check').waitFor();
+  await screenshot(page, 'check-in-3d-secure');
+  await hostPage(page).getByRole('button', { name: 'Approve' }).click();
+  await hostPage(page).getByText('Host page: host.fastCheckInSuccess').waitFor({ timeout: 10000 });
+  await screenshot(page, 'check-in-host-success');
+  expect(errors).toEqual([]);
+});
+
+it('WeChat Pay paid, ending in the success dialog and the checked-in view', async () => {
+  const { page, errors } = await openAt();
+  await openCheckIn(page, 'WeChat Pay');
+  const screen = phone(page);
+  await fillTheRest(page);
+  await page.waitForTimeout(1100);
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await hostPage(page).getByRole('button', { name: 'Approve' }).click();
+  await hostPage(page).getByRole('button', { name: 'Approve' }).click();
+  await screen.getByText('Check-in Completed!').waitFor({ timeout: 10000 });
+  await screenshot(page, 'check-in-wechat-success');
+  await screen.getByRole('button', { name: 'OK' }).click();
+  await screen.getByText('Estimated Arrival Time').waitFor();
   expect(errors).toEqual([]);
 });

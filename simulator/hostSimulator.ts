@@ -45,6 +45,7 @@ import { serveReservations } from './backend/sampleReservations';
 import { servePackageDetails } from './backend/sampleAddons';
 import { SimulatedPayCentre } from './payCentre';
 import { seedOrderDetails, type SampleOrder } from './backend/sampleOrders';
+import { seedCheckInBackend } from './backend/sampleCheckIn';
 import { hostMapViews } from './phone/HostMapViews';
 import { SampleProfileBackend } from './backend/profileBackend';
 import { SampleFeedbackBackend } from './backend/feedbackBackend';
@@ -170,6 +171,7 @@ export class HostSimulator {
     if (this.payInfo.PayUrl)
       this.backend.onUrl(this.payInfo.PayUrl, (request) => this.payCentre.handle(request));
     this.orders = seedOrderDetails(this.backend, this.payCentre, () => this.payInfo.PayUrl);
+    seedCheckInBackend(this.backend, this.payCentre);
     // The pay centre sells the booking's stay under the transactions the booking answers name, for
     // the total of the stay booked.
     this.payCentre.setProduct(SAMPLE_BOOKING_TRANSACTION, samplePrepayProduct());

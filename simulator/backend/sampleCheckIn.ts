@@ -11,6 +11,19 @@ import { sampleRequestSections } from './sampleAddons';
 export const CHECK_IN_OPERATION = 'checkInService.fastCheckIn(param)';
 export const CHECKED_IN_OPERATION = 'checkInService.fastCheckedIn(param)';
 export const CHECK_IN_RESULT_OPERATION = 'checkInService.fastCheckInResult(query)';
+export const CHECKING_IN_OPERATION = 'checkInService.fastCheckingIn(param)';
+
+/** The pay centre's transaction of an order's check-in. */
+export const checkInTransaction = (orderNo: string) => `TX-CHECKIN-${orderNo}`;
+export const REFUSED_CHECK_IN_TEXTS = [
+  'The name on the reservation does not match the guest.',
+  'Please check in at the front desk.',
+];
+
+/** What the check-in backend needs of the pay centre: the state of a transaction's payment. */
+export interface CheckInPayCentre {
+  paymentStatus(transactionId: string): string;
+}
 
 export const CHECK_IN_ORDERS = {
   form: 'VL20270101001',
@@ -21,6 +34,10 @@ export const CHECK_IN_ORDERS = {
   oneGuest: 'VL20270101006',
   threeGuests: 'VL20270101007',
   newCard: 'VL20270101008',
+  refusedSubmit: 'VL20270101009',
+  alreadyIn: 'VL20270101010',
+  weChatPay: 'VL20270101011',
+  applePay: 'VL20270101012',
 } as const;
 
 const price = (user: number, hotel: number) => ({
@@ -141,6 +158,15 @@ export function sampleCheckedInData(overrides: Rec = {}): Rec {
   };
 }
 
+/** The sample's pay-type groups with one pay type first (the page preselects it). */
+const groupsFirst = (payType: string): Rec[] => {
+  const groups = sampleCheckInData().gatewayGroups as Rec[];
+  return [
+    ...groups.filter((group) => group.payFromType === payType),
+    ...groups.filter((group) => group.payFromType !== payType),
+  ];
+};
+
 /** The check-in data of every sample order. */
 export const sampleCheckInOrders: Record<string, () => Rec> = {
   [CHECK_IN_ORDERS.form]: () => sampleCheckInData(),
@@ -153,6 +179,12 @@ export const sampleCheckInOrders: Record<string, () => Rec> = {
       optionalsRequest: [],
     }),
   [CHECK_IN_ORDERS.newCard]: () => sampleCheckInData({ vlMemberId: '' }),
+  [CHECK_IN_ORDERS.weChatPay]: () =>
+    sampleCheckInData({ vlMemberId: '', gatewayGroups: groupsFirst('weChatPay') }),
+  [CHECK_IN_ORDERS.applePay]: () =>
+    sampleCheckInData({ vlMemberId: '', gatewayGroups: groupsFirst('applePay') }),
+  [CHECK_IN_ORDERS.refusedSubmit]: () => sampleCheckInData({ vlMemberId: '' }),
+  [CHECK_IN_ORDERS.alreadyIn]: () => sampleCheckInData({ vlMemberId: '' }),
   [CHECK_IN_ORDERS.threeGuests]: () => sampleCheckInData({ guestNum: 3, vlMemberId: '' }),
   [CHECK_IN_ORDERS.refused]: () =>
     sampleCheckInData({ valid: '1', validMsg: 'Mobile check-in is not available for this reservation.' }),
@@ -174,8 +206,30 @@ export const sampleResultSequences: Record<string, Rec[]> = {
 
 const orderOf = (request: BackendRequest): string => String(request.param.orderNo ?? '');
 
-export function seedCheckInBackend(backend: SampleBackend): void {
+const WALLET_METHODS = new Set(['WECHAT_PAY', 'ADYEN_APPLE_PAY']);
+
+/** The check-in's answer: SUCCESS with the pay form of its pay type, or the sample order's refusal. */
+function checkingIn(request: BackendRequest, paidBy: Map<string, string>): Rec {
+  const order = orderOf(request);
+  if (order === CHECK_IN_ORDERS.refusedSubmit)
+    return ok({ resultStatus: 'REFUSED', resultMsg: REFUSED_CHECK_IN_TEXTS });
+  if (order === CHECK_IN_ORDERS.alreadyIn) return ok({ resultStatus: 'ALREADY_FAST_CHECK_IN' });
+  if (!sampleCheckInOrders[order]) return fail('The reservation could not be found.');
+  const method = String((request.param.creditCard as Rec | undefined)?.payMethod ?? '');
+  paidBy.set(order, method);
+  const transactionId = checkInTransaction(order);
+  const payForm = WALLET_METHODS.has(method) ? { transactionId } : { action: 'IMMEDIATELY', transactionId };
+  return ok({ resultStatus: 'SUCCESS', payForm });
+}
+
+/**
+ * The check-in operations; with the pay centre, the result of a paid check-in follows its payment:
+ * WAIT_FOR until the 3-D Secure page or the wallet has approved it, then SUCCESS (a card check-in with
+ * the host's success page), FAILED after a decline.
+ */
+export function seedCheckInBackend(backend: SampleBackend, payCentre?: CheckInPayCentre): void {
   const answered = new Map<string, number>();
+  const paidBy = new Map<string, string>();
   backend
     .on(CHECK_IN_OPERATION, (request: BackendRequest) => {
       const data = sampleCheckInOrders[orderOf(request)];
@@ -188,8 +242,20 @@ export function seedCheckInBackend(backend: SampleBackend): void {
         ? ok(sampleCheckedInData())
         : fail('The reservation could not be found.');
     })
+    .on(CHECKING_IN_OPERATION, (request: BackendRequest) => checkingIn(request, paidBy))
     .on(CHECK_IN_RESULT_OPERATION, (request: BackendRequest) => {
       const order = orderOf(request);
+      const method = paidBy.get(order);
+      if (payCentre && method !== undefined) {
+        const status = payCentre.paymentStatus(checkInTransaction(order));
+        if (status === 'SUCCESS') {
+          const card = !WALLET_METHODS.has(method);
+          return ok({ resultStatus: 'SUCCESS', supportEid: card, supportKiosk: card });
+        }
+        if (status === 'FAILED')
+          return ok({ resultStatus: 'FAILED', resultMsg: ['Your card was declined.'] });
+        return ok({ resultStatus: 'WAIT_FOR' });
+      }
       const sequence = sampleResultSequences[order] ?? [{ resultStatus: 'SUCCESS' }];
       const at = answered.get(order) ?? 0;
       answered.set(order, at + 1);

@@ -1,6 +1,5 @@
 /** Realistic sample data the simulated host and backend hand out. */
 import { seedBookingGuestBackend } from './bookingGuestBackend';
-import { seedCheckInBackend } from './sampleCheckIn';
 import { ok, type BackendRequest, type SampleBackend } from './sampleBackend';
 import {
   SAMPLE_BOOKING_ID,
@@ -57,7 +56,6 @@ export function seedSampleBackend(backend: SampleBackend): void {
   seedBookingGuestBackend(backend);
   seedNonRoomAwardBackend(backend, sampleMember.email);
   seedCheckOutBackend(backend);
-  seedCheckInBackend(backend);
   seedLoyaltyBackend(backend);
   backend
     .on('hotelOrderService.orderInfo(bookingId)', ({ param }: BackendRequest) => {

@@ -548,6 +548,10 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
   FastCheckIn: [
     checkIn('Two guests, saved cards, free deposit', CHECK_IN_ORDERS.form),
     checkIn('Two guests, a new card', CHECK_IN_ORDERS.newCard),
+    checkIn('WeChat Pay', CHECK_IN_ORDERS.weChatPay),
+    checkIn('Apple Pay (iOS)', CHECK_IN_ORDERS.applePay),
+    checkIn('Refused at submission', CHECK_IN_ORDERS.refusedSubmit),
+    checkIn('Checked in already at submission', CHECK_IN_ORDERS.alreadyIn),
     checkIn('One guest, no member', CHECK_IN_ORDERS.oneGuest),
     checkIn('Three guests, a new card', CHECK_IN_ORDERS.threeGuests),
     checkIn('Requests on the host page', CHECK_IN_ORDERS.form, {

@@ -57,6 +57,9 @@ interface Payment {
   gateway: string;
 }
 
+/** The transactions of mobile check-in. */
+export const CHECK_IN_TRANSACTION_PREFIX = 'TX-CHECKIN-';
+
 export const PAYMENT_DECLINED_TEXT = 'Your card was declined. Please try another card.';
 
 const valueText = (value: unknown): string =>
@@ -345,6 +348,23 @@ export class SimulatedPayCentre {
         payAction: 'REDIRECT',
         payForm: { url: page(`page/${encodeURIComponent(gateway)}`) },
       });
+    }
+    if (transactionId.startsWith(CHECK_IN_TRANSACTION_PREFIX)) {
+      // A check-in's wallet payment: WeChat Pay is opened with the pay form's parameters, Apple Pay is
+      // charged to its token at once.
+      if (/wechat/i.test(gateway)) {
+        pending(gateway);
+        return ok({
+          transactionId,
+          payStatus: 'SUCCESS',
+          payForm: { params: { appId: 'wx-sim', partnerId: 'sim', prepayId: `prepay-${transactionId}` } },
+        });
+      }
+      if (typeof request.param.applePayToken === 'string' && request.param.applePayToken !== '') {
+        paid();
+        return ok({ transactionId, payStatus: 'SUCCESS', payForm: {} });
+      }
+      return ok({ transactionId, payStatus: 'FAILED', message: 'The Apple Pay token is missing.' });
     }
     if (/wechat/i.test(gateway)) {
       pending(gateway);

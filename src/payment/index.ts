@@ -151,6 +151,7 @@ export {
   type CardPaymentRequest,
 } from './payCentre/PaymentClient';
 export { paymentRequestStore } from './payCentre/paymentRequestStore';
+export { THREE_D_SECURE_PAY_TYPE, securePayPageAddress } from './payCentre/payPages';
 
 // The pay centre's state, requests, selector and texts.
 export {

@@ -67,6 +67,21 @@ describe('the check-in slice', () => {
     expect(JSON.stringify(before)).toBe(frozen);
   });
 
+  it('a change keeps the records it does not touch', () => {
+    const before = start();
+    const after = fastCheckIn(
+      before,
+      actions.updateCheckInParam({
+        data: { field: 'IDType', data: { value: 'ID' }, parents: ['checkInGuests', 1] },
+      }),
+    );
+    const guestsBefore = before.checkInParam?.checkInGuests as unknown[];
+    const guestsAfter = after.checkInParam?.checkInGuests as unknown[];
+    expect(guestsAfter[0]).toBe(guestsBefore[0]);
+    expect(guestsAfter[1]).not.toBe(guestsBefore[1]);
+    expect(after.checkInParam?.arrivalTime).toBe(before.checkInParam?.arrivalTime);
+  });
+
   it('a template laid in stays unchanged by later changes', () => {
     const template = { value: '' };
     let state = fastCheckIn({}, actions.updateCheckInParam({ data: { cvv: template }, isInit: true }));

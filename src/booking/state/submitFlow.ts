@@ -42,7 +42,13 @@ import {
 } from '../../foundation';
 import { openWebView, type RoutePusher } from '../../components';
 import { togglePasswordConfirm } from '../../account';
-import { PaymentClient, cashierRouteParams, maskCardNumber, type CashierPayResult } from '../../payment';
+import {
+  PaymentClient,
+  cashierRouteParams,
+  maskCardNumber,
+  securePayPageAddress,
+  type CashierPayResult,
+} from '../../payment';
 import { bookingActions } from './bookingActions';
 import { enrolmentSecretsCleared } from './enrolment';
 import { submitBarStateOf, type SubmitBarState } from './submitBarSelectors';
@@ -101,14 +107,7 @@ const bodyOf = (answer: unknown): AnyRecord => {
 };
 
 /** Only https pages take a payment. */
-function payPageAddress(url: unknown): string | undefined {
-  if (typeof url !== 'string' || url.trim() === '') return undefined;
-  try {
-    return new URL(url.trim()).protocol === 'https:' ? url.trim() : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const payPageAddress = securePayPageAddress;
 
 /** The policy as the pop-up's lines: a text, or the texts of a list; nothing when absent. */
 function policyLines(policy: unknown): string[] {

@@ -48,6 +48,7 @@ import {
   type Subscription,
 } from '../../foundation';
 import { getCardInfo } from '../payCentre/signing';
+import { THREE_D_SECURE_PAY_TYPE } from '../payCentre/payPages';
 import { cardListActions } from './newCardList';
 import { cashierDataActions } from './cashierData';
 import {
@@ -638,7 +639,7 @@ function* creditCardPay(s: Session): SagaIterator {
   const result = outcome.result as CashierPayResult;
   const url = isObject(result.payForm) ? result.payForm.url : undefined;
   if (result.payAction === 'REDIRECT' && typeof url === 'string' && url !== '') {
-    yield call(payWithUrl, s, url, 'INGENICO_3D');
+    yield call(payWithUrl, s, url, THREE_D_SECURE_PAY_TYPE);
   } else {
     yield call(run, s, confirm, s, 'press');
   }

@@ -25,6 +25,7 @@ import {
 } from '../../foundation';
 import {
   PaymentClient,
+  THREE_D_SECURE_PAY_TYPE,
   cardListActions,
   getCardItemData,
   maskCardNumber,
@@ -43,7 +44,7 @@ type GetState = () => OrderDetailStoreState;
 type Texts = Partial<OrderDetailTexts>;
 
 /** The 3-D Secure page's pay type for the host. */
-export const THREE_D_SECURE_PAGE = 'INGENICO_3D';
+export const THREE_D_SECURE_PAGE = THREE_D_SECURE_PAY_TYPE;
 /** How long the success message shows before the page returns to the order. */
 export const RETURN_DELAY_MS = 1000;
 

@@ -23,7 +23,7 @@ export interface CheckInRequestsSectionProps {
   languages: Partial<FastCheckInTexts>;
   nextPage: AnyRecord;
   viewData: AnyRecord;
-  checkInParam: CheckInParam;
+  arrivalTime: AnyRecord;
   otherRequestsShowData: unknown;
   CheckInType: string;
   serviceRequestUrl: unknown;
@@ -33,6 +33,8 @@ export interface CheckInRequestsSectionProps {
   navigation: { navigate: (...args: never[]) => void };
   actions: {
     setDefaults: () => void;
+    /** The whole form as it stands, which the requests form starts from. */
+    currentParam: () => CheckInParam;
     applyOtherRequests: (result: OtherRequestsResult) => void;
     toggleArrivalTime: () => void;
     updateScrollConfig: (config: ScrollConfig) => void;
@@ -74,7 +76,7 @@ export class CheckInRequestsSection extends BaseScreen<CheckInRequestsSectionPro
   }
 
   private readonly openOtherRequests = (): void => {
-    const { serviceRequestUrl, nextPage, viewData, checkInParam, navigation, actions } = this.props;
+    const { serviceRequestUrl, nextPage, viewData, navigation, actions } = this.props;
     if (serviceRequestUrl) {
       // Only an http(s) address opens; anything else opens nothing.
       const url = openableWebAddress(serviceRequestUrl);
@@ -84,7 +86,7 @@ export class CheckInRequestsSection extends BaseScreen<CheckInRequestsSectionPro
         ...(otherRequestsRoute({
           fromPage: 'FastCheckIn',
           otherRequests: (viewData.optionalsRequest ?? {}) as RequestSection[],
-          param: checkInParam ?? {},
+          param: actions.currentParam() ?? {},
           hotelCountry: textOf(viewData.hotelCountry),
           onSelect: actions.applyOtherRequests,
         }) as unknown as never[]),
@@ -141,7 +143,7 @@ export class CheckInRequestsSection extends BaseScreen<CheckInRequestsSectionPro
     const {
       languages,
       viewData,
-      checkInParam,
+      arrivalTime,
       CheckInType,
       serviceRequestUrl,
       otherRequestsShowData,
@@ -149,7 +151,7 @@ export class CheckInRequestsSection extends BaseScreen<CheckInRequestsSectionPro
     } = this.props;
     if (CheckInType === SETTED) return this.renderCheckedIn();
     if (CheckInType !== UN_SETTED) return null;
-    const arrival = (checkInParam.arrivalTime ?? {}) as AnyRecord;
+    const arrival = arrivalTime;
     const chosen = textOf(arrival.value);
     const hasRequests = viewData.optionalsRequest !== undefined && viewData.optionalsRequest !== null;
     const lines = hasRequests && !serviceRequestUrl ? summaryLines(otherRequestsShowData) : [];

@@ -10,6 +10,7 @@ import {
   checkInTypeOf,
   launchResultOf,
   nextPageOf,
+  recordOf,
   sliceOf,
   textsOf,
   viewDataOf,
@@ -27,7 +28,7 @@ const mapState = (state: CheckInStoreState) => {
     languages: textsOf(state),
     nextPage: nextPageOf(state),
     viewData: viewDataOf(state),
-    checkInParam: checkInParamOf(state),
+    arrivalTime: recordOf(checkInParamOf(state).arrivalTime),
     otherRequestsShowData: slice.otherRequestsShowData,
     CheckInType: checkInTypeOf(state),
     serviceRequestUrl: launchResultOf(state).serviceRequestUrl,
@@ -53,6 +54,8 @@ const mergeProps = (
       dispatch(fastCheckInActions.updateCheckInParam({ data: changes }));
       dispatch(fastCheckInActions.updateOtherRequestsShowData(defaults.showData));
     },
+    currentParam: () =>
+      dispatch((_d: Dispatch, getState: () => CheckInStoreState) => checkInParamOf(getState())) as never,
     applyOtherRequests: ({ params, showData }: OtherRequestsResult) => {
       dispatch(fastCheckInActions.updateCheckInParam({ data: params as never, isExtend: true }));
       dispatch(fastCheckInActions.updateOtherRequestsShowData(showData));

@@ -29,7 +29,7 @@ import {
 import { CVVDialog, SaveCardMsgDialog } from '../../../payment';
 import { SETTED, UN_SETTED } from '../state/checkInConstants';
 import type { CheckInFillFlow } from '../state/fillPage';
-import type { CheckInField, CheckInParam } from '../state/fastCheckInSlice';
+import type { CheckInField } from '../state/fastCheckInSlice';
 import type { FastCheckInTexts } from './fastCheckInLanguages';
 import { TermsLine } from './TermsLine';
 import { CheckInGuestsSectionContainer } from '../CheckInGuests';
@@ -37,6 +37,7 @@ import { CheckInRequestsSectionContainer } from '../CheckInRequests';
 import { PreAuthorizationSectionContainer } from '../PreAuthorization';
 import { CheckInPickers } from '../CheckInPickers';
 import { CheckInSuccessDialogContainer } from '../CheckInSuccessDialog';
+import { CheckInSubmitContainer } from '../CheckInSubmit';
 
 export const TERMS_REF = 'isAgreeTerms';
 const KEYBOARD_EXTRA_HEIGHT = 180;
@@ -55,7 +56,6 @@ export interface FastCheckInFillProps {
   nextPage: AnyRecord;
   param: AnyRecord;
   viewData?: AnyRecord;
-  checkInParam: CheckInParam;
   isAgreeTerms: CheckInField;
   CheckInType: string;
   successPageName: unknown;
@@ -242,6 +242,7 @@ export class FastCheckInFillScreen extends BaseScreen<FastCheckInFillProps, Fill
         ) : (
           <View style={styles.scroll} />
         )}
+        {shown && unSetted ? <CheckInSubmitContainer /> : null}
         {shown && unSetted ? <CheckInPickers /> : null}
         {this.props.successDialogVisible ? <CheckInSuccessDialogContainer /> : null}
         <CVVDialog language={this.props.language} />

@@ -39,7 +39,6 @@ const mapState = (state: CheckInStoreState) => {
     nextPage: recordOf(appData.nextPage),
     param: recordOf(appData.param),
     viewData: isObject(viewData) ? viewData : undefined,
-    checkInParam: param,
     isAgreeTerms: recordOf(param.isAgreeTerms) as CheckInField,
     CheckInType: checkInTypeOf(state),
     successPageName: result.successPageName,

@@ -1,8 +1,9 @@
 /**
  * The slice `fastCheckIn`: everything the check-in pages read and write. It
  * starts empty; a field appears when its action first arrives. Every action
- * gives a new record; the form record is changed on a copy of its own, so no
- * record held elsewhere (a page's template, an earlier state) changes with it.
+ * gives a new record; the form record is changed copy-on-write and what it is
+ * given is copied, so no record held elsewhere (a page's template, an earlier
+ * state) changes with it, and the records a change does not touch stay the same.
  */
 import {
   TOGGLE_DIALOG,
@@ -80,29 +81,29 @@ export interface FastCheckInState {
   [key: string]: unknown;
 }
 
-/** The record a path of keys and indexes reaches from the top of the form; created where it is missing. */
-function recordAt(root: AnyRecord, path: ReadonlyArray<string | number>): AnyRecord {
-  let at: AnyRecord = root;
-  for (const key of path) {
-    const next = (at as Record<string | number, unknown>)[key];
-    if (next === null || typeof next !== 'object') {
-      const created: AnyRecord = {};
-      (at as Record<string | number, unknown>)[key] = created;
-      at = created;
-    } else {
-      at = next as AnyRecord;
-    }
-  }
-  return at;
-}
+/** A copy of a record or list, one level deep. */
+const shallowCopy = (value: unknown): AnyRecord | unknown[] =>
+  isArray(value) ? [...value] : isObject(value) ? { ...value } : {};
 
-function applyChange(form: AnyRecord, change: unknown): void {
-  if (!isObject(change)) return;
+/**
+ * A change applied copy-on-write: every record on the path to the field is a new copy, the others
+ * are kept as they were, and no record is ever changed in place.
+ */
+function applyChange(form: AnyRecord, change: unknown): AnyRecord {
+  if (!isObject(change)) return form;
   const { field, data, parents } = change as Partial<CheckInParamChange>;
-  if (typeof field !== 'string' || field === '') return;
-  const holder = isArray(parents) ? recordAt(form, parents) : form;
+  if (typeof field !== 'string' || field === '') return form;
+  const path = isArray(parents) ? parents : [];
+  const root = { ...form };
+  let holder: Record<string | number, unknown> = root;
+  for (const key of path) {
+    const next = shallowCopy(holder[key]) as Record<string | number, unknown>;
+    holder[key] = next;
+    holder = next;
+  }
   const old = holder[field];
   holder[field] = { ...(isObject(old) ? old : {}), ...(isObject(data) ? deepClone(data) : {}) };
+  return root;
 }
 
 /** The form record after an `UPDATE_CHECK_IN_PARAM`. */
@@ -110,13 +111,14 @@ export function nextCheckInParam(
   current: CheckInParam | undefined,
   update: CheckInParamUpdate,
 ): CheckInParam {
-  const form: CheckInParam = isObject(current) ? deepClone(current) : {};
+  const form: CheckInParam = isObject(current) ? current : {};
   const { data, isInit, isExtend } = update;
   if (data === undefined || data === null) return form;
   if (isInit) return isObject(data) ? deepClone(data as AnyRecord) : {};
   if (isExtend) return { ...form, ...(isObject(data) ? deepClone(data as AnyRecord) : {}) };
-  for (const change of isArray(data) ? data : [data]) applyChange(form, change);
-  return form;
+  let next = form;
+  for (const change of isArray(data) ? data : [data]) next = applyChange(next, change);
+  return next;
 }
 
 type SliceAction = { type: string; [key: string]: unknown };

@@ -35,7 +35,7 @@ import {
 } from './checkInSelectors';
 import { fastCheckInActions } from './fastCheckInSlice';
 import { checkInGateways } from './freeDeposit';
-import { ResultCheck, firstMessage } from './resultCheck';
+import { ResultCheck, firstMessage, successMessageActions } from './resultCheck';
 
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => CheckInStoreState;
@@ -218,13 +218,7 @@ export class CheckInFillFlow {
       return;
     }
     const status = data.resultStatus;
-    if (data.resultMsg !== undefined && data.resultMsg !== null) {
-      this.put(fastCheckInActions.updateSuccessMessages(data.resultMsg));
-      this.put(fastCheckInActions.updateSuccessSupportEid(data.supportEid === true));
-    } else if (status === 'SUCCESS') {
-      // The dialog shows its own tips, never the text of an earlier answer.
-      this.put(fastCheckInActions.updateSuccessMessages(undefined));
-    }
+    for (const action of successMessageActions(data)) this.put(action);
     dismissLoading();
     if (status === 'SUCCESS') {
       this.put(fastCheckInActions.toggleSuccessDialog(true));

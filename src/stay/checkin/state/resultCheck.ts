@@ -14,6 +14,7 @@ import {
   type ResponseEnvelope,
 } from '../../../foundation';
 import { isSuccess } from './checkInRequests';
+import { fastCheckInActions } from './fastCheckInSlice';
 
 export const RESULT_QUERY_INTERVAL_MS = 2000;
 export const RESULT_QUERY_LIMIT = 30;
@@ -96,4 +97,18 @@ export class ResultCheck {
 export function firstMessage(resultMsg: unknown): string {
   if (Array.isArray(resultMsg)) return resultMsg.length > 0 ? String(resultMsg[0] ?? '') : '';
   return resultMsg === undefined || resultMsg === null ? '' : String(resultMsg);
+}
+
+/**
+ * What a result answer leaves for the success dialog: its messages and `supportEid` when it has
+ * messages; a "SUCCESS" without any clears earlier ones, so the dialog shows its own tips.
+ */
+export function successMessageActions(data: AnyRecord): Array<{ type: string; data: unknown }> {
+  if (data.resultMsg !== undefined && data.resultMsg !== null) {
+    return [
+      fastCheckInActions.updateSuccessMessages(data.resultMsg),
+      fastCheckInActions.updateSuccessSupportEid(data.supportEid === true),
+    ];
+  }
+  return data.resultStatus === 'SUCCESS' ? [fastCheckInActions.updateSuccessMessages(undefined)] : [];
 }
