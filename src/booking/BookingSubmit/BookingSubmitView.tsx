@@ -91,12 +91,14 @@ export class BookingSubmitView extends React.Component<BookingSubmitViewProps> {
           </Text>
           {price.points ? (
             <Text style={[styles.points, { fontSize }]} numberOfLines={1}>
-              {price.points}
+              {` ${price.points}`}
             </Text>
           ) : null}
         </View>
+        {/* Each part after the first starts with the space its name has, so what is read and what is
+            shown say the same words. */}
         <Text style={styles.details} numberOfLines={1}>
-          {price.details}
+          {` ${price.details}`}
         </Text>
       </Touchable>
     );
