@@ -99,6 +99,7 @@ export { cardListParams, type CardListNavigationParams } from './state/cardListP
 // Card widgets, pickers and the booking's guarantee form.
 export { SelectRow, type SelectRowProps } from './cards/SelectRow';
 export { CardItem, type CardItemProps } from './cards/CardItem';
+export { SaveCardSwitch, type SaveCardSwitchProps } from './cards/SaveCardSwitch';
 export {
   BookingGatewayPicker,
   PAY_GATE_DIALOG,

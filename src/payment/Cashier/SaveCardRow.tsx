@@ -1,7 +1,7 @@
 /** The switch that saves the new card, offered to a logged-in guest; its link opens the save-card notice. */
 import React from 'react';
 import { connect } from 'react-redux';
-import { CustomSwitchItem, SaveText, linkedTextPlain } from '../../components';
+import { SaveCardSwitch } from '../cards/SaveCardSwitch';
 import { cardOptionActions } from '../state/cardOption';
 import { cashierSelector, type CashierStoreState } from '../state/cashierSelector';
 import type { CashierTexts } from './cashierLanguages';
@@ -17,12 +17,7 @@ interface SaveCardRowProps {
 function SaveCardRowView({ hasLogin, saveCardStatus, line, saveCard, openSaveCardNotice }: SaveCardRowProps) {
   if (!hasLogin) return null;
   return (
-    <CustomSwitchItem
-      value={saveCardStatus}
-      onPress={saveCard}
-      content={<SaveText saveTextAry={line} onPress={openSaveCardNotice} />}
-      accessibilityLabel={linkedTextPlain(line) || undefined}
-    />
+    <SaveCardSwitch value={saveCardStatus} line={line} onChange={saveCard} onLinkPress={openSaveCardNotice} />
   );
 }
 

@@ -7,14 +7,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   ChineseNameTip,
   CustomButton,
-  CustomSwitchItem,
   Header,
   Icon,
   IconCodes,
   InputItem,
-  SaveText,
   Text,
-  linkedTextPlain,
   type FieldCheckResult,
 } from '../../components';
 import { BaseScreen, theme, validationRules, type AnyRecord } from '../../foundation';
@@ -25,6 +22,7 @@ import {
   SelectRow,
   type BookingParamUpdate,
   type CardField,
+  SaveCardSwitch,
 } from '../../payment';
 import type { OrderDetailTexts } from '../orderDetailLanguages';
 import type { DetailParamUpdate } from '../state/orderDetailData';
@@ -205,11 +203,11 @@ export class CreditCardGuaranteeView extends BaseScreen<CreditCardGuaranteeViewP
               callback={() => actions.dialogShow(EXPIRED_DATE_DIALOG)}
             />
             {hasLogin ? (
-              <CustomSwitchItem
+              <SaveCardSwitch
                 value={isSave}
-                onPress={actions.toggleSaveState}
-                accessibilityLabel={linkedTextPlain(saveLine)}
-                content={<SaveText saveTextAry={saveLine} onPress={this.toPolicy} />}
+                line={saveLine}
+                onChange={actions.toggleSaveState}
+                onLinkPress={this.toPolicy}
               />
             ) : null}
           </View>

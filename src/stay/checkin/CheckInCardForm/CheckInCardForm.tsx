@@ -8,13 +8,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   ChineseNameInput,
-  CustomSwitchItem,
   Icon,
   IconCodes,
   InputItem,
-  SaveText,
   Text,
-  linkedTextPlain,
   type ChineseNameCheck,
   type FieldCheckResult,
 } from '../../../components';
@@ -27,6 +24,7 @@ import {
   type CardGateway,
   type CardNumberCheckResult,
   type ChosenCard,
+  SaveCardSwitch,
 } from '../../../payment';
 import type { FastCheckInTexts } from '../Fill/fastCheckInLanguages';
 import { MciPayType } from '../state/checkInConstants';
@@ -262,11 +260,11 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
         {this.renderExpiry()}
         {this.renderCvv()}
         {hasLogin ? (
-          <CustomSwitchItem
+          <SaveCardSwitch
             value={isSave}
-            onPress={actions.changeSaveState}
-            accessibilityLabel={linkedTextPlain(saveLine)}
-            content={<SaveText saveTextAry={saveLine} onPress={actions.showSaveCardNotice} />}
+            line={saveLine}
+            onChange={actions.changeSaveState}
+            onLinkPress={actions.showSaveCardNotice}
           />
         ) : null}
       </View>
