@@ -105,6 +105,34 @@ export const openScenarios: OpenScenario[] = [
     drawn: { text: 'Personal Information' },
     bounds: { cold: 2, warm: 2 },
   },
+  {
+    label: 'KindraList, every member kind, to its last member card',
+    app: 'KindraList',
+    params: launchSamples.KindraList[0].params,
+    drawn: { text: 'Nini Wang' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'KindraShare, to its share link',
+    app: 'KindraShare',
+    params: launchSamples.KindraShare[0].params,
+    drawn: { text: 'https://vlm.link/k/KL-3301' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'Transaction with vouchers, to its redeem button',
+    app: 'Transaction',
+    params: launchSamples.Transaction[0].params,
+    drawn: { text: 'How to redeem your non-room awards' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'IntegralUpgrade, to the hotels of its first collection',
+    app: 'IntegralUpgrade',
+    params: launchSamples.IntegralUpgrade[0].params,
+    drawn: { text: 'Velmora Osaka Namba' },
+    bounds: { cold: 2, warm: 2 },
+  },
 ];
 
 export interface KeystrokeScenario {

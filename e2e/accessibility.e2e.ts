@@ -184,6 +184,66 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'KindraList',
+    async open(page) {
+      await openEntry(page, 'KindraList', 'Every member kind');
+      await phone(page).getByText('Nini Wang').waitFor();
+    },
+  },
+  {
+    name: 'KindraList, a child’s details with the relationship picker',
+    async open(page) {
+      await openEntry(page, 'KindraList', 'Every member kind');
+      await phone(page)
+        .getByRole('button', { name: /^Yuyu Wang/ })
+        .click();
+      await phone(page)
+        .getByRole('button', { name: /Please enter your relationship|请填写您与该儿童的关系/ })
+        .click();
+      await phone(page).getByRole('combobox').first().waitFor();
+    },
+  },
+  {
+    name: 'KindraList, unbinding an active adult',
+    async open(page) {
+      await openEntry(page, 'KindraList', 'Every member kind');
+      await phone(page)
+        .getByRole('button', { name: /^Jun Zhao/ })
+        .click();
+      await phone(page)
+        .getByRole('button', { name: /Remove Family Member|移除家庭成员/ })
+        .click();
+      await phone(page)
+        .getByRole('alertdialog')
+        .getByRole('button', { name: /^(Yes|是)$/ })
+        .click();
+      await phone(page)
+        .getByText(/R Stamps?: 120/)
+        .waitFor();
+    },
+  },
+  {
+    name: 'KindraShare',
+    async open(page) {
+      await openEntry(page, 'KindraShare');
+      await phone(page).getByText('https://vlm.link/k/KL-3301').waitFor();
+    },
+  },
+  {
+    name: 'Transaction',
+    async open(page) {
+      await openEntry(page, 'Transaction', 'Non-room award with three vouchers');
+      await phone(page).getByText('RV-20261230-0003').waitFor();
+    },
+  },
+  {
+    name: 'IntegralUpgrade',
+    async open(page) {
+      await openEntry(page, 'IntegralUpgrade', 'Room award chart ("RedeemPoints")');
+      await phone(page).getByText('Velmora Singapore Marina').waitFor();
+    },
+  },
+  {
     name: 'CashierPlatform, the card list',
     async open(page) {
       await openCashier(page);

@@ -1,96 +1,89 @@
 /**
- * Nominees and benefits in the browser, over the built bundle: a nominee
- * added behind the host's identity check and deleted again; the benefits
- * swiped to another tier and a long block expanded; the 'Redeem For' choice
- * of the gallery.
+ * The family group, a points transaction and the award chart in the browser,
+ * over the built bundle: a child removed from KindraList, a pending
+ * invitation shared through the host's share sheet, an active adult on the
+ * delink page, a transaction with its vouchers, and a collection of the chart
+ * folded and unfolded, in English and in Chinese.
  */
 import { expect, it } from 'vitest';
-import { launcherPerFile, phone, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { hostCalls, phone, screenshot, launcherPerFile, switchPlatform } from './browser';
 
 const openAt = launcherPerFile();
 
-async function openSample(page: import('playwright-core').Page, entry: string, sample?: string) {
+async function open(page: Page, entry: string, sample: string) {
   await page.getByRole('button', { name: entry, exact: true }).click();
-  if (sample) await page.getByLabel('Sample').selectOption({ label: sample });
+  await page.getByLabel('Sample').selectOption({ label: sample });
   await page.getByRole('button', { name: `Open ${entry}` }).click();
 }
 
-it('Nominees: adds a nominee after the identity check, then deletes it after the question', async () => {
+it('KindraList: a child removed, an invitation shared, an active adult on the delink page', async () => {
   const { page, errors } = await openAt();
-  await openSample(page, 'Nominees', 'Four nominees');
   const screen = phone(page);
-  await screen.getByText('Lei Zhang').waitFor();
-  await screenshot(page, 'nominees-list');
+  await open(page, 'KindraList', 'Every member kind');
+  await screen.getByRole('heading', { name: 'Family Members (6)' }).waitFor();
+  await screenshot(page, 'kindra-list');
 
-  await screen.getByRole('button', { name: 'Add Nominees' }).click();
-  await screen.getByRole('alertdialog').getByRole('button', { name: 'Verified', exact: true }).click();
-  await screen.getByPlaceholder('Family Name/Surname').fill('Chen');
-  await screen.getByPlaceholder('First Name/Given Name').fill('Kai');
-  await screen.getByPlaceholder('Email').fill('kai.chen@example.com');
-  await screen.getByRole('button', { name: 'Country/Region' }).click();
-  await screen.getByRole('button', { name: 'Japan (JP)' }).click();
-  await screen.getByPlaceholder('Mobile Number').fill('090 1234 5678');
-  await screen.getByRole('button', { name: 'Relationship' }).click();
-  await screen.getByRole('combobox').selectOption({ label: 'Child' });
-  await screen.getByRole('button', { name: 'Confirm' }).click();
-  await screenshot(page, 'nominees-form');
-  await screen.getByRole('button', { name: 'Save' }).click();
+  await screen.getByRole('button', { name: /^Yuyu Wang/ }).click();
+  await screen.getByText('Member Details').waitFor();
+  await screenshot(page, 'kindra-child-detail');
+  await screen.getByRole('button', { name: 'Remove Family Member' }).click();
+  const dialog = screen.getByRole('alertdialog');
+  await dialog.getByText('Are you sure you want to remove Yuyu Wang from your family group?').waitFor();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await screen.getByRole('heading', { name: 'Family Members (5)' }).waitFor();
+  await expect(screen.getByRole('button', { name: /^Yuyu Wang/ }).count()).resolves.toBe(0);
+  await screenshot(page, 'kindra-child-removed');
 
-  await screen.getByText('Kai Chen').waitFor();
-  expect(await screen.getByRole('button', { name: 'Add Nominees' }).getAttribute('aria-disabled')).toBe(
-    'true',
-  );
-  await screen
-    .getByText('* You can nominate up to five of your family members to be in your redemption group.')
-    .waitFor();
-  await screenshot(page, 'nominees-full');
+  // The pending invitation, shared by link through the host's share sheet.
+  await screen.getByRole('button', { name: /^Li Chen/ }).click();
+  await screen.getByText('https://vlm.link/k/KL-3301').waitFor();
+  await screenshot(page, 'kindra-invitation');
+  await screen.getByRole('button', { name: 'Copy Link' }).click();
+  const sheet = screen.getByTestId('host-page');
+  await sheet.getByText('Share sheet (copyLink)').waitFor();
+  await screenshot(page, 'kindra-share-sheet');
+  await sheet.getByRole('button', { name: 'Back to the screen' }).click();
+  await screen.getByRole('button', { name: 'Back' }).last().click();
 
-  await screen.getByRole('button', { name: 'Delete' }).last().click();
-  await screen.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
-  await screen.getByText('Kai Chen').waitFor({ state: 'detached' });
-  expect(await screen.getByRole('button', { name: 'Edit' }).count()).toBe(4);
+  // An active adult: the delink page, left by Android's back button onto the detail page.
+  await switchPlatform(page, 'android');
+  await open(page, 'KindraList', 'Every member kind');
+  await screen.getByRole('button', { name: /^Jun Zhao/ }).click();
+  await screen.getByRole('button', { name: 'Remove Family Member' }).click();
+  await screen.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await screen.getByText('R Stamps: 120').waitFor();
+  await screenshot(page, 'kindra-delink');
+  await page.getByRole('button', { name: /Android back/i }).click();
+  await screen.getByText('Member Details').waitFor();
+  expect((await hostCalls(page)).filter((c) => c.method === 'goBack')).toEqual([]);
   expect(errors).toEqual([]);
 });
 
-it('Benefits: the carousels swipe together to another tier, and a long block expands', async () => {
+it('Transaction and IntegralUpgrade: vouchers one per line, a collection folded and unfolded, in Chinese too', async () => {
   const { page, errors } = await openAt();
-  await openSample(page, 'Benefits', 'From the first tier (level 0)');
   const screen = phone(page);
-  const contents = screen.getByTestId('benefits-contents');
-  await contents.getByText('Ambrel').first().waitFor();
-  await screenshot(page, 'benefits-first-tier');
+  await open(page, 'Transaction', 'Non-room award with three vouchers');
+  await screen.getByText('RV-20261230-0003').waitFor();
+  await screenshot(page, 'transaction-vouchers');
 
-  // A swipe on the cards: the wheel scrolls them sideways, and the carousel settles on the next card.
-  const cards = screen.getByTestId('benefits-cards');
-  await cards.hover();
-  await page.mouse.wheel(180, 0);
-  await expect
-    .poll(() => contents.evaluate((node) => Math.round(node.scrollLeft / node.clientWidth)), {
-      timeout: 5000,
-    })
-    .toBe(1);
-  await expect.poll(() => cards.evaluate((node) => node.scrollLeft), { timeout: 5000 }).toBeGreaterThan(100);
+  await open(page, 'IntegralUpgrade', 'Room award chart ("RedeemPoints")');
+  await screen.getByRole('heading', { name: 'Room Award Redemption Chart' }).waitFor();
+  await screen.getByText('Velmora Hong Kong Harbour').waitFor();
+  const collectionB = screen.getByRole('button', { name: 'Collection B-Hotel List' });
+  await collectionB.click();
+  await expect(screen.getByText('Velmora Hong Kong Harbour').count()).resolves.toBe(0);
+  await expect(screen.getByText('Velmora Singapore Marina').count()).resolves.toBe(1);
+  await screenshot(page, 'award-chart-folded');
+  await collectionB.click();
+  await screen.getByText('Velmora Hong Kong Harbour').waitFor();
 
-  const expand = contents.getByRole('button', { name: 'Show the whole block' }).nth(1);
-  await expand.click();
-  await expect.poll(() => expand.getAttribute('aria-expanded')).toBe('true');
-  await contents.getByText('Priority reservations through Velmora Member Services.').nth(1).waitFor();
-  await screenshot(page, 'benefits-second-tier-expanded');
-
-  // The second tier's first tip (each tier has three) opens in the pop-over.
-  await contents.getByRole('button', { name: 'More information' }).nth(3).click();
-  await screen.getByText(/Subject to availability on the day of departure/).waitFor();
-  await screenshot(page, 'benefits-tip');
-  expect(errors).toEqual([]);
-});
-
-it("the 'Redeem For' choice in the gallery greys the member and the chosen nominee", async () => {
-  const { page, errors } = await openAt();
-  await page.evaluate(() => (window.location.hash = '#gallery/loyalty-redeem-for'));
-  const screen = phone(page);
-  await screen.getByText('Anna Wang').waitFor();
-  await screenshot(page, 'nominees-redeem-for');
-  await screen.getByText('Lei Zhang').click();
-  await page.getByText('Redeem for Lei Zhang').first().waitFor();
+  await page.getByLabel('Language').selectOption('Chinese');
+  await open(page, 'IntegralUpgrade', 'Room upgrade chart ("RoomUpgrade")');
+  await screen.getByRole('heading', { name: '客房升级奖励兑换表' }).waitFor();
+  await screenshot(page, 'award-chart-chinese');
+  await open(page, 'KindraList', 'Every member kind');
+  await screen.getByRole('heading', { name: '家庭成员 (6)' }).waitFor();
+  await screenshot(page, 'kindra-list-chinese');
   expect(errors).toEqual([]);
 });

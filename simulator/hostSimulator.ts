@@ -770,7 +770,15 @@ export class HostSimulator {
       isCanAddPass: (...args) => cb(args)(ui().platform === 'ios'),
       debugStatus: (...args) => cb(args)(false),
       shareSth: () => undefined,
-      shareRequestWith: () => undefined,
+      shareRequestWith: (record) => {
+        const channel = (record as Rec | undefined)?.channel;
+        this.state.update({
+          pages: [
+            ...ui().pages,
+            { id: this.state.id(), kind: 'share', pageId: `Share: ${String(channel ?? '')}`, params: record },
+          ],
+        });
+      },
       showChatBtn: (record) => this.state.update({ chat: { shown: true, half: false, record } }),
       removeChatBtn: () => this.state.update({ chat: { shown: false, half: false } }),
       hideHalfBtn: () => this.state.update({ chat: { ...ui().chat, half: true } }),
@@ -947,6 +955,12 @@ const isNomineePage = (params: Rec | undefined) =>
  * The records a host list page shows: its `list` parameter (a country list or records with their
  * own `showName`), or on the nominee page the member and the nominees.
  */
+/** The host's page that adds a family member (opened with {os: "Adult" | "Child"}); it answers true or false. */
+export function isKindraAddPage(page: HostPage): boolean {
+  const os = (page.params as Rec | undefined)?.os;
+  return page.kind === 'callbackPush' && (os === 'Adult' || os === 'Child');
+}
+
 export function hostListOf(page: HostPage): Array<Record<string, unknown>> | undefined {
   const params = page.params as Rec | undefined;
   if (isNomineePage(params)) return nomineeChoices(params as Rec);

@@ -11,6 +11,13 @@ export type { HostDialog, HostPage, HostUiState, HostOS, Language, Toast } from 
 export { SampleBackend, ok, fail, type BackendRequest, type BackendHandler } from './backend/sampleBackend';
 export { sampleCountries, sampleProvinces, sampleMember } from './backend/sampleData';
 export {
+  KINDRA_FAILING_PROFILE,
+  KINDRA_FAILURE_TEXT,
+  KINDRA_GROUPS,
+  sampleAwardCharts,
+  sampleKindraConfig,
+} from './backend/loyaltyBackend';
+export {
   sampleReservations,
   sampleBookingLaunch,
   sampleReservationOf,

@@ -11,6 +11,7 @@ import {
 import { seedHotelSearch } from './sampleHotels';
 import { seedAccountBackend } from './accountBackend';
 import { seedNonRoomAwardBackend } from './nonRoomAwardBackend';
+import { seedLoyaltyBackend } from './loyaltyBackend';
 
 export const sampleCountries = [
   { countryCode: 'CN', phoneArea: '86', country: 'China Mainland' },
@@ -65,6 +66,7 @@ export function seedSampleBackend(backend: SampleBackend): void {
   seedBookingGuestBackend(backend);
   seedNonRoomAwardBackend(backend, sampleMember.email);
   seedCheckInBackend(backend);
+  seedLoyaltyBackend(backend);
   backend
     .on('vlService.fetchUserProfile(query)', ok(sampleProfile))
     .on('hotelOrderService.orderInfo(bookingId)', ({ param }: BackendRequest) => {
@@ -78,7 +80,6 @@ export function seedSampleBackend(backend: SampleBackend): void {
       meetingRoomAnswer(param.hotelCode),
     )
     .on('vlFaPiaoService.fetchFaPiaoList()', ok({ faPiaoList: [] }))
-    .on('vlKindraService.kindraConfig()', ok({ maxAdult: 2, maxChild: 3 }))
     .on('walletPassService.createPass(passCreation)', ({ param }: BackendRequest) => {
       const pass = (param.passCreation ?? {}) as Record<string, unknown>;
       return ok({

@@ -16,6 +16,7 @@ import {
   sampleCashPointBooking,
   sampleOutcomeBooking,
 } from '../backend/sampleConfirmation';
+import { KINDRA_GROUPS } from '../backend/loyaltyBackend';
 
 export interface LaunchSample {
   label: string;
@@ -92,6 +93,18 @@ const checkIn = (label: string, orderNo: string, result: Record<string, unknown>
     nextPage: sampleNextPage,
   },
 });
+
+/** A points transaction of a stay, as the host passes it. */
+const sampleTransaction = {
+  basePoints: 2560,
+  type: 'Stay',
+  description: 'Velmora Shanghai Bund, 2 nights',
+  transactionDate: '2026-12-28',
+  postingDate: '2026-12-30',
+  qualifyingNights: 2,
+  qualifyingTierPoints: 2560,
+  bonusPoints: 1280,
+};
 
 const basic = (result: Record<string, unknown> = {}, param: Record<string, unknown> = {}): LaunchSample => ({
   label: 'Sample',
@@ -384,7 +397,21 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       params: { result: { level: 1 }, nextPage: sampleNextPage, language: 'Japanese' },
     },
   ],
-  KindraShare: [basic({ linkCode: 'KS-8842' })],
+  KindraShare: [
+    {
+      label: 'A pending invitation',
+      params: {
+        result: {
+          invitationVlMemberId: '600023456789',
+          invitationLastName: 'Chen',
+          linkId: 'KL-3301',
+          profileId: 'P-1000',
+        },
+        param: {},
+        nextPage: sampleNextPage,
+      },
+    },
+  ],
   Nominees: [
     { label: 'Four nominees', params: { result: { nomineeGroup: 'four' }, nextPage: sampleNextPage } },
     { label: 'No nominees yet', params: { result: { nomineeGroup: 'empty' }, nextPage: sampleNextPage } },
@@ -416,7 +443,26 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
   BillInformation: [basic({ orderNo: 'VL20270101001' })],
   SuccessDeal: [basic({ orderNo: 'VL20270101001' })],
   FastCheckHelp: [basic({ type: 'checkIn' })],
-  Transaction: [basic({ transactionId: 'T-20261230-01', points: 12000 })],
+  Transaction: [
+    {
+      label: 'Non-room award with three vouchers',
+      params: basic({
+        ...sampleTransaction,
+        type: 'Award Redemption',
+        description: 'Dining voucher, Velmora Shanghai Bund',
+        basePoints: -12000,
+        bonusPoints: 0,
+        numberOfVouchers: 3,
+        referenceNumbers: ['RV-20261230-0001', 'RV-20261230-0002', 'RV-20261230-0003'],
+        expiryDate: '2027-12-31',
+      }).params,
+    },
+    { label: 'A stay, no vouchers', params: basic(sampleTransaction).params },
+    {
+      label: 'Its own notes as text (no notes shown)',
+      params: basic({ ...sampleTransaction, tips: 'Points are posted within 72 hours.' }).params,
+    },
+  ],
   NonRoomAwards: [
     { label: 'A dining voucher', params: { result: sampleNonRoomAwards.dining, nextPage: sampleNextPage } },
     { label: 'A spa voucher', params: { result: sampleNonRoomAwards.spa, nextPage: sampleNextPage } },
@@ -435,7 +481,14 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
   SelectFapiao: [basic()],
   AddFapiao: [basic()],
   FapiaoList: [basic()],
-  IntegralUpgrade: [basic({ hotelCode: stay.hotelCode })],
+  IntegralUpgrade: [
+    { label: 'Room award chart ("RedeemPoints")', params: basic({}, { redeemType: 'RedeemPoints' }).params },
+    { label: 'Room upgrade chart ("RoomUpgrade")', params: basic({}, { redeemType: 'RoomUpgrade' }).params },
+    {
+      label: 'Room upgrade chart, in Chinese',
+      params: { ...basic({}, { redeemType: 'RoomUpgrade' }).params, language: 'Chinese' },
+    },
+  ],
   Folio: [basic({ folioNo: 'F-1001', items: [{ date: '2027-01-12', desc: 'Room', amount: '1280.00' }] })],
   CashierPlatform: [
     cashier('Prepayment, then the order list', 'TX-PREPAY-1001', {
@@ -463,5 +516,12 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       params: basic(sampleOutcomeBooking(code)).params,
     })),
   ],
-  KindraList: [basic()],
+  KindraList: [
+    { label: 'Every member kind', params: basic({}, { vlMemberId: KINDRA_GROUPS.everyKind }).params },
+    { label: 'No members yet', params: basic({}, { vlMemberId: KINDRA_GROUPS.empty }).params },
+    {
+      label: 'A pending adult, the invitation used ("addAuditMember" false)',
+      params: basic({}, { vlMemberId: KINDRA_GROUPS.pending }).params,
+    },
+  ],
 };

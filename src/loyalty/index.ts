@@ -33,3 +33,12 @@ export {
   type NomineesDetailParams,
   type NomineesListParams,
 } from './state/nomineeRouteParams';
+
+// The award chart, for the chart of check-out: the view works from its props alone.
+export {
+  AwardChartList,
+  AwardChartListContainer,
+  type AwardChartListProps,
+  type AwardChartFold,
+} from './AwardChartList';
+export type { AwardChartCollection } from './state/integralUpgrade';

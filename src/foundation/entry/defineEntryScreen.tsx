@@ -5,7 +5,11 @@
  */
 import React, { createContext, useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { UnknownAction } from 'redux';
 import { dealNativeParam, isLogin, type AnyRecord } from '../commonUtils';
@@ -16,6 +20,7 @@ import { ResetActionTypes } from '../store/resetActionTypes';
 import type { EntryStore } from './createEntryStore';
 import type { EntryName } from './entryNames';
 import { EntrySafeArea } from './EntrySafeArea';
+import { useStackBackButton } from './stackBackButton';
 
 export type LaunchKey = 'result' | 'param' | 'nextPage';
 export const ALL_LAUNCH_KEYS: readonly LaunchKey[] = ['result', 'param', 'nextPage'];
@@ -74,6 +79,12 @@ export interface EntryScreenConfig {
   previewRoute?: boolean;
   /** Keeps a map from route name to route record in `commonData` on every change. */
   keepRoutesMap?: boolean;
+  /**
+   * Android's back button goes one route back when no page takes it, as the navigation container
+   * does on a phone; the browser's container does not hear the button, and without this the press
+   * is left to the host.
+   */
+  stackBackButton?: boolean;
   /** Initial actions of the entry screen's own that come before the launch data is stored. */
   beforeAppData?: (context: StartupContext) => void;
   /** The entry screen's own initial actions: language table, feature data, analytics. */
@@ -203,6 +214,9 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
       [props],
     );
 
+    const navigation = useNavigationContainerRef();
+    useStackBackButton(navigation, config.stackBackButton === true);
+
     useEffect(() => {
       if (!config.needsLogin || !config.store) return undefined;
       let live = true;
@@ -220,6 +234,7 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
     const stack = (
       <LaunchContext.Provider value={launch}>
         <NavigationContainer
+          ref={navigation}
           documentTitle={{ enabled: false }}
           onStateChange={(state) => onStackChange(config, state)}
         >
