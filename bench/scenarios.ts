@@ -98,6 +98,14 @@ export const openScenarios: OpenScenario[] = [
     bounds: { cold: 2, warm: 2 },
   },
   {
+    // The profile home with its menu, to the fapiao note that closes it.
+    label: 'MyProfile, to its menu',
+    app: 'MyProfile',
+    params: launchSamples.MyProfile[0].params,
+    drawn: { text: '* Please complete My Fapiao if you require a receipt for reimbursement in China.' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
     // The Fill page of a two-guest order, to its drawn form.
     label: 'FastCheckIn, to its guest form',
     app: 'FastCheckIn',
@@ -192,6 +200,22 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     },
     field: async (page) => page.getByPlaceholder('Last Name/Surname'),
     keys: 'Tanaka',
+  },
+  {
+    label: 'profile, a mailing-address line',
+    app: 'MyProfile',
+    params: launchSamples.MyProfile[0].params,
+    // The host's identity check answers at once.
+    prepare: (sim) => {
+      sim.verifyPrompts = false;
+    },
+    field: async (page) => {
+      await page.getByRole('button', { name: 'Contact Information' }).click();
+      await page.getByRole('button', { name: 'Mailing Address' }).click();
+      await page.getByRole('button', { name: 'Edit' }).click();
+      return page.getByRole('textbox', { name: 'Street/PO Box' });
+    },
+    keys: '1 Century Avenue',
   },
   {
     label: 'mobile check-in, card number (three guests)',

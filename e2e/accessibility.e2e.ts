@@ -35,6 +35,24 @@ async function openCashier(page: Page) {
   await phone(page).getByText('CNY 2,576.00').first().waitFor();
 }
 
+/** Opens `MyProfile` and goes down its menus by the rows' names (English or Chinese). */
+async function openProfilePage(page: Page, ...rows: Array<[string, string]>) {
+  await openEntry(page, 'MyProfile');
+  for (const [english, chinese] of rows) {
+    const name = new RegExp(`^(${english}|${chinese})$`);
+    await phone(page).getByRole('button', { name }).click();
+    await phone(page).getByRole('heading', { name }).waitFor();
+  }
+}
+
+/** Answers the host's identity check of the simulated phone: verified. */
+async function passIdentityCheck(page: Page) {
+  await phone(page)
+    .getByRole('button', { name: /^(Edit|编辑)$/ })
+    .click();
+  await phone(page).getByRole('button', { name: 'Verified', exact: true }).click();
+}
+
 /**
  * The entry screens the audit opens, one row each. A new entry screen adds its
  * row here: its first page, and any page a guest reaches from it that has its
@@ -285,6 +303,58 @@ const entryScreens: AuditedScreen[] = [
     async open(page) {
       await openEntry(page, 'Benefits');
       await phone(page).getByTestId('benefits-contents').getByText('Stay benefits').first().waitFor();
+    },
+  },
+  {
+    name: 'MyProfile',
+    async open(page) {
+      await openEntry(page, 'MyProfile');
+      await phone(page).getByRole('button').nth(3).waitFor();
+    },
+  },
+  {
+    name: 'MyProfile, contact information',
+    open: (page) => openProfilePage(page, ['Contact Information', '联系信息']),
+  },
+  {
+    name: 'MyProfile, business information',
+    open: (page) => openProfilePage(page, ['Business Information', '商务信息']),
+  },
+  {
+    name: 'MyProfile, the e-mail view',
+    open: (page) => openProfilePage(page, ['Contact Information', '联系信息'], ['Email', '电子邮箱']),
+  },
+  {
+    name: 'MyProfile, the e-mail editor',
+    async open(page) {
+      await openProfilePage(page, ['Contact Information', '联系信息'], ['Email', '电子邮箱']);
+      await passIdentityCheck(page);
+      await phone(page).getByRole('textbox').waitFor();
+    },
+  },
+  {
+    name: 'MyProfile, the mailing-address view',
+    open: (page) =>
+      openProfilePage(page, ['Contact Information', '联系信息'], ['Mailing Address', '邮寄地址']),
+  },
+  {
+    name: 'MyProfile, the mailing-address editor',
+    async open(page) {
+      await openProfilePage(page, ['Contact Information', '联系信息'], ['Mailing Address', '邮寄地址']);
+      await passIdentityCheck(page);
+      await phone(page).getByRole('textbox').first().waitFor();
+    },
+  },
+  {
+    name: 'MyProfile, the address-type picker',
+    async open(page) {
+      await openProfilePage(page, ['Contact Information', '联系信息'], ['Mailing Address', '邮寄地址']);
+      await passIdentityCheck(page);
+      await phone(page).getByRole('textbox').first().waitFor();
+      await phone(page)
+        .getByRole('button', { name: /^(Address Type|地址类型)/ })
+        .click();
+      await phone(page).getByRole('combobox').waitFor();
     },
   },
   {

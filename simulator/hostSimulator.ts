@@ -48,6 +48,7 @@ import { seedOrderDetails, type SampleOrder } from './backend/sampleOrders';
 import { hostMapViews } from './phone/HostMapViews';
 import { NomineeBackend, sampleNomineeRecords } from './backend/nomineeBackend';
 import { serveBenefits } from './backend/benefitsBackend';
+import { SampleProfileBackend } from './backend/profileBackend';
 
 export interface HostSimulatorOptions {
   platform?: HostOS;
@@ -123,6 +124,8 @@ export class HostSimulator {
   readonly booking = new BookingBackendChoice();
   /** The member's redemption group, as the nominee operations change it. */
   readonly nominees: NomineeBackend;
+  /** The signed-in member's profile, as the profile fetch answers it and the update changes it. */
+  readonly profile = new SampleProfileBackend();
   payInfo: { PayUrl: string; PayKey: string };
   publicArguments: Rec = {
     locale: 'en_US',
@@ -153,6 +156,7 @@ export class HostSimulator {
     this.nominees = new NomineeBackend(() => this.state.ui.entry);
     this.nominees.serve(this.backend);
     serveBenefits(this.backend, () => this.state.ui.entry);
+    this.profile.serve(this.backend);
     serveReservations(this.backend);
     servePackageDetails(this.backend);
     this.payCentre = new SimulatedPayCentre(
@@ -512,6 +516,7 @@ export class HostSimulator {
   }
 
   markEntryOpened(name: string, launchParams: unknown): void {
+    this.profile.entryOpened(name, launchParams);
     this.state.update({
       entry: { name, launchParams, openedAt: Date.now() },
       closedBy: undefined,
@@ -990,6 +995,9 @@ export function hostListLabel(page: HostPage, record: Record<string, unknown>): 
       return `${record.country} (${String(record.countryCode ?? '')})`;
     return record.country;
   }
+  // Any other record by the field the page's `showName` names ("name" for provinces).
+  if (typeof params.showName === 'string' && typeof record[params.showName] === 'string')
+    return record[params.showName] as string;
   const name = `${String(record.firstName ?? '')} ${String(record.lastName ?? '')}`.trim();
   return record.relationship ? `${name} (${String(record.relationship)})` : name;
 }

@@ -49,16 +49,6 @@ export const sampleMember = {
   email: 'mei.wang@example.com',
 };
 
-export const sampleProfile = {
-  vlMemberId: sampleMember.vlMemberId,
-  title: 'Ms',
-  firstName: sampleMember.firstName,
-  lastName: sampleMember.lastName,
-  email: sampleMember.email,
-  memberLevel: sampleMember.tier,
-  phones: [{ areaCode: '86', number: '13800138000', type: 'MOBILE' }],
-};
-
 /** Operations every sample backend serves from the start. */
 export function seedSampleBackend(backend: SampleBackend): void {
   seedHotelSearch(backend);
@@ -68,7 +58,6 @@ export function seedSampleBackend(backend: SampleBackend): void {
   seedCheckInBackend(backend);
   seedLoyaltyBackend(backend);
   backend
-    .on('vlService.fetchUserProfile(query)', ok(sampleProfile))
     .on('hotelOrderService.orderInfo(bookingId)', ({ param }: BackendRequest) => {
       const record = sampleBookingResult();
       const details = record.reservationDetails as Record<string, unknown>;

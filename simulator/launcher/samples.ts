@@ -68,6 +68,10 @@ export const sampleNextPage = {
   KioskCard: 'host.kioskCard',
   KindraAdd: 'host.kindraAdd',
   FavouriteInfo: 'host.favouriteInfo',
+  AccountSetting: 'host.accountSetting',
+  CreditcardList: 'host.creditcardList',
+  FlyerMemberList: 'host.flyerMemberList',
+  CorporateList: 'host.corporateList',
   businessPages: { backPageName: 'host.invoiceList' },
   h5UrlDict: { English: h5('en'), Chinese: h5('zh-cn'), TChinese: h5('zh-tw'), Japanese: h5('ja') },
 };
@@ -78,6 +82,21 @@ const stay = {
   checkInDate: '2027-01-12',
   checkOutDate: '2027-01-14',
 };
+
+/** A profile screen's sample, signed in as one of the sample backend's members. */
+const profileSample = (
+  label: string,
+  sampleMember: string,
+  more: Record<string, unknown> = {},
+): LaunchSample => ({
+  label,
+  params: {
+    result: {},
+    param: { sampleMember, welcomeAmenity: 'https://{h5Domain}/en/welcome-amenity?level={level}' },
+    nextPage: sampleNextPage,
+    ...more,
+  },
+});
 
 /** Mobile check-in of a sample order. */
 const checkIn = (label: string, orderNo: string, result: Record<string, unknown> = {}): LaunchSample => ({
@@ -371,7 +390,18 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
   ],
   ForgetPassword: [basic()],
   ActivateAccount: [basic({ memberId: '600012345678', lastName: 'Wang' })],
-  MyProfile: [basic()],
+  MyProfile: [
+    // `sampleMember` tells the simulator which sample member is signed in; the screen ignores it.
+    profileSample('Member with a date of birth', 'member'),
+    profileSample('Member without a date of birth', 'noBirth'),
+    profileSample('Member in Chinese', 'member', { language: 'Chinese' }),
+    profileSample('An unknown language', 'member', { language: 'Klingon' }),
+    profileSample('Member without a contact e-mail', 'noEmail'),
+    profileSample('Contact e-mail that does not work', 'invalidEmail'),
+    profileSample('Member without a country', 'noCountry'),
+    profileSample('Business address in Japan', 'japan'),
+    profileSample('Member without frequent travellers', 'noTravellers'),
+  ],
   MyPreference: [basic()],
   Feedback: [basic({}, { hotelCode: stay.hotelCode })],
   ChangePassword: [basic()],

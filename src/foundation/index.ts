@@ -34,7 +34,17 @@ export * from './hostEvents';
 export { addHardwareBackListener } from './hardwareBack';
 export { setClipboardText, getClipboardText } from './clipboard';
 export { runtimeSettings, type RuntimeSettings } from './settings';
-export { ROUTE_HANDOFF_KEY, handOff, readHandoff, releaseHandoff, type HandoffParams } from './routeHandoff';
+export {
+  ROUTE_HANDOFF_KEY,
+  closeRouteCallback,
+  handOff,
+  readHandoff,
+  releaseHandoff,
+  routeCallbackOf,
+  withRouteCallback,
+  type HandoffParams,
+  type RouteCallback,
+} from './routeHandoff';
 export { serviceApi, type ServiceApiKey } from './serviceApi';
 export * from './request/requestActions';
 export { request, requestTask } from './request/request';
