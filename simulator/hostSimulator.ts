@@ -48,6 +48,7 @@ import { seedOrderDetails, type SampleOrder } from './backend/sampleOrders';
 import { hostMapViews } from './phone/HostMapViews';
 import { NomineeBackend, sampleNomineeRecords } from './backend/nomineeBackend';
 import { serveBenefits } from './backend/benefitsBackend';
+import { FapiaoBackend } from './backend/fapiaoBackend';
 import { SampleProfileBackend } from './backend/profileBackend';
 
 export interface HostSimulatorOptions {
@@ -124,6 +125,8 @@ export class HostSimulator {
   readonly booking = new BookingBackendChoice();
   /** The member's redemption group, as the nominee operations change it. */
   readonly nominees: NomineeBackend;
+  /** The member's fapiao titles, as the title operations change them. */
+  readonly fapiao: FapiaoBackend;
   /** The signed-in member's profile, as the profile fetch answers it and the update changes it. */
   readonly profile = new SampleProfileBackend();
   payInfo: { PayUrl: string; PayKey: string };
@@ -156,6 +159,8 @@ export class HostSimulator {
     this.nominees = new NomineeBackend(() => this.state.ui.entry);
     this.nominees.serve(this.backend);
     serveBenefits(this.backend, () => this.state.ui.entry);
+    this.fapiao = new FapiaoBackend(() => this.state.ui.entry);
+    this.fapiao.serve(this.backend);
     this.profile.serve(this.backend);
     serveReservations(this.backend);
     servePackageDetails(this.backend);
