@@ -2,21 +2,35 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { flush, setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
-import { fetches, logs, openProfile, profileSlice, tap, textBox, topTitle, typeInto, updates } from './profileTesting';
+import {
+  fetches,
+  logs,
+  openProfile,
+  profileSlice,
+  tap,
+  textBox,
+  topTitle,
+  typeInto,
+  updates,
+} from './profileTesting';
 
 let sim: HostSimulator;
 beforeEach(() => {
   sim = setupHost({ dialogAnswer: 'manual' });
 });
 
-async function openList(variant: Parameters<HostSimulator['profile']['use']>[0] = 'member', language = 'English') {
+async function openList(
+  variant: Parameters<HostSimulator['profile']['use']>[0] = 'member',
+  language = 'English',
+) {
   sim.profile.use(variant);
   await openProfile(sim, { language });
   await tap(language === 'English' ? 'Contact Information' : '联系信息');
   await tap(language === 'English' ? 'Phone Number' : '电话号码');
 }
 
-const cards = () => screen.getAllByRole('button', { name: /^Edit / }).map((b) => b.getAttribute('aria-label'));
+const cards = () =>
+  screen.getAllByRole('button', { name: /^Edit / }).map((b) => b.getAttribute('aria-label'));
 const addButton = () => screen.getByRole('button', { name: 'Add Phone Number' });
 const toasts = () => sim.ui.toasts.map((t) => t.text);
 const sentPhones = () => updates(sim).at(-1)?.basicInfo.contactInfo.phone;
@@ -63,7 +77,11 @@ describe('the phone list', () => {
     await tap('Add Phone Number');
     await tap('Add Phone Number');
     expect(sim.pending('startNativeVerify')).toHaveLength(1);
-    expect(sim.pending('startNativeVerify')[0].args).toEqual([false, 'vlService.updateVLInfo(updateVLInfoQuery)', 3]);
+    expect(sim.pending('startNativeVerify')[0].args).toEqual([
+      false,
+      'vlService.updateVLInfo(updateVLInfoQuery)',
+      3,
+    ]);
     await act(async () => sim.pending('startNativeVerify')[0].resolve({ result: 1 }));
     await flush();
     expect(logs(sim).slice(-3)).toEqual([
@@ -92,8 +110,9 @@ describe('the phone list', () => {
   it('edits the refreshed record of the tapped number, or nothing once it is gone', async () => {
     await openList('mobileAndHome');
     // Elsewhere the home number goes, and a business number comes ahead of it.
-    const phone = (sim.profile.record.basicInfo as never as { contactInfo: { phone: Record<string, unknown[]> } })
-      .contactInfo.phone;
+    const phone = (
+      sim.profile.record.basicInfo as never as { contactInfo: { phone: Record<string, unknown[]> } }
+    ).contactInfo.phone;
     phone.business = [{ type: 'BUSINESS', areaCode: '852', number: '21234567' }];
     await tap('Edit +86 2161234567');
     expect(topTitle()).toBe('Edit Phone Number');
@@ -122,7 +141,9 @@ describe('the phone list', () => {
     const sent = updates(sim).at(-1);
     expect(sent.action).toBeUndefined();
     expect(sent.basicInfo.contactInfo.phone.homes).toEqual([]);
-    expect(sent.basicInfo.contactInfo.phone.mobiles).toEqual([{ type: 'MOBILE', areaCode: '+86', number: '13800138000' }]);
+    expect(sent.basicInfo.contactInfo.phone.mobiles).toEqual([
+      { type: 'MOBILE', areaCode: '+86', number: '13800138000' },
+    ]);
     expect(cards()).toEqual(['Edit +86 13800138000']);
     expect(logs(sim)).toContain('Account_Profile_Contact_Phone_Delete');
   });
@@ -213,7 +234,9 @@ describe('the phone editor', () => {
     await tap('Save');
     const sent = updates(sim).at(-1);
     expect(sent.action).toBe('updatePhone');
-    expect(sent.basicInfo.contactInfo.phone.business).toEqual([{ type: 'BUSINESS', areaCode: '+852', number: '28888888' }]);
+    expect(sent.basicInfo.contactInfo.phone.business).toEqual([
+      { type: 'BUSINESS', areaCode: '+852', number: '28888888' },
+    ]);
   });
 
   it('edits a fax number in its own list', async () => {
