@@ -40,6 +40,8 @@ export interface FapiaoDetailViewProps extends Omit<FapiaoDetailCreators, 'searc
   fapiaoCategory?: string;
   currentRouteIndex?: number;
   backPageName?: unknown;
+  /** `addType` of the launch parameters. */
+  launchAddType?: string;
   navigation: { pop(): void };
   route?: { params?: AnyRecord };
 }
@@ -60,7 +62,8 @@ export class FapiaoDetailView extends BaseScreen<FapiaoDetailViewProps, { ready:
       fapiaoId: params.id,
       fapiaoType: params.fapiaoType ?? 'Company',
       fapiao,
-      addType: params.addType,
+      // `AddFapiao` opens the form without route parameters: there the launch names the kind allowed.
+      addType: params.addType ?? (props.currentRouteIndex === 0 ? props.launchAddType : undefined),
     });
     // The messages of this opening's language (the slice may still hold an earlier opening's texts).
     const fields = openingFormFields(fapiao, languageEntry(fapiaoDetailLanguages, props.language));

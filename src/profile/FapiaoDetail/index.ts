@@ -5,7 +5,12 @@
  */
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { backPageNameOf, appLanguageOf, type FapiaoStoreState } from '../state/fapiaoStoreState';
+import {
+  appLanguageOf,
+  backPageNameOf,
+  launchParamOf,
+  type FapiaoStoreState,
+} from '../state/fapiaoStoreState';
 import { FapiaoDetailView } from './FapiaoDetailView';
 import { fapiaoDetailCreators, fapiaoDetailTexts } from './fapiaoDetailProps';
 
@@ -20,6 +25,7 @@ function mapState(state: FapiaoStoreState) {
     fapiaoCategory: slice.fapiaoCategory as string | undefined,
     currentRouteIndex: state.commonData?.currentRouteIndex,
     backPageName: backPageNameOf(state),
+    launchAddType: launchParamOf(state).addType as string | undefined,
   };
 }
 
