@@ -170,11 +170,11 @@ describe('the profile menu', () => {
   it('opens My Fapiao and answers again once it closes', async () => {
     await openProfile(sim);
     await tap('My Fapiao');
-    expect(topTitle()).toBe('FapiaoList');
+    expect(topTitle()).toBe('My Fapiao');
     expect(logs(sim)).toEqual(['Account_Profile_Fapiao']);
     await tap('Back');
     await tap('My Fapiao');
-    expect(topTitle()).toBe('FapiaoList');
+    expect(topTitle()).toBe('My Fapiao');
   });
 });
 
@@ -207,7 +207,7 @@ describe('the contact and business menus', () => {
     ]);
     await tap('Back');
     await tap('Phone Number');
-    expect(topTitle()).toBe('PhoneNumber');
+    expect(topTitle()).toBe('Phone Number');
   });
 
   it('opens nothing when the fetch behind a contact row fails, and tries again on the next tap', async () => {
