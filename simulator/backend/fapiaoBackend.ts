@@ -15,6 +15,8 @@ export const fapiaoOperations = Object.freeze({
 });
 
 export const REFUSED_TITLE_NAME = 'Refused Trading Co';
+/** The request the launcher's fapiao-order sample asks the choice to send with the title. */
+export const SAMPLE_FAPIAO_ORDER = 'hotelOrderService.bindFapiao(fapiaoQuery)';
 
 const DATA_FIELDS = [
   'name',
@@ -171,6 +173,9 @@ export class FapiaoBackend {
       );
     });
     backend.on(fapiaoOperations.change, ({ param }: BackendRequest) => this.change(param));
+    backend.on(SAMPLE_FAPIAO_ORDER, ({ param }: BackendRequest) =>
+      text(param.orderNo) === '' ? fail('Which order?', 1) : ok({ orderNo: param.orderNo }),
+    );
   }
 
   private change(param: Rec): Rec {

@@ -208,6 +208,8 @@ describe('the form body', () => {
     await search('Velmora');
     expect(sentOf(sim, SEARCH)).toEqual([{ name: 'Velmora', fapiaoCategory: 'Special' }]);
     expect(sim.callsOf('showLoading').map((c) => c.args[0])).toEqual([0]);
+    // The host's indicator goes once the look-up has answered.
+    expect(sim.ui.loading.visible).toBe(false);
     expect(shown('Company Name')).toEqual(['Velmora', bigVelmora.name, beijing.name, hangzhou.name]);
     expect(fields('special')).toMatchObject({
       name: bigVelmora.name,

@@ -13,6 +13,7 @@ import type { UnknownAction } from 'redux';
 import {
   Carousel,
   Icon,
+  IconCodes,
   Input,
   KEYBOARD_EXTRA_HEIGHT,
   KeyboardAwareScrollView,
@@ -302,7 +303,7 @@ class FapiaoFormView extends React.Component<FapiaoFormProps, FapiaoFormState> {
       >
         {this.renderCategories()}
         <View style={styles.search}>
-          <Icon code="e04d" size={16} color={theme.TEXT_MINOR_COLOR} />
+          <Icon code={IconCodes.search} size={16} color={theme.TEXT_MINOR_COLOR} />
           <View style={styles.searchInput}>
             <Input
               inputValue={this.state.searchText}

@@ -5,6 +5,7 @@
  */
 import type { UnknownAction } from 'redux';
 import {
+  dismissLoading,
   postRequest,
   postRequestWithLoading,
   requestAsPromise,
@@ -28,12 +29,12 @@ export function fapiaoRequests(dispatch: (action: UnknownAction) => unknown) {
       requestAsPromise(send, postRequest, { url: serviceApi.fetchFapiaoList, param })) as FapiaoRequest,
     updateFapiao: ((param = {}) =>
       requestAsPromise(send, postRequest, { url: serviceApi.updateFapiao, param })) as FapiaoRequest,
-    /** The company look-up, behind the host's loading indicator number 0. */
+    /** The company look-up, behind the host's loading indicator number 0, which goes once it answers. */
     searchFapiao: ((param = {}) =>
       requestAsPromise(send, postRequestWithLoading, {
         api: serviceApi.searchFapiaoList,
         param,
         loadingType: 0,
-      })) as FapiaoRequest,
+      }).finally(() => dismissLoading())) as FapiaoRequest,
   };
 }
