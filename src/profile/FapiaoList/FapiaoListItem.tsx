@@ -8,6 +8,7 @@ import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { CHECKED_BOX_ICON, Icon, Text, Touchable, UNCHECKED_BOX_ICON } from '../../components';
 import { hostApi, setLog, theme, type AnyRecord } from '../../foundation';
+import { fapiaoStyles } from '../fapiaoStyles';
 import { deleteTitle, loadFapiaoList, setDefaultTitle } from '../state/fapiaoListFlows';
 import type { FapiaoRequest } from '../state/fapiaoRequests';
 import { FAPIAO_DETAIL_ROUTE, fapiaoRouteParams } from '../state/fapiaoRouteParams';
@@ -79,17 +80,17 @@ function FapiaoListItemView(props: FapiaoListItemProps) {
   return (
     <View style={styles.card}>
       <Touchable onPress={handBack} accessibilityRole="button" style={styles.title}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={fapiaoStyles.name} numberOfLines={2}>
           {text(title.name)}
         </Text>
         {title.taxIdentificationNo ? (
-          <Text style={styles.line}>
+          <Text style={fapiaoStyles.line}>
             {languages.taxNo}
             {text(title.taxIdentificationNo)}
           </Text>
         ) : null}
-        <View style={styles.tagRow}>
-          <Text style={styles.tag}>{tag}</Text>
+        <View style={fapiaoStyles.badgeRow}>
+          <Text style={fapiaoStyles.badge}>{tag}</Text>
         </View>
       </Touchable>
       <View style={styles.actions}>
@@ -149,18 +150,6 @@ export const FapiaoListItem = connect(mapState, (dispatch: (action: UnknownActio
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.WHITE_COLOR, borderRadius: 4, marginBottom: 10 },
   title: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
-  name: { fontSize: 16, fontWeight: '500', color: theme.TEXT_MARJOR_COLOR, lineHeight: 22 },
-  line: { fontSize: 13, lineHeight: 20, color: theme.TEXT_COMMON_COLOR, marginTop: 4 },
-  tagRow: { flexDirection: 'row', marginTop: 8 },
-  tag: {
-    fontSize: 12,
-    color: theme.TEXT_GOLD_9A7,
-    borderWidth: theme.ONE_PIXEL_BORDER_WIDTH,
-    borderColor: theme.TEXT_GOLD_9A7,
-    borderRadius: 2,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',

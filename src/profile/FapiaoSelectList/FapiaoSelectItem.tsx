@@ -8,6 +8,7 @@ import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { Text, Touchable } from '../../components';
 import { postRequest, requestAsPromise, theme, type AnyRecord } from '../../foundation';
+import { fapiaoStyles } from '../fapiaoStyles';
 import { chooseFapiao } from '../state/fapiaoChoice';
 import { backPageNameOf, launchParamOf, type FapiaoStoreState } from '../state/fapiaoStoreState';
 import { sameId, type FapiaoTitle } from '../state/fapiaoTitle';
@@ -52,18 +53,18 @@ function FapiaoSelectItemView(props: FapiaoSelectItemProps) {
   const isDefault = sameId(title.id, defaultId);
   return (
     <Touchable style={styles.row} onPress={choose} accessibilityRole="button">
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={fapiaoStyles.name} numberOfLines={2}>
         {isDefault ? <Text style={styles.default}>{`[${text(languages.default)}]`}</Text> : null}
         {text(title.name)}
       </Text>
       {title.taxIdentificationNo ? (
-        <Text style={styles.line}>
+        <Text style={fapiaoStyles.line}>
           {languages.taxNo}
           {text(title.taxIdentificationNo)}
         </Text>
       ) : null}
-      <View style={styles.badgeRow}>
-        <Text style={styles.badge}>{badgeOf(title, languages)}</Text>
+      <View style={fapiaoStyles.badgeRow}>
+        <Text style={fapiaoStyles.badge}>{badgeOf(title, languages)}</Text>
       </View>
     </Touchable>
   );
@@ -98,17 +99,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: 10,
   },
-  name: { fontSize: 16, fontWeight: '500', color: theme.TEXT_MARJOR_COLOR, lineHeight: 22 },
   default: { color: theme.MAIN_TEXT_COLOR },
-  line: { fontSize: 13, lineHeight: 20, color: theme.TEXT_COMMON_COLOR, marginTop: 4 },
-  badgeRow: { flexDirection: 'row', marginTop: 8 },
-  badge: {
-    fontSize: 12,
-    color: theme.TEXT_GOLD_9A7,
-    borderWidth: theme.ONE_PIXEL_BORDER_WIDTH,
-    borderColor: theme.TEXT_GOLD_9A7,
-    borderRadius: 2,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
 });
