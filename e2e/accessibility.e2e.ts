@@ -74,6 +74,27 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'ForgetPassword',
+    async open(page) {
+      await openEntry(page, 'ForgetPassword', 'By verified mobile phone');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'ChangePassword',
+    async open(page) {
+      await openEntry(page, 'ChangePassword');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'ActivateAccount',
+    async open(page) {
+      await openEntry(page, 'ActivateAccount', 'Prefilled from a booking confirmation');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
     name: 'Facility',
     async open(page) {
       await openEntry(page, 'Facility');
@@ -306,6 +327,13 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'FastCheckIn, the Fill page',
+    async open(page) {
+      await openEntry(page, 'FastCheckIn', 'Two guests, saved cards, free deposit');
+      await phone(page).getByText('****1111').waitFor();
+    },
+  },
+  {
     name: 'SelectFapiao',
     async open(page) {
       await openEntry(page, 'SelectFapiao');
@@ -376,13 +404,6 @@ const entryScreens: AuditedScreen[] = [
         .getByRole('button', { name: /^(Address Type|地址类型)/ })
         .click();
       await phone(page).getByRole('combobox').waitFor();
-    },
-  },
-  {
-    name: 'FastCheckIn, the Fill page',
-    async open(page) {
-      await openEntry(page, 'FastCheckIn', 'Two guests, saved cards, free deposit');
-      await phone(page).getByText('****1111').waitFor();
     },
   },
 ];

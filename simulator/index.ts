@@ -49,6 +49,14 @@ export {
   samplePreferences,
   sampleEnrolmentResult,
   sampleRoomFeatureUserInfo,
+  sampleResetMembers,
+  sampleUnknownMemberMessage,
+  sampleRefusedPasswordMessage,
+  sampleActivationQueries,
+  sampleActivationMember,
+  ACTIVATION_VERDICTS,
+  type ActivationVerdict,
+  type SampleResetMember,
 } from './backend/accountBackend';
 export {
   ADDON_CHECK_IN,

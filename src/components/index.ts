@@ -137,6 +137,8 @@ export {
   HtmlView,
   Styles,
   htmlDecoder,
+  simpleHtml,
+  isSafeLink,
   type HtmlStyles,
   type HtmlTagStyle,
   type HtmlViewProps,

@@ -112,6 +112,8 @@ export type {
 export { HOST_ANSWER_STYLES, answerStyleOf } from './hostInterfaces';
 export {
   validationRules,
+  registerPassChecks,
+  type RegisterPassCheck,
   type ValidationRules,
   type ValidationRuleName,
   type CardTypeCode,

@@ -15,6 +15,10 @@ export interface RuntimeSettings {
   memberServicesPhone: string;
   /** The programme's benefits overview page per interface language (the black-out dates link). */
   blackOutDateAddresses: Record<'English' | 'Chinese' | 'TChinese' | 'Japanese', string>;
+  /** The member-services e-mail address that account texts name. */
+  memberServicesEmail: string;
+  /** The member-services e-mail address that the traditional-Chinese texts name. */
+  memberServicesEmailTChinese: string;
 }
 
 declare const __APP_SETTINGS__: Partial<RuntimeSettings> | undefined;
@@ -31,6 +35,8 @@ const defaults: RuntimeSettings = {
     TChinese: 'https://www.velmorahotels.com/cn/corporate/velmora/membership-benefits/at-a-glance/',
     Japanese: 'https://www.velmorahotels.com/jp/corporate/velmora/membership-benefits/at-a-glance/',
   },
+  memberServicesEmail: 'memberservices@velmorahotels.com',
+  memberServicesEmailTChinese: 'memberservices.tw@velmorahotels.com',
 };
 
 const injected: Partial<RuntimeSettings> =
