@@ -157,6 +157,30 @@ export const openScenarios: OpenScenario[] = [
     bounds: { cold: 2, warm: 2 },
   },
   {
+    // The title choice, to its first title.
+    label: 'SelectFapiao, to its first title',
+    app: 'SelectFapiao',
+    params: launchSamples.SelectFapiao[0].params,
+    drawn: { text: 'Velmora Travel Services Co., Ltd.' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    // The title form in add mode, to its slides.
+    label: 'AddFapiao, to its form',
+    app: 'AddFapiao',
+    params: launchSamples.AddFapiao[0].params,
+    drawn: { testId: 'fapiao-slides' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    // The title list from the invoice form, to its first title.
+    label: 'FapiaoList, to its first title',
+    app: 'FapiaoList',
+    params: launchSamples.FapiaoList[0].params,
+    drawn: { text: 'Velmora Travel Services Co., Ltd.' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
     // The profile home with its menu, to the fapiao note that closes it.
     label: 'MyProfile, to its menu',
     app: 'MyProfile',

@@ -402,6 +402,27 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'SelectFapiao',
+    async open(page) {
+      await openEntry(page, 'SelectFapiao');
+      await phone(page).getByText('Velmora Travel Services Co., Ltd.').waitFor();
+    },
+  },
+  {
+    name: 'AddFapiao',
+    async open(page) {
+      await openEntry(page, 'AddFapiao');
+      await phone(page).getByTestId('fapiao-slides').waitFor();
+    },
+  },
+  {
+    name: 'FapiaoList',
+    async open(page) {
+      await openEntry(page, 'FapiaoList');
+      await phone(page).getByText('Velmora Travel Services Co., Ltd.').waitFor();
+    },
+  },
+  {
     name: 'MyProfile',
     async open(page) {
       await openEntry(page, 'MyProfile');

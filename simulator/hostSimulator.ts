@@ -51,6 +51,7 @@ import { SampleProfileBackend } from './backend/profileBackend';
 import { SampleFeedbackBackend } from './backend/feedbackBackend';
 import { NomineeBackend, sampleNomineeRecords } from './backend/nomineeBackend';
 import { serveBenefits } from './backend/benefitsBackend';
+import { FapiaoBackend } from './backend/fapiaoBackend';
 
 export interface HostSimulatorOptions {
   platform?: HostOS;
@@ -130,6 +131,8 @@ export class HostSimulator {
   readonly feedback = new SampleFeedbackBackend();
   /** The member's redemption group, as the nominee operations change it. */
   readonly nominees: NomineeBackend;
+  /** The member's fapiao titles, as the title operations change them. */
+  readonly fapiao: FapiaoBackend;
   payInfo: { PayUrl: string; PayKey: string };
   publicArguments: Rec = {
     locale: 'en_US',
@@ -162,6 +165,8 @@ export class HostSimulator {
     this.nominees = new NomineeBackend(() => this.state.ui.entry);
     this.nominees.serve(this.backend);
     serveBenefits(this.backend, () => this.state.ui.entry);
+    this.fapiao = new FapiaoBackend(() => this.state.ui.entry);
+    this.fapiao.serve(this.backend);
     serveReservations(this.backend);
     servePackageDetails(this.backend);
     this.payCentre = new SimulatedPayCentre(

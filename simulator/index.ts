@@ -120,3 +120,11 @@ export {
   type SampleNominee,
 } from './backend/nomineeBackend';
 export { BENEFITS_OPERATION, sampleMembershipBenefits } from './backend/benefitsBackend';
+export {
+  FapiaoBackend,
+  REFUSED_TITLE_NAME,
+  fapiaoOperations,
+  sampleCompanies,
+  sampleFapiaoTitles,
+  tenFapiaoTitles,
+} from './backend/fapiaoBackend';

@@ -68,7 +68,6 @@ export function seedSampleBackend(backend: SampleBackend): void {
     .on('promotionService.searchByMultiType(query)', ({ param }: BackendRequest) =>
       meetingRoomAnswer(param.hotelCode),
     )
-    .on('vlFaPiaoService.fetchFaPiaoList()', ok({ faPiaoList: [] }))
     .on('walletPassService.createPass(passCreation)', ({ param }: BackendRequest) => {
       const pass = (param.passCreation ?? {}) as Record<string, unknown>;
       return ok({

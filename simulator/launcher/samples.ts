@@ -16,6 +16,7 @@ import { CHECK_OUT_ORDERS, sampleCheckOutRecord, sampleFapiaoTitle } from '../ba
 import { CHECK_IN_ORDERS } from '../backend/sampleCheckIn';
 import { facilityDetailSamples, facilitySamples } from './facilitySamples';
 import { sampleNonRoomAwards } from '../backend/nonRoomAwardBackend';
+import { SAMPLE_FAPIAO_ORDER } from '../backend/fapiaoBackend';
 import {
   OUTCOME_CODES,
   sampleBookingResult,
@@ -649,9 +650,49 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       params: { result: { ...sampleNonRoomAwards.spa, voucherCode: 'SPA-90' }, nextPage: sampleNextPage },
     },
   ],
-  SelectFapiao: [basic()],
-  AddFapiao: [basic()],
-  FapiaoList: [basic()],
+  SelectFapiao: [
+    {
+      label: 'For the invoice list, no request of its own',
+      params: { result: { fapiaoGroup: 'sample' }, param: {}, nextPage: sampleNextPage },
+    },
+    {
+      label: 'With a fapiao order sent before the title goes back',
+      params: {
+        result: { fapiaoGroup: 'sample' },
+        param: {
+          fapiaoOrder: {
+            apiString: SAMPLE_FAPIAO_ORDER,
+            requestParam: { orderNo: 'VL20270101001' },
+          },
+        },
+        nextPage: sampleNextPage,
+      },
+    },
+  ],
+  AddFapiao: [
+    {
+      label: 'Back to the invoice list with the saved title',
+      params: { result: {}, param: {}, nextPage: sampleNextPage },
+    },
+    {
+      label: 'General titles only (addType "General")',
+      params: { result: {}, param: { addType: 'General' }, nextPage: sampleNextPage },
+    },
+  ],
+  FapiaoList: [
+    {
+      label: 'From the invoice form',
+      params: {
+        result: { fapiaoGroup: 'sample' },
+        param: { source: 'invoiceFill' },
+        nextPage: sampleNextPage,
+      },
+    },
+    {
+      label: 'A member with ten titles',
+      params: { result: { fapiaoGroup: 'ten' }, param: { source: 'invoiceFill' }, nextPage: sampleNextPage },
+    },
+  ],
   IntegralUpgrade: [
     { label: 'Room award chart ("RedeemPoints")', params: basic({}, { redeemType: 'RedeemPoints' }).params },
     { label: 'Room upgrade chart ("RoomUpgrade")', params: basic({}, { redeemType: 'RoomUpgrade' }).params },

@@ -63,8 +63,8 @@ export function Carousel<T>({
   const start = carouselStart(currentIndex, count);
   const shown = useRef(start);
   const offset = useRef(start * itemWidth);
-  /** A move the carousel started itself, from an offset to a slide. */
-  const ownMove = useRef<{ from: number; index: number } | null>(null);
+  /** A move the carousel started itself, to a slide. */
+  const ownMove = useRef<{ index: number } | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const report = useRef(onSnapToItem);
   useEffect(() => {
@@ -74,7 +74,7 @@ export function Carousel<T>({
   const placed = useRef(false);
 
   const moveTo = (index: number, animated: boolean) => {
-    ownMove.current = animated ? { from: offset.current, index } : null;
+    ownMove.current = animated ? { index } : null;
     offset.current = index * itemWidth;
     scroll.current?.scrollTo({ x: index * itemWidth, y: 0, animated });
   };
@@ -99,16 +99,8 @@ export function Carousel<T>({
     const x = offset.current;
     const own = ownMove.current;
     ownMove.current = null;
-    if (own) {
-      // Resting on the way of the carousel's own move: it goes on to where it was sent, and reports
-      // nothing. Anywhere else the guest has taken over.
-      const to = own.index * itemWidth;
-      if (x >= Math.min(own.from, to) - 1 && x <= Math.max(own.from, to) + 1) {
-        if (Math.abs(x - to) >= 1) scroll.current?.scrollTo({ x: to, y: 0, animated: true });
-        offset.current = to;
-        return;
-      }
-    }
+    // The carousel's own move has landed where it was sent: nothing to report.
+    if (own && Math.abs(x - own.index * itemWidth) < 1) return;
     const index = Math.min(Math.max(Math.round(x / itemWidth), 0), count - 1);
     if (Math.abs(x - index * itemWidth) >= 1) {
       scroll.current?.scrollTo({ x: index * itemWidth, y: 0, animated: true });

@@ -12,6 +12,9 @@ import { BusinessInfo } from './BusinessInfo';
 import { ContactInformation } from './ContactInformation';
 import { EmailMessage } from './EmailMessage';
 import { EmailViewPage } from './EmailViewPage';
+import { FapiaoDetail } from './FapiaoDetail';
+import { FapiaoList } from './FapiaoList';
+import { FapiaoSelectList } from './FapiaoSelectList';
 import { MailingAddress } from './MailingAddress';
 import { MailingAddressView } from './MailingAddressView';
 import { MyProfilePage } from './MyProfilePage';
@@ -44,9 +47,9 @@ export const MY_PROFILE_ROUTES: readonly EntryRoute[] = [
   route('BusinessInfo', BusinessInfo),
   route('PhoneNumber', PhoneNumber),
   route('AddPhoneNumber', AddPhoneNumber),
-  standIn('FapiaoList'),
-  standIn('FapiaoDetail'),
-  standIn('FapiaoSelectList'),
+  route('FapiaoList', FapiaoList),
+  route('FapiaoDetail', FapiaoDetail),
+  route('FapiaoSelectList', FapiaoSelectList),
   route('WelcomeAmenities', WelcomeAmenities),
   route('BasicInfoPage', BasicInfoPage),
   standIn('BusinessTravelProgramme'),

@@ -1,11 +1,13 @@
-// The feature's public names: its entry screens, its shared stores and what the profile pages,
-// the fapiao pages and check-out build on.
-export { AddFapiaoEntry } from './AddFapiaoEntry';
-export { FapiaoListEntry } from './FapiaoListEntry';
-export { FeedbackEntry } from './FeedbackEntry';
-export { MyPreferenceEntry } from './MyPreferenceEntry';
-export { MyProfileEntry } from './MyProfileEntry';
-export { SelectFapiaoEntry } from './SelectFapiaoEntry';
+// The feature's public names: what other features take of it (the fapiao title record, routes and
+// slices of the check-out stack) and the shared stores. Its entry screens are loaded by the registry
+// from their own modules; naming them here would bring their stores into every feature that takes a
+// fapiao route.
+
+// The fapiao title routes other stacks hold (the check-out stack).
+export { FapiaoSelectList, fapiaoSelectActions } from './FapiaoSelectList';
+export { FapiaoList } from './FapiaoList';
+export { FapiaoDetail } from './FapiaoDetail';
+export { fapiaoRouteParams, type FapiaoOrder } from './state/fapiaoRouteParams';
 export { fapiaoStore } from './fapiaoStore';
 export { feedbackStore } from './feedbackStore';
 export { myProfileStore } from './myProfileStore';
@@ -37,8 +39,8 @@ export {
   type FapiaoField,
   type FapiaoFields,
   type FapiaoListState,
-  type FapiaoTitle,
 } from './state/fapiaoSlices';
+export type { FapiaoTitle } from './state/fapiaoTitle';
 export * from './state/memberProfile';
 export {
   dispatchSave,
@@ -54,8 +56,3 @@ export {
   type SaveOutcome,
   type UpdateBuilder,
 } from './state/profileRequests';
-
-// The fapiao title routes other stacks hold (the check-out stack).
-export { FapiaoSelectList } from './FapiaoSelectList';
-export { FapiaoList } from './FapiaoList';
-export { FapiaoDetail } from './FapiaoDetail';

@@ -69,9 +69,10 @@ describe('Carousel', () => {
     const { rerender } = render(draw(0, reports));
     rerender(draw(2, reports));
     expect(moves.at(-1)).toBe(400);
-    // The animated move comes to rest on its way: it goes on, with no report.
-    await scrollTo(250);
-    expect(moves.at(-1)).toBe(400);
+    // The animated move lands where it was sent: no report; a swipe afterwards reports again.
+    await scrollTo(400);
     expect(reports).toEqual([]);
+    await scrollTo(0);
+    expect(reports).toEqual([0]);
   });
 });

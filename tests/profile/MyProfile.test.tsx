@@ -171,11 +171,11 @@ describe('the profile menu', () => {
   it('opens My Fapiao and answers again once it closes', async () => {
     await openProfile(sim);
     await tap('My Fapiao');
-    expect(topTitle()).toBe('FapiaoList');
+    expect(topTitle()).toBe('My Fapiao');
     expect(logs(sim)).toEqual(['Account_Profile_Fapiao']);
     await tap('Back');
     await tap('My Fapiao');
-    expect(topTitle()).toBe('FapiaoList');
+    expect(topTitle()).toBe('My Fapiao');
   });
 });
 

@@ -14,13 +14,9 @@ import {
   type AnyRecord,
   type PageAction,
 } from '../../foundation';
+import type { FapiaoTitle } from './fapiaoTitle';
 
-/** A fapiao title; the slices read only its `id` and `default`. */
-export interface FapiaoTitle {
-  id?: string | number;
-  default?: boolean;
-  [field: string]: unknown;
-}
+export type { FapiaoTitle } from './fapiaoTitle';
 
 /** A field record of the title form. */
 export interface FapiaoField {
