@@ -7,6 +7,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { languageEntry } from '../components';
 import { defineEntryScreen, makeStandInRoute, type EntryRoute } from '../foundation/entry';
+import { AddNewTraveller } from './AddNewTraveller';
 import { AddPhoneNumber } from './AddPhoneNumber';
 import { BasicInfoPage } from './BasicInfoPage';
 import { BusinessInfo } from './BusinessInfo';
@@ -20,6 +21,7 @@ import { myProfileLanguages } from './myProfileLanguages';
 import { myProfileStore } from './myProfileStore';
 import { PhoneNumber } from './PhoneNumber';
 import { ViewContainer } from './ProfileHome';
+import { TravellersList } from './TravellersList';
 import { WelcomeAmenities } from './WelcomeAmenities';
 import { myProfileActions, seedBirthParams } from './state/myProfileData';
 import { resetProfileSaves } from './state/profileRequests';
@@ -53,8 +55,8 @@ export const MY_PROFILE_ROUTES: readonly EntryRoute[] = [
   route('BasicInfoPage', BasicInfoPage),
   standIn('BusinessTravelProgramme'),
   standIn('BindProgramme'),
-  standIn('TravellersList'),
-  standIn('AddNewTraveller'),
+  route('TravellersList', TravellersList),
+  route('AddNewTraveller', AddNewTraveller),
 ];
 
 export const MyProfileEntry = defineEntryScreen({

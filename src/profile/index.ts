@@ -43,6 +43,7 @@ export {
   dispatchSave,
   fetchProfile,
   isGoodAnswer,
+  profileRequest,
   refreshProfile,
   resetProfileSaves,
   saveProfile,
