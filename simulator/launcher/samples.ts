@@ -37,6 +37,10 @@ const h5 = (lang: string) => ({
   NON_ROOM_AWARDS_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/non-room-awards-terms`,
   APP_CONTACT_US: `https://{h5Domain}/${lang}/contact-us`,
   WELCOME_AMENITY: `https://{h5Domain}/${lang}/welcome-amenity`,
+  BTP_REGISTER: `https://www.velmorahotels.com/${lang}/business-travel/apply`,
+  BTP_SEARCH: `https://www.velmorahotels.com/${lang}/business-travel/find-code`,
+  BTP_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/business-travel/terms`,
+  BTP_POLICIES: `https://www.velmorahotels.com/${lang}/business-travel/privacy`,
 });
 
 /** The host's page identifiers, as every sample passes them. */
@@ -401,6 +405,14 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
     profileSample('Member without a country', 'noCountry'),
     profileSample('Business address in Japan', 'japan'),
     profileSample('Member without frequent travellers', 'noTravellers'),
+    profileSample('Four phone numbers with a fax, and a phone notice', 'fourNumbers'),
+    profileSample('One mobile and one home number', 'mobileAndHome'),
+    profileSample('Title that may be changed', 'modifySalutation'),
+    profileSample('A linked business travel programme code', 'btpLinked'),
+    profileSample('A programme code awaiting activation', 'btpAwaiting'),
+    profileSample('First tier (AMBREL)', 'ambrel'),
+    profileSample('Both welcome-amenity groups chosen', 'bothAmenityGroups'),
+    profileSample('No frequent traveller yet', 'noTravellerRecords'),
   ],
   MyPreference: [basic()],
   Feedback: [basic({}, { hotelCode: stay.hotelCode })],

@@ -10,7 +10,9 @@ import { defineEntryScreen, makeStandInRoute, type EntryRoute } from '../foundat
 import { AddNewTraveller } from './AddNewTraveller';
 import { AddPhoneNumber } from './AddPhoneNumber';
 import { BasicInfoPage } from './BasicInfoPage';
+import { BindProgramme } from './BindProgramme';
 import { BusinessInfo } from './BusinessInfo';
+import { BusinessTravelProgramme } from './BusinessTravelProgramme';
 import { ContactInformation } from './ContactInformation';
 import { EmailMessage } from './EmailMessage';
 import { EmailViewPage } from './EmailViewPage';
@@ -53,8 +55,8 @@ export const MY_PROFILE_ROUTES: readonly EntryRoute[] = [
   standIn('FapiaoSelectList'),
   route('WelcomeAmenities', WelcomeAmenities),
   route('BasicInfoPage', BasicInfoPage),
-  standIn('BusinessTravelProgramme'),
-  standIn('BindProgramme'),
+  route('BusinessTravelProgramme', BusinessTravelProgramme),
+  route('BindProgramme', BindProgramme),
   route('TravellersList', TravellersList),
   route('AddNewTraveller', AddNewTraveller),
 ];
