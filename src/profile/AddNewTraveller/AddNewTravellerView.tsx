@@ -8,24 +8,11 @@
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  ChineseNameInput,
-  CustomButton,
-  Header,
-  Icon,
-  IconCodes,
-  InputItem,
-  Text,
-  Touchable,
-} from '../../components';
+import { ChineseNameInput, CustomButton, Header, InputItem, Text } from '../../components';
 import type { ChineseNameCheck } from '../../components';
 import {
   alertConfirm,
-  getCountryList,
-  hostApi,
-  isObject,
   isSupportChineseToPinyin,
-  outputData,
   releaseHandoff,
   routeCallbackOf,
   theme,
@@ -33,6 +20,7 @@ import {
   type HandoffParams,
 } from '../../foundation';
 import type { MyProfileTexts } from '../myProfileLanguages';
+import { IddCodeButton } from '../IddCodeButton';
 import { profileStyles } from '../profileStyles';
 import {
   checkTravellerField,
@@ -106,31 +94,19 @@ export class AddNewTravellerView extends React.Component<AddNewTravellerViewProp
     this.update(name, String(result.value ?? ''), result.pinyin);
   }
 
-  private selectCountryCode = async () => {
-    const list = await getCountryList().catch(() => []);
-    Keyboard.dismiss();
-    hostApi.callbackPush(this.props.nextPage.CommonList, { list, showName: 'countryAndArea' }, (answer) => {
-      let record: unknown;
-      try {
-        record = outputData(answer);
-      } catch {
-        return;
-      }
-      if (!this.mounted || !isObject(record)) return;
-      const code =
-        record.phoneArea === undefined || record.phoneArea === null ? '' : String(record.phoneArea);
-      this.setState(({ form }) => ({
-        form: {
-          ...form,
-          countryCode: {
-            value: code,
-            isRequired: true,
-            invalid: false,
-            message: this.props.languages.invalidArea ?? '',
-          },
+  private countryChosen = (code: string) => {
+    if (!this.mounted) return;
+    this.setState(({ form }) => ({
+      form: {
+        ...form,
+        countryCode: {
+          value: code,
+          isRequired: true,
+          invalid: false,
+          message: this.props.languages.invalidArea ?? '',
         },
-      }));
-    });
+      },
+    }));
   };
 
   private add = async () => {
@@ -220,19 +196,13 @@ export class AddNewTravellerView extends React.Component<AddNewTravellerViewProp
               autoCapitalize: 'none',
             })}
             <View style={[styles.phoneRow, phoneInvalid ? styles.phoneInvalid : null]}>
-              <Touchable
-                onPress={() => void this.selectCountryCode()}
-                accessibilityRole="button"
-                accessibilityLabel={
-                  code ? `${languages.selectCountryCode ?? ''}: + ${code}` : languages.selectCountryCode
-                }
-                style={styles.idd}
-              >
-                <Text style={[styles.iddText, code ? null : styles.placeholder]}>
-                  {code ? `+ ${code}` : (languages.selectCountryCode ?? '')}
-                </Text>
-                <Icon code={IconCodes.arrow_down} size={10} color={theme.TEXT_MINOR_COLOR} />
-              </Touchable>
+              <IddCodeButton
+                code={code}
+                spaced
+                label={languages.selectCountryCode ?? ''}
+                nextPage={this.props.nextPage}
+                onChosen={this.countryChosen}
+              />
               <View style={styles.mobile}>
                 <InputItem
                   field="mobile"

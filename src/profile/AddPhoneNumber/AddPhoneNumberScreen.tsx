@@ -6,22 +6,19 @@
  */
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Header, Icon, IconCodes, Text, Touchable, YellowTip } from '../../components';
+import { Header, Text, Touchable, YellowTip } from '../../components';
 import {
   BaseScreen,
   MAX_MOBILE_NUMBER,
-  alertConfirm,
   extractNumber,
-  getCountryList,
-  hostApi,
-  isObject,
-  outputData,
   showToast,
   theme,
   type AnyRecord,
 } from '../../foundation';
 import type { MyProfileTexts } from '../myProfileLanguages';
+import { IddCodeButton } from '../IddCodeButton';
 import { ProfileInput } from '../ProfileInput';
+import { askYesNo } from '../askYesNo';
 import { profileStyles } from '../profileStyles';
 import type { MemberProfile, PhoneEntry } from '../state/memberProfile';
 import { checkPhone } from '../state/phoneNumbers';
@@ -101,21 +98,6 @@ export class AddPhoneNumberScreen extends BaseScreen<AddPhoneNumberScreenProps, 
   private changeNumber = (_field: string | undefined, text: string) =>
     this.setState({ number: extractNumber(text) });
 
-  private selectCountryCode = async () => {
-    Keyboard.dismiss();
-    const list = await getCountryList().catch(() => []);
-    hostApi.callbackPush(this.props.nextPage.CommonList, { list, showName: 'countryAndArea' }, (answer) => {
-      let record: unknown;
-      try {
-        record = outputData(answer);
-      } catch {
-        return;
-      }
-      if (this.mounted && isObject(record) && record.phoneArea !== undefined)
-        this.setState({ areaCode: String(record.phoneArea) });
-    });
-  };
-
   private save = async () => {
     Keyboard.dismiss();
     const { languages, phoneType, profile, savePhone } = this.props;
@@ -160,12 +142,7 @@ export class AddPhoneNumberScreen extends BaseScreen<AddPhoneNumberScreenProps, 
       return;
     }
     const { languages } = this.props;
-    const answer = await alertConfirm({
-      title: '',
-      msg: languages.saveMessage,
-      cancel: languages.nodelete,
-      ok: languages.sureDelete,
-    });
+    const answer = await askYesNo(languages, languages.saveMessage);
     if (answer === '1') void this.save();
     else if (answer === '0') this.close();
   };
@@ -217,19 +194,15 @@ export class AddPhoneNumberScreen extends BaseScreen<AddPhoneNumberScreenProps, 
             </Text>
           </Touchable>
           <View style={styles.phoneRow}>
-            <Touchable
-              onPress={() => void this.selectCountryCode()}
-              accessibilityRole="button"
-              accessibilityLabel={
-                areaCode ? `${languages.selectCountryCode ?? ''}: +${areaCode}` : languages.selectCountryCode
-              }
+            <IddCodeButton
+              code={areaCode}
+              label={languages.selectCountryCode ?? ''}
+              nextPage={this.props.nextPage}
+              onChosen={(code) => {
+                if (this.mounted && code) this.setState({ areaCode: code });
+              }}
               style={styles.idd}
-            >
-              <Text style={[styles.rowText, areaCode ? null : styles.grey]}>
-                {areaCode ? `+${areaCode}` : (languages.selectCountryCode ?? '')}
-              </Text>
-              <Icon code={IconCodes.arrow_down} size={10} color={theme.TEXT_MINOR_COLOR} />
-            </Touchable>
+            />
             <View style={styles.number}>
               <ProfileInput
                 objectType="number"
@@ -269,12 +242,6 @@ const styles = StyleSheet.create({
   grey: { color: theme.TEXT_PLACEHOLDER_COLOR },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   idd: {
-    width: 110,
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingRight: 10,
     marginRight: 10,
     borderRightWidth: theme.ONE_PIXEL_BORDER_WIDTH,
     borderRightColor: theme.BORDER_COLOR,

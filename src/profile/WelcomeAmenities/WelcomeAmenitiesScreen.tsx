@@ -8,6 +8,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Header, Icon, OptionChip, Text } from '../../components';
 import { BaseScreen, alertConfirm, closeRouteCallback, theme, type AnyRecord } from '../../foundation';
 import type { MyProfileTexts } from '../myProfileLanguages';
+import { askYesNo } from '../askYesNo';
 import { profileStyles } from '../profileStyles';
 import {
   amenitiesChanged,
@@ -93,12 +94,7 @@ export class WelcomeAmenitiesScreen extends BaseScreen<WelcomeAmenitiesScreenPro
       return;
     }
     const { languages } = this.props;
-    const answer = await alertConfirm({
-      title: '',
-      msg: languages.saveMessage,
-      cancel: languages.nodelete,
-      ok: languages.sureDelete,
-    });
+    const answer = await askYesNo(languages, languages.saveMessage);
     if (answer === '1') void this.save();
     else if (answer === '0') this.close();
   };
