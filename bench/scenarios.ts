@@ -75,6 +75,29 @@ export const openScenarios: OpenScenario[] = [
     bounds: { cold: 2, warm: 2 },
   },
   {
+    label: 'ForgetPassword, to its description',
+    app: 'ForgetPassword',
+    params: launchSamples.ForgetPassword[0].params,
+    drawn: {
+      text: 'Please enter your Velmora Membership Number/Email, Last Name to receive password reset Email.',
+    },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'ChangePassword, to its last rule hint',
+    app: 'ChangePassword',
+    params: launchSamples.ChangePassword[0].params,
+    drawn: { text: 'One of the characters must be a numeric digit' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'ActivateAccount, to its mobile-phone button',
+    app: 'ActivateAccount',
+    params: launchSamples.ActivateAccount[1].params,
+    drawn: { text: 'Activate account by Mobile Phone' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
     label: 'BookingResult, to its first confirmation number',
     app: 'BookingResult',
     params: launchSamples.BookingResult[0].params,
@@ -82,11 +105,19 @@ export const openScenarios: OpenScenario[] = [
     bounds: { cold: 2, warm: 2 },
   },
   {
-    // The profile home with its menu, to the fapiao note that closes it.
-    label: 'MyProfile, to its menu',
-    app: 'MyProfile',
-    params: launchSamples.MyProfile[0].params,
-    drawn: { text: '* Please complete My Fapiao if you require a receipt for reimbursement in China.' },
+    // The redemption group, to its first nominee's card.
+    label: 'Nominees, to its first nominee',
+    app: 'Nominees',
+    params: launchSamples.Nominees[0].params,
+    drawn: { text: 'Lei Zhang' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    // The tiers' cards and contents, to the first tier's first block.
+    label: 'Benefits, to its first tier',
+    app: 'Benefits',
+    params: launchSamples.Benefits[0].params,
+    drawn: { text: 'Stay benefits' },
     bounds: { cold: 2, warm: 2 },
   },
   {
@@ -123,6 +154,14 @@ export const openScenarios: OpenScenario[] = [
     app: 'IntegralUpgrade',
     params: launchSamples.IntegralUpgrade[0].params,
     drawn: { text: 'Velmora Osaka Namba' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    // The profile home with its menu, to the fapiao note that closes it.
+    label: 'MyProfile, to its menu',
+    app: 'MyProfile',
+    params: launchSamples.MyProfile[0].params,
+    drawn: { text: '* Please complete My Fapiao if you require a receipt for reimbursement in China.' },
     bounds: { cold: 2, warm: 2 },
   },
 ];
@@ -186,6 +225,13 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     keys: 'Tanaka',
   },
   {
+    label: 'mobile check-in, card number (three guests)',
+    app: 'FastCheckIn',
+    params: launchSamples.FastCheckIn.find((s) => s.label === 'Three guests, a new card')?.params ?? {},
+    field: async (page) => page.getByLabel('Credit Card Number'),
+    keys: '4111111111111111',
+  },
+  {
     label: 'profile, a mailing-address line',
     app: 'MyProfile',
     params: launchSamples.MyProfile[0].params,
@@ -200,12 +246,5 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
       return page.getByRole('textbox', { name: 'Street/PO Box' });
     },
     keys: '1 Century Avenue',
-  },
-  {
-    label: 'mobile check-in, card number (three guests)',
-    app: 'FastCheckIn',
-    params: launchSamples.FastCheckIn.find((s) => s.label === 'Three guests, a new card')?.params ?? {},
-    field: async (page) => page.getByLabel('Credit Card Number'),
-    keys: '4111111111111111',
   },
 ];

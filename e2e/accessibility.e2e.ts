@@ -82,6 +82,27 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'ForgetPassword',
+    async open(page) {
+      await openEntry(page, 'ForgetPassword', 'By verified mobile phone');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'ChangePassword',
+    async open(page) {
+      await openEntry(page, 'ChangePassword');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'ActivateAccount',
+    async open(page) {
+      await openEntry(page, 'ActivateAccount', 'Prefilled from a booking confirmation');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
     name: 'Facility',
     async open(page) {
       await openEntry(page, 'Facility');
@@ -284,6 +305,43 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'Nominees',
+    async open(page) {
+      await openEntry(page, 'Nominees');
+      await phone(page).getByText('Lei Zhang').waitFor();
+    },
+  },
+  {
+    name: 'Nominees, the nominee form',
+    async open(page) {
+      await openEntry(page, 'Nominees');
+      await phone(page)
+        .getByRole('button', { name: /Add Nominees|添加被提名人/ })
+        .click();
+      await phone(page)
+        .getByRole('alertdialog')
+        .getByRole('button', { name: 'Verified', exact: true })
+        .click();
+      await phone(page)
+        .getByPlaceholder(/Mobile Number|手机号码/)
+        .waitFor();
+    },
+  },
+  {
+    name: 'Benefits',
+    async open(page) {
+      await openEntry(page, 'Benefits');
+      await phone(page).getByTestId('benefits-contents').getByText('Stay benefits').first().waitFor();
+    },
+  },
+  {
+    name: 'FastCheckIn, the Fill page',
+    async open(page) {
+      await openEntry(page, 'FastCheckIn', 'Two guests, saved cards, free deposit');
+      await phone(page).getByText('****1111').waitFor();
+    },
+  },
+  {
     name: 'MyProfile',
     async open(page) {
       await openEntry(page, 'MyProfile');
@@ -426,13 +484,6 @@ const entryScreens: AuditedScreen[] = [
       await phone(page).getByText('Chen Ling').waitFor();
       await pressRow(page, ['Add New Travellers', '添加常用旅客']);
       await phone(page).getByRole('textbox').first().waitFor();
-    },
-  },
-  {
-    name: 'FastCheckIn, the Fill page',
-    async open(page) {
-      await openEntry(page, 'FastCheckIn', 'Two guests, saved cards, free deposit');
-      await phone(page).getByText('****1111').waitFor();
     },
   },
 ];

@@ -47,6 +47,8 @@ import { SimulatedPayCentre } from './payCentre';
 import { seedOrderDetails, type SampleOrder } from './backend/sampleOrders';
 import { hostMapViews } from './phone/HostMapViews';
 import { SampleProfileBackend } from './backend/profileBackend';
+import { NomineeBackend, sampleNomineeRecords } from './backend/nomineeBackend';
+import { serveBenefits } from './backend/benefitsBackend';
 
 export interface HostSimulatorOptions {
   platform?: HostOS;
@@ -122,6 +124,8 @@ export class HostSimulator {
   readonly booking = new BookingBackendChoice();
   /** The signed-in member's profile, as the profile fetch answers it and the update changes it. */
   readonly profile = new SampleProfileBackend();
+  /** The member's redemption group, as the nominee operations change it. */
+  readonly nominees: NomineeBackend;
   payInfo: { PayUrl: string; PayKey: string };
   publicArguments: Rec = {
     locale: 'en_US',
@@ -150,6 +154,9 @@ export class HostSimulator {
     this.verifyPrompts = options.verifyPrompts ?? false;
     seedSampleBackend(this.backend);
     this.profile.serve(this.backend);
+    this.nominees = new NomineeBackend(() => this.state.ui.entry);
+    this.nominees.serve(this.backend);
+    serveBenefits(this.backend, () => this.state.ui.entry);
     serveReservations(this.backend);
     servePackageDetails(this.backend);
     this.payCentre = new SimulatedPayCentre(
@@ -922,16 +929,15 @@ export class HostSimulator {
 }
 
 /** The nominees the simulated member has, as the host's nominee page offers them beside the member. */
-export const sampleNominees = [
-  {
-    nomineesId: 'N-1001',
-    firstName: 'Lei',
-    lastName: 'Zhang',
-    email: 'lei.zhang@example.com',
-    relationship: 'SPOUSE',
-  },
-  { nomineesId: 'N-1002', firstName: 'Xin', lastName: 'Wang', email: '', relationship: 'PARENT' },
-];
+export const sampleNominees = sampleNomineeRecords
+  .slice(0, 4)
+  .map(({ nomineesId, firstName, lastName, email, relationship }) => ({
+    nomineesId,
+    firstName,
+    lastName,
+    email,
+    relationship,
+  }));
 
 /**
  * What the host's nominee page (`SelectNomineeList`, opened with the member and the choices made)

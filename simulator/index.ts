@@ -49,6 +49,14 @@ export {
   samplePreferences,
   sampleEnrolmentResult,
   sampleRoomFeatureUserInfo,
+  sampleResetMembers,
+  sampleUnknownMemberMessage,
+  sampleRefusedPasswordMessage,
+  sampleActivationQueries,
+  sampleActivationMember,
+  ACTIVATION_VERDICTS,
+  type ActivationVerdict,
+  type SampleResetMember,
 } from './backend/accountBackend';
 export {
   ADDON_CHECK_IN,
@@ -94,3 +102,11 @@ export {
   sampleBookingStatus,
   type BookingOutcome,
 } from './backend/bookingBackend';
+export {
+  NomineeBackend,
+  NOMINEE_GROUPS,
+  nomineeOperations,
+  sampleNomineeRecords,
+  type SampleNominee,
+} from './backend/nomineeBackend';
+export { BENEFITS_OPERATION, sampleMembershipBenefits } from './backend/benefitsBackend';

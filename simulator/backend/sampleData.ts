@@ -58,7 +58,6 @@ export function seedSampleBackend(backend: SampleBackend): void {
   seedCheckInBackend(backend);
   seedLoyaltyBackend(backend);
   backend
-    .on('vlService.membershipBeneftis()', ok({ tiers: [] }))
     .on('hotelOrderService.orderInfo(bookingId)', ({ param }: BackendRequest) => {
       const record = sampleBookingResult();
       const details = record.reservationDetails as Record<string, unknown>;
@@ -70,7 +69,6 @@ export function seedSampleBackend(backend: SampleBackend): void {
       meetingRoomAnswer(param.hotelCode),
     )
     .on('vlFaPiaoService.fetchFaPiaoList()', ok({ faPiaoList: [] }))
-    .on('vlNomineesService.fetchNominees(query)', ok({ nominees: [] }))
     .on('walletPassService.createPass(passCreation)', ({ param }: BackendRequest) => {
       const pass = (param.passCreation ?? {}) as Record<string, unknown>;
       return ok({

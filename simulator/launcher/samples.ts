@@ -5,7 +5,12 @@
 import { SAMPLE_ENTRY, type PhoneEntryName } from '../phone/phoneApps';
 import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
-import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
+import {
+  sampleActivationQueries,
+  sampleEnrolmentResult,
+  sampleResetMembers,
+  sampleRoomFeatureUserInfo,
+} from '../backend/accountBackend';
 import { sampleOrderRecord } from '../backend/sampleOrders';
 import { CHECK_IN_ORDERS } from '../backend/sampleCheckIn';
 import { facilityDetailSamples, facilitySamples } from './facilitySamples';
@@ -87,21 +92,6 @@ const stay = {
   checkOutDate: '2027-01-14',
 };
 
-/** A profile screen's sample, signed in as one of the sample backend's members. */
-const profileSample = (
-  label: string,
-  sampleMember: string,
-  more: Record<string, unknown> = {},
-): LaunchSample => ({
-  label,
-  params: {
-    result: {},
-    param: { sampleMember, welcomeAmenity: 'https://{h5Domain}/en/welcome-amenity?level={level}' },
-    nextPage: sampleNextPage,
-    ...more,
-  },
-});
-
 /** Mobile check-in of a sample order. */
 const checkIn = (label: string, orderNo: string, result: Record<string, unknown> = {}): LaunchSample => ({
   label,
@@ -128,6 +118,21 @@ const sampleTransaction = {
   qualifyingTierPoints: 2560,
   bonusPoints: 1280,
 };
+
+/** A profile screen's sample, signed in as one of the sample backend's members. */
+const profileSample = (
+  label: string,
+  sampleMember: string,
+  more: Record<string, unknown> = {},
+): LaunchSample => ({
+  label,
+  params: {
+    result: {},
+    param: { sampleMember, welcomeAmenity: 'https://{h5Domain}/en/welcome-amenity?level={level}' },
+    nextPage: sampleNextPage,
+    ...more,
+  },
+});
 
 const basic = (result: Record<string, unknown> = {}, param: Record<string, unknown> = {}): LaunchSample => ({
   label: 'Sample',
@@ -392,8 +397,6 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       },
     },
   ],
-  ForgetPassword: [basic()],
-  ActivateAccount: [basic({ memberId: '600012345678', lastName: 'Wang' })],
   MyProfile: [
     // `sampleMember` tells the simulator which sample member is signed in; the screen ignores it.
     profileSample('Member with a date of birth', 'member'),
@@ -414,9 +417,42 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
     profileSample('Both welcome-amenity groups chosen', 'bothAmenityGroups'),
     profileSample('No frequent traveller yet', 'noTravellerRecords'),
   ],
+  ForgetPassword: [
+    { label: 'By membership number or e-mail', params: { result: {}, nextPage: sampleNextPage } },
+    {
+      label: 'By verified mobile phone',
+      params: { result: { isPhoneLogin: true }, nextPage: sampleNextPage },
+    },
+    {
+      label: 'In Chinese, a member who signs in with an e-mail',
+      params: {
+        result: { memberId: sampleResetMembers.sentEmail.email },
+        nextPage: sampleNextPage,
+        language: 'Chinese',
+      },
+    },
+  ],
+  ActivateAccount: [
+    { label: 'No result', params: { nextPage: sampleNextPage } },
+    {
+      label: 'Prefilled from a booking confirmation',
+      params: { result: { memberId: '6000-9000-031', lastName: 'Wang' }, nextPage: sampleNextPage },
+    },
+    { label: 'In Chinese', params: { result: {}, nextPage: sampleNextPage, language: 'Chinese' } },
+  ],
   MyPreference: [basic()],
   Feedback: [basic({}, { hotelCode: stay.hotelCode })],
-  ChangePassword: [basic()],
+  ChangePassword: [
+    { label: 'Change a password', params: { result: {}, nextPage: sampleNextPage } },
+    { label: 'Set a first password', params: { result: { notSetPwd: true }, nextPage: sampleNextPage } },
+    {
+      label: 'After a phone activation (result as JSON text)',
+      params: {
+        result: JSON.stringify({ isActivePassword: true, queryId: sampleActivationQueries.ACTIVATE_SUCCESS }),
+        nextPage: JSON.stringify(sampleNextPage),
+      },
+    },
+  ],
   RoomFeature: [
     {
       label: 'New member',
@@ -427,7 +463,6 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       params: { result: { userInfo: sampleRoomFeatureUserInfo }, nextPage: sampleNextPage, language: null },
     },
   ],
-  Benefits: [basic({ tier: 'GOLD' })],
   KindraShare: [
     {
       label: 'A pending invitation',
@@ -443,7 +478,31 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       },
     },
   ],
-  Nominees: [basic()],
+  Benefits: [
+    { label: 'From the first tier (level 0)', params: { result: { level: 0 }, nextPage: sampleNextPage } },
+    { label: 'From the third tier (level 2)', params: { result: { level: 2 }, nextPage: sampleNextPage } },
+    {
+      label: 'Level 5, beyond the tiers: from the first; data as JSON text',
+      params: { result: { level: 5, dataAsText: true }, nextPage: sampleNextPage },
+    },
+    {
+      label: 'In Japanese, from the second tier',
+      params: { result: { level: 1 }, nextPage: sampleNextPage, language: 'Japanese' },
+    },
+  ],
+  Nominees: [
+    { label: 'Four nominees', params: { result: { nomineeGroup: 'four' }, nextPage: sampleNextPage } },
+    { label: 'No nominees yet', params: { result: { nomineeGroup: 'empty' }, nextPage: sampleNextPage } },
+    { label: 'A full group of five', params: { result: { nomineeGroup: 'five' }, nextPage: sampleNextPage } },
+    {
+      label: 'In Chinese (Chinese names turn into pinyin)',
+      params: { result: { nomineeGroup: 'four' }, nextPage: sampleNextPage, language: 'Chinese' },
+    },
+    {
+      label: 'In traditional Chinese',
+      params: { result: { nomineeGroup: 'four' }, nextPage: sampleNextPage, language: 'TChinese' },
+    },
+  ],
   FastCheckIn: [
     checkIn('Two guests, saved cards, free deposit', CHECK_IN_ORDERS.form),
     checkIn('Two guests, a new card', CHECK_IN_ORDERS.newCard),

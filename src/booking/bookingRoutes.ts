@@ -7,7 +7,7 @@ import { loadingScreen, screenLoader } from '../foundation';
 import type { EntryRoute } from '../foundation/entry';
 import { WebView } from '../components';
 import { addonRoutes } from '../addons';
-import { ChangePassword, ForgotPassword } from '../account';
+import { passwordResetRoutes } from '../account';
 import { NomineesDetail, NomineesList, NomineesSelectList } from '../loyalty';
 import { loadCardList, loadCashier } from '../payment';
 import { UpgradeResult } from '../reservation';
@@ -46,7 +46,6 @@ export const bookingRoutes: EntryRoute[] = [
   { name: 'NomineesSelectList', component: NomineesSelectList },
   { name: 'WebView', component: WebView },
   { name: 'CardList', component: CardList },
-  { name: 'ForgotPassword', component: ForgotPassword, options: noGesture },
-  { name: 'ChangePassword', component: ChangePassword, options: noGesture },
+  ...passwordResetRoutes,
   { name: 'Cashier', component: Cashier, options: noGesture },
 ];

@@ -46,6 +46,7 @@ export {
 } from './invalidField';
 export { KEYBOARD_EXTRA_HEIGHT, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export type { PopPickerProps } from './PopPicker';
+export { CAROUSEL_SETTLE_MS, carouselStart, type CarouselProps } from './Carousel';
 export type { MultiPickerProps, MultiPickerChange, MultiPickerChangeHandler } from './MultiPicker';
 export type { BirthDateWheelsProps } from './BirthDateWheels';
 export {
@@ -137,6 +138,8 @@ export {
   HtmlView,
   Styles,
   htmlDecoder,
+  simpleHtml,
+  isSafeLink,
   type HtmlStyles,
   type HtmlTagStyle,
   type HtmlViewProps,

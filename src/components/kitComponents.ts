@@ -3,6 +3,7 @@ export { AddToCalendar } from './calendar';
 export { AddToWallet } from './wallet';
 export { BirthDateWheels } from './BirthDateWheels';
 export { BoutiqueBannersView, CouponView, MeetingRoomView } from './hostViews';
+export { Carousel } from './Carousel';
 export { Checkbox } from './Checkbox';
 export { ChineseNameTip } from './ChineseNameTip';
 export { CommunicationPreferences } from './CommunicationPreferences';

@@ -3,7 +3,7 @@
  * map, with the currency choice. An empty preview page stands first and moves
  * on to the list at once, so route indexes count from the list.
  */
-import { ForgotPassword } from '../account';
+import { passwordResetRoutes } from '../account';
 import { WebView } from '../components';
 import { adobeTrack, isObject, type AnyRecord } from '../foundation';
 import { defineEntryScreen, type StartupContext } from '../foundation/entry';
@@ -73,7 +73,7 @@ export const ListEntry = defineEntryScreen({
     { name: 'Currency', component: CurrencyScreen, options: { gestureEnabled: false } },
     ...nonRoomAwardRoutes,
     { name: 'WebView', component: WebView },
-    { name: 'ForgotPassword', component: ForgotPassword },
+    ...passwordResetRoutes,
   ],
   initialRouteName: 'PreView',
 });

@@ -3,7 +3,7 @@
  * The `List` and `NonRoomAwards` stacks both take them.
  */
 import { WebView } from '../components';
-import { ForgotPassword } from '../account';
+import { passwordResetRoutes } from '../account';
 import type { EntryRoute } from '../foundation/entry';
 import { NonRoomAwardsBookingContainer } from './NonRoomAwardsBooking';
 import { NonRoomAwardsIntroduceRoute } from './NonRoomAwardsIntroduce';
@@ -15,7 +15,7 @@ export const nonRoomAwardRoutes: EntryRoute[] = [
   { name: 'NonRoomAwardsResult', component: NonRoomAwardsResultContainer },
 ];
 
-/** The password-reset page the password dialog opens. */
-export const forgotPasswordRoute: EntryRoute = { name: 'ForgotPassword', component: ForgotPassword };
+/** The password-reset pages the password dialog opens: the forgot-password screen and the setup page. */
+export const passwordRoutes: readonly EntryRoute[] = passwordResetRoutes;
 
 export const webViewRoute: EntryRoute = { name: 'WebView', component: WebView };

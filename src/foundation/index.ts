@@ -86,8 +86,10 @@ export {
   goLoginWithSource,
   getInputLoginName,
   startNativeVerify,
+  askNativeVerify,
   nativeVerifyPassed,
   type NativeVerifyResult,
+  type NativeVerifyOutcome,
 } from './memberBridge';
 export {
   canUseApplePay,
@@ -110,6 +112,8 @@ export type {
 export { HOST_ANSWER_STYLES, answerStyleOf } from './hostInterfaces';
 export {
   validationRules,
+  registerPassChecks,
+  type RegisterPassCheck,
   type ValidationRules,
   type ValidationRuleName,
   type CardTypeCode,

@@ -35,10 +35,7 @@ export function releaseHandoff(params: HandoffParams | undefined): void {
 export type RouteCallback = (value?: unknown) => void;
 
 /** The parameters to open a route that calls `callback` as it closes. */
-export function withRouteCallback<P extends object>(
-  callback: RouteCallback,
-  params?: P,
-): P & HandoffParams {
+export function withRouteCallback<P extends object>(callback: RouteCallback, params?: P): P & HandoffParams {
   return { ...(params ?? ({} as P)), ...handOff('routeCallback', { callback }) };
 }
 

@@ -6,7 +6,6 @@
 export { NomineesList } from './NomineesList';
 export { NomineesDetail } from './NomineesDetail';
 export { NomineesSelectList } from './NomineesSelectList';
-export { nomineesList, nomineesDetail, nomineesSelectList, type NomineesSliceState } from './state/nominees';
 
 // The award chart, for the chart of check-out: the view works from its props alone.
 export {
@@ -16,3 +15,30 @@ export {
   type AwardChartFold,
 } from './AwardChartList';
 export type { AwardChartCollection } from './state/integralUpgrade';
+export {
+  nomineesList,
+  nomineesDetail,
+  nomineesSelectList,
+  nomineesListActions,
+  nomineesDetailActions,
+  nomineesSelectListActions,
+  shareViewFunction,
+  type NomineesSliceState,
+  type NomineesListState,
+  type NomineesDetailState,
+  type NomineesSelectListState,
+} from './state/nominees';
+export {
+  relationshipList,
+  type NomineeRecord,
+  type NomineePhone,
+  type RelationshipEntry,
+} from './state/nomineeRecord';
+export {
+  nomineesListParams,
+  nomineesDetailParams,
+  nomineesSelectListParams,
+  type NomineeSelectParams,
+  type NomineesDetailParams,
+  type NomineesListParams,
+} from './state/nomineeRouteParams';

@@ -108,6 +108,7 @@ describe('glyph names and the component index', () => {
         'AddToWallet',
         'BirthDateWheels',
         'BoutiqueBannersView',
+        'Carousel',
         'Checkbox',
         'ChineseNameTip',
         'CommunicationPreferences',

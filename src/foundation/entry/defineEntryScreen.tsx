@@ -59,8 +59,11 @@ export interface EntryScreenConfig {
   borrowsStore?: boolean;
   /** Launch keys that may arrive as JSON text. */
   parseKeys?: readonly LaunchKey[];
-  /** false: keeps its launch data in its own slices; a function: builds the INIT_APP_DATA action itself. */
-  initAppData?: boolean | ((data: AppData) => UnknownAction);
+  /**
+   * false: keeps its launch data in its own slices; a function: builds the INIT_APP_DATA action itself
+   * (from the launch data, or from what the host passed as it stands: `launch.raw`).
+   */
+  initAppData?: boolean | ((data: AppData, launch: LaunchData) => UnknownAction);
   /** Keeps the language exactly as passed, without the "English" default. */
   keepLanguage?: boolean;
   /**
@@ -79,6 +82,8 @@ export interface EntryScreenConfig {
   previewRoute?: boolean;
   /** Keeps a map from route name to route record in `commonData` on every change. */
   keepRoutesMap?: boolean;
+  /** false: a change of the stack only switches the swipe-back gesture; the route index is not stored. */
+  storeRouteIndex?: boolean;
   /**
    * Android's back button goes one route back when no page takes it, as the navigation container
    * does on a phone; the browser's container does not hear the button, and without this the press
@@ -144,7 +149,7 @@ export function runStartup(config: EntryScreenConfig, props: unknown): LaunchDat
     };
     dispatch(
       typeof config.initAppData === 'function'
-        ? config.initAppData(appData)
+        ? config.initAppData(appData, launch)
         : commonDataActions.initAppData(appData),
     );
   }
@@ -175,7 +180,7 @@ export function onStackChange(config: EntryScreenConfig, state: NavigationState 
       setRightPanStatus(false);
     }
   } else {
-    store?.dispatch(commonDataActions.setCurrentRouteIndex(stackIndex));
+    if (config.storeRouteIndex !== false) store?.dispatch(commonDataActions.setCurrentRouteIndex(stackIndex));
     keepRoutesMap(config, state);
     setRightPanStatus(stackIndex === 0);
   }
