@@ -45,6 +45,14 @@ async function openProfilePage(page: Page, ...rows: Array<[string, string]>) {
   }
 }
 
+/** Presses the button whose name begins with the English or the Chinese text. */
+async function pressRow(page: Page, [english, chinese]: [string, string]) {
+  await phone(page)
+    .getByRole('button', { name: new RegExp(`^(${english}|${chinese})`) })
+    .last()
+    .click();
+}
+
 /** Answers the host's identity check of the simulated phone: verified. */
 async function passIdentityCheck(page: Page) {
   await phone(page)
@@ -472,6 +480,99 @@ const entryScreens: AuditedScreen[] = [
         .getByRole('button', { name: /^(Address Type|地址类型)/ })
         .click();
       await phone(page).getByRole('combobox').waitFor();
+    },
+  },
+  {
+    name: 'MyProfile, the phone numbers',
+    open: (page) => openProfilePage(page, ['Contact Information', '联系信息'], ['Phone Number', '电话号码']),
+  },
+  {
+    name: 'MyProfile, the phone editor',
+    async open(page) {
+      await openProfilePage(page, ['Contact Information', '联系信息'], ['Phone Number', '电话号码']);
+      await pressRow(page, ['Add Phone Number', '添加电话号码']);
+      await phone(page).getByRole('button', { name: 'Verified', exact: true }).click();
+      await phone(page).getByRole('textbox').waitFor();
+    },
+  },
+  {
+    name: 'MyProfile, the phone-type picker',
+    async open(page) {
+      await openProfilePage(page, ['Contact Information', '联系信息'], ['Phone Number', '电话号码']);
+      await pressRow(page, ['Add Phone Number', '添加电话号码']);
+      await phone(page).getByRole('button', { name: 'Verified', exact: true }).click();
+      await pressRow(page, ['Phone Type', '电话类型']);
+      await phone(page).getByRole('combobox').waitFor();
+    },
+  },
+  {
+    name: 'MyProfile, the personal information with a title to change',
+    async open(page) {
+      await openEntry(page, 'MyProfile', 'Title that may be changed');
+      await pressRow(page, ['Personal Information', '个人信息']);
+      await phone(page)
+        .getByRole('button', { name: /^(Title|称谓)/ })
+        .waitFor();
+    },
+  },
+  {
+    name: 'MyProfile, the title picker',
+    async open(page) {
+      await openEntry(page, 'MyProfile', 'Title that may be changed');
+      await pressRow(page, ['Personal Information', '个人信息']);
+      await pressRow(page, ['Title', '称谓']);
+      await phone(page).getByRole('combobox').waitFor();
+    },
+  },
+  {
+    name: 'MyProfile, the date-of-birth picker',
+    async open(page) {
+      await openEntry(page, 'MyProfile', 'Member without a date of birth');
+      await pressRow(page, ['Personal Information', '个人信息']);
+      await pressRow(page, ['Date of Birth', '出生日期']);
+      await phone(page).getByRole('combobox').first().waitFor();
+    },
+  },
+  {
+    name: 'MyProfile, the business travel programme',
+    async open(page) {
+      await openEntry(page, 'MyProfile', 'A linked business travel programme code');
+      await pressRow(page, ['Business Information', '商务信息']);
+      await pressRow(page, ['Business Travel Programme', '商务差旅计划']);
+      await phone(page).getByText('CP_BTP_VELMORA').waitFor();
+    },
+  },
+  {
+    name: 'MyProfile, linking a programme code',
+    async open(page) {
+      await openProfilePage(page, ['Business Information', '商务信息']);
+      await pressRow(page, ['Business Travel Programme', '商务差旅计划']);
+      await phone(page).getByRole('link').click();
+      await phone(page).getByRole('checkbox').waitFor();
+    },
+  },
+  {
+    name: 'MyProfile, the frequent travellers',
+    async open(page) {
+      await openProfilePage(
+        page,
+        ['Business Information', '商务信息'],
+        ['Frequent Travellers List', '常用旅客名单'],
+      );
+      await phone(page).getByText('Chen Ling').waitFor();
+    },
+  },
+  {
+    name: 'MyProfile, a new traveller',
+    async open(page) {
+      await openProfilePage(
+        page,
+        ['Business Information', '商务信息'],
+        ['Frequent Travellers List', '常用旅客名单'],
+      );
+      await phone(page).getByText('Chen Ling').waitFor();
+      await pressRow(page, ['Add New Travellers', '添加常用旅客']);
+      await phone(page).getByRole('textbox').first().waitFor();
     },
   },
   {

@@ -129,6 +129,21 @@ export function sampleMemberProfile(): Rec {
   };
 }
 
+/** The programme record of a code. */
+export function sampleBtpInfo(btpCode: string, active: boolean): Rec {
+  return {
+    btpCode,
+    companyName: btpCode === 'CP_BTP_ORBITA' ? 'Orbita Logistics Ltd.' : 'Velmora Partners Co., Ltd.',
+    active,
+    shareInfo: {
+      title: 'Join our Business Travel Programme',
+      desc: `Book with code ${btpCode} for our company's rates.`,
+      imgUrl: 'https://www.velmorahotels.com/images/btp-share.png',
+      defaultImgUrl: 'https://www.velmorahotels.com/images/logo.png',
+    },
+  };
+}
+
 type Variant = (record: Rec) => void;
 const basic = (record: Rec) => record.basicInfo as Rec;
 const contact = (record: Rec) => basic(record).contactInfo as Rec;
@@ -174,6 +189,14 @@ export const SAMPLE_PROFILE_VARIANTS: Readonly<Record<string, Variant>> = Object
     basic(record).modifySalutation = true;
     basic(record).birth = '';
   },
+  btpLinked: (record) => {
+    basic(record).btpInfo = sampleBtpInfo('CP_BTP_VELMORA', true);
+  },
+  btpAwaiting: (record) => {
+    basic(record).btpInfo = sampleBtpInfo('CP_BTP_VELMORA', false);
+  },
+  noTravellerRecords: () => undefined,
+  travellersFull: () => undefined,
   ambrel: (record) => {
     basic(record).level = 'AMBREL';
   },
@@ -281,8 +304,50 @@ function markAmenities(groups: unknown, text: string): unknown {
   }));
 }
 
+/** The frequent travellers the default member keeps. */
+export function sampleTravellers(): Rec[] {
+  return [
+    {
+      vlProfileId: 'P-600012345678',
+      relatedProfileId: 'P-600020260101',
+      relatedLastName: 'Chen',
+      relatedFirstName: 'Ling',
+      relatedEmail: 'ling.chen@example.com',
+      relatedMobileNumberAreaCode: '+86',
+      relatedMobileNumber: '13900139000',
+      relatedVlMemberId: '600020260101',
+    },
+    {
+      vlProfileId: 'P-600012345678',
+      relatedProfileId: 'P-TRAVELLER-2',
+      relatedLastName: 'Smith',
+      relatedFirstName: 'Anna',
+      relatedEmail: 'anna.smith@example.com',
+      relatedMobileNumberAreaCode: '+44',
+      relatedMobileNumber: '7700900123',
+      relatedVlMemberId: '',
+    },
+  ];
+}
+
+/** The most travellers a member keeps; one more is refused. */
+export const MAX_TRAVELLERS = 5;
+/** A membership number that belongs to nobody of the name given. */
+export const UNMATCHED_MEMBER_ID = '600000000000';
+
+/** Programme codes of the sample backend: a code ending in a status number answers that status. */
+export const SAMPLE_BTP_CODES = Object.freeze({
+  linked: 'CP_BTP_VELMORA',
+  other: 'CP_BTP_ORBITA',
+  approved: 'CP_BTP_383001',
+  review: 'CP_BTP_383002',
+  wrong: 'CP_BTP_383003',
+});
+
 export class SampleProfileBackend {
   record: Rec = sampleMemberProfile();
+  travellers: Rec[] = sampleTravellers();
+  showAddTravellers = true;
   variant: SampleProfileVariant = 'member';
   /** Addresses the update refuses as another account's. */
   takenEmails = [...TAKEN_EMAILS];
@@ -293,6 +358,8 @@ export class SampleProfileBackend {
     SAMPLE_PROFILE_VARIANTS[variant]?.(record);
     this.record = record;
     this.variant = variant;
+    this.travellers = variant === 'noTravellerRecords' ? [] : sampleTravellers();
+    this.showAddTravellers = variant !== 'travellersFull';
     return this;
   }
 
@@ -351,11 +418,67 @@ export class SampleProfileBackend {
     return ok({});
   }
 
-  /** Serves the profile fetch and update on the sample backend. */
+  private addTraveller({ param }: BackendRequest): Rec {
+    const entry = (((param.actionRelationshipList as Rec[]) ?? [])[0] ?? {}) as Rec;
+    const refuse = (bizStatus: string, bizMessage: string) => ok({ bizStatus, bizMessage });
+    if (String(entry.relatedVlMemberId ?? '') === UNMATCHED_MEMBER_ID)
+      return refuse('VL_NOT_MATCHED', 'The membership number does not match the name given.');
+    if (this.travellers.some((t) => t.relatedEmail === entry.relatedEmail))
+      return refuse('VL_ALREADY_EXISTS', 'This traveller is already on your list.');
+    if (this.travellers.length >= MAX_TRAVELLERS)
+      return refuse('ADD_EXCEEDING_LIMIT', `You can keep up to ${MAX_TRAVELLERS} frequent travellers.`);
+    this.travellers.push({
+      vlProfileId: 'P-600012345678',
+      relatedProfileId: `P-TRAVELLER-${this.travellers.length + 10}`,
+      ...entry,
+    });
+    return ok({ bizStatus: 'SUCCESS', bizMessage: '' });
+  }
+
+  private btpBinding({ param }: BackendRequest): Rec {
+    const basicInfo = basic(this.record);
+    const linked = basicInfo.btpInfo as Rec | null | undefined;
+    const code = String(param.btpCode ?? '');
+    const answer = (statusCode: number, message = '') => ok({ statusCode, message });
+    if (param.operationType === 'UNBIND') {
+      basicInfo.btpInfo = null;
+      return answer(200);
+    }
+    if (param.activation === true && linked) {
+      linked.active = true;
+      return answer(200);
+    }
+    const status = /(38300[1-4])$/.exec(code)?.[1];
+    if (status === '383002')
+      return answer(
+        383002,
+        'Your request has been sent to your company for approval. We will let you know by e-mail.',
+      );
+    if (status === '383003' || !/^CP_BTP_/i.test(code)) return answer(383003);
+    if (linked && linked.btpCode !== code && param.operationType !== 'REBIND') return answer(383004);
+    basicInfo.btpInfo = sampleBtpInfo(code, true);
+    return answer(status === '383001' ? 383001 : 200);
+  }
+
+  /** Serves the profile fetch and update, the travellers and the programme code on the sample backend. */
   serve(backend: SampleBackend): this {
     backend
       .on(FETCH_PROFILE, () => ok(copy(this.record)))
-      .on(UPDATE_PROFILE, (request: BackendRequest) => this.update(request));
+      .on(UPDATE_PROFILE, (request: BackendRequest) => this.update(request))
+      .on('vlService.queryBusinessProfileRelationship(query)', () =>
+        ok({ profileRelationshipInfoList: copy(this.travellers), showAddTravellers: this.showAddTravellers }),
+      )
+      .on('vlService.addBusinessProfileRelationship(query)', (request: BackendRequest) =>
+        this.addTraveller(request),
+      )
+      .on('vlService.deleteBusinessProfileRelationship(query)', ({ param }: BackendRequest) => {
+        const gone = ((param.actionRelationshipList as Rec[]) ?? []).map((r) => r.relatedProfileId);
+        this.travellers = this.travellers.filter((t) => !gone.includes(t.relatedProfileId));
+        return ok({});
+      })
+      .on('businessTravelProgramService.btpBindingManagement(query)', (request: BackendRequest) =>
+        this.btpBinding(request),
+      );
     return this;
   }
 }

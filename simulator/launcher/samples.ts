@@ -48,6 +48,10 @@ const h5 = (lang: string) => ({
   DIETARY_PREFERENCE: `https://{h5Domain}/${lang}/preferences/dietary`,
   FOOD_ALLERGIES: `https://{h5Domain}/${lang}/preferences/food-allergies`,
   HOBBY: `https://{h5Domain}/${lang}/preferences/hobbies`,
+  BTP_REGISTER: `https://www.velmorahotels.com/${lang}/business-travel/apply`,
+  BTP_SEARCH: `https://www.velmorahotels.com/${lang}/business-travel/find-code`,
+  BTP_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/business-travel/terms`,
+  BTP_POLICIES: `https://www.velmorahotels.com/${lang}/business-travel/privacy`,
 });
 
 /** The host's page identifiers, as every sample passes them. */
@@ -425,6 +429,14 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
     profileSample('Member without a country', 'noCountry'),
     profileSample('Business address in Japan', 'japan'),
     profileSample('Member without frequent travellers', 'noTravellers'),
+    profileSample('Four phone numbers with a fax, and a phone notice', 'fourNumbers'),
+    profileSample('One mobile and one home number', 'mobileAndHome'),
+    profileSample('Title that may be changed', 'modifySalutation'),
+    profileSample('A linked business travel programme code', 'btpLinked'),
+    profileSample('A programme code awaiting activation', 'btpAwaiting'),
+    profileSample('First tier (AMBREL)', 'ambrel'),
+    profileSample('Both welcome-amenity groups chosen', 'bothAmenityGroups'),
+    profileSample('No frequent traveller yet', 'noTravellerRecords'),
   ],
   ForgetPassword: [
     { label: 'By membership number or e-mail', params: { result: {}, nextPage: sampleNextPage } },

@@ -5,10 +5,13 @@
  * profile store.
  */
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { defineEntryScreen, makeStandInRoute, type EntryRoute } from '../foundation/entry';
+import { defineEntryScreen, type EntryRoute } from '../foundation/entry';
+import { AddNewTraveller } from './AddNewTraveller';
 import { AddPhoneNumber } from './AddPhoneNumber';
 import { BasicInfoPage } from './BasicInfoPage';
+import { BindProgramme } from './BindProgramme';
 import { BusinessInfo } from './BusinessInfo';
+import { BusinessTravelProgramme } from './BusinessTravelProgramme';
 import { ContactInformation } from './ContactInformation';
 import { EmailMessage } from './EmailMessage';
 import { EmailViewPage } from './EmailViewPage';
@@ -21,6 +24,7 @@ import { MyProfilePage } from './MyProfilePage';
 import { myProfileStore } from './myProfileStore';
 import { PhoneNumber } from './PhoneNumber';
 import { ViewContainer } from './ProfileHome';
+import { TravellersList } from './TravellersList';
 import { WelcomeAmenities } from './WelcomeAmenities';
 import { myProfileActions, seedBirthParams } from './state/myProfileData';
 import { initProfileTexts, startProfilePages } from './state/profileOpening';
@@ -33,8 +37,6 @@ const route = (name: string, component: EntryRoute['component']): EntryRoute => 
   component,
   options: (SWIPE_BACK_ROUTES.has(name) ? {} : { gestureEnabled: false }) as StackNavigationOptions,
 });
-
-const standIn = (name: string) => route(name, makeStandInRoute(name));
 
 export const MY_PROFILE_ROUTES: readonly EntryRoute[] = [
   route('ViewContainer', ViewContainer),
@@ -52,10 +54,10 @@ export const MY_PROFILE_ROUTES: readonly EntryRoute[] = [
   route('FapiaoSelectList', FapiaoSelectList),
   route('WelcomeAmenities', WelcomeAmenities),
   route('BasicInfoPage', BasicInfoPage),
-  standIn('BusinessTravelProgramme'),
-  standIn('BindProgramme'),
-  standIn('TravellersList'),
-  standIn('AddNewTraveller'),
+  route('BusinessTravelProgramme', BusinessTravelProgramme),
+  route('BindProgramme', BindProgramme),
+  route('TravellersList', TravellersList),
+  route('AddNewTraveller', AddNewTraveller),
 ];
 
 export const MyProfileEntry = defineEntryScreen({

@@ -46,6 +46,7 @@ export {
   dispatchSave,
   fetchProfile,
   isGoodAnswer,
+  profileRequest,
   refreshProfile,
   resetProfileSaves,
   saveProfile,

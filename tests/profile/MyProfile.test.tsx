@@ -239,6 +239,6 @@ describe('the contact and business menus', () => {
     ]);
     expect(logs(sim)).toEqual(['Account_Profile_Contact']);
     await tap(/^Business Travel Programme/);
-    expect(topTitle()).toBe('BusinessTravelProgramme');
+    expect(topTitle()).toBe('Business Travel Programme');
   });
 });

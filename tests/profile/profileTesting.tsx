@@ -13,7 +13,7 @@ export async function openProfile(sim: HostSimulator, overrides: Record<string, 
   return openEntry(sim, 'MyProfile', { nextPage: sampleNextPage, language: 'English', ...overrides });
 }
 
-export async function tap(name: string | RegExp, role: 'button' | 'radio' = 'button') {
+export async function tap(name: string | RegExp, role: 'button' | 'radio' | 'link' | 'checkbox' = 'button') {
   const all = screen.getAllByRole(role, { name });
   await act(async () => {
     fireEvent.click(all[all.length - 1]);

@@ -6,21 +6,18 @@
  */
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Header, Icon, IconCodes, Text, Touchable, YellowTip } from '../../components';
+import { Header, Text, Touchable, YellowTip } from '../../components';
 import {
   BaseScreen,
   MAX_MOBILE_NUMBER,
   extractNumber,
-  getCountryList,
-  hostApi,
-  isObject,
-  outputData,
   showToast,
   theme,
   type AnyRecord,
 } from '../../foundation';
 import { closeOrAskToSave } from '../state/leaveQuestion';
 import type { MyProfileTexts } from '../myProfileLanguages';
+import { IddCodeButton } from '../IddCodeButton';
 import { ProfileInput } from '../ProfileInput';
 import { profileStyles } from '../profileStyles';
 import type { MemberProfile, PhoneEntry } from '../state/memberProfile';
@@ -100,21 +97,6 @@ export class AddPhoneNumberScreen extends BaseScreen<AddPhoneNumberScreenProps, 
 
   private changeNumber = (_field: string | undefined, text: string) =>
     this.setState({ number: extractNumber(text) });
-
-  private selectCountryCode = async () => {
-    Keyboard.dismiss();
-    const list = await getCountryList().catch(() => []);
-    hostApi.callbackPush(this.props.nextPage.CommonList, { list, showName: 'countryAndArea' }, (answer) => {
-      let record: unknown;
-      try {
-        record = outputData(answer);
-      } catch {
-        return;
-      }
-      if (this.mounted && isObject(record) && record.phoneArea !== undefined)
-        this.setState({ areaCode: String(record.phoneArea) });
-    });
-  };
 
   private save = async () => {
     Keyboard.dismiss();
@@ -210,19 +192,15 @@ export class AddPhoneNumberScreen extends BaseScreen<AddPhoneNumberScreenProps, 
             </Text>
           </Touchable>
           <View style={profileStyles.phoneRow}>
-            <Touchable
-              onPress={() => void this.selectCountryCode()}
-              accessibilityRole="button"
-              accessibilityLabel={
-                areaCode ? `${languages.selectCountryCode ?? ''}: +${areaCode}` : languages.selectCountryCode
-              }
-              style={[profileStyles.callingCode, styles.idd]}
-            >
-              <Text style={[styles.rowText, areaCode ? null : styles.grey]}>
-                {areaCode ? `+${areaCode}` : (languages.selectCountryCode ?? '')}
-              </Text>
-              <Icon code={IconCodes.arrow_down} size={10} color={theme.TEXT_MINOR_COLOR} />
-            </Touchable>
+            <IddCodeButton
+              code={areaCode}
+              label={languages.selectCountryCode ?? ''}
+              nextPage={this.props.nextPage}
+              onChosen={(code) => {
+                if (this.mounted && code) this.setState({ areaCode: code });
+              }}
+              style={profileStyles.callingCode}
+            />
             <View style={styles.number}>
               <ProfileInput
                 objectType="number"

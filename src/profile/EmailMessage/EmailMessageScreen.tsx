@@ -18,6 +18,7 @@ import {
 } from '../../foundation';
 import type { MyProfileTexts } from '../myProfileLanguages';
 import { ProfileInput } from '../ProfileInput';
+import { askYesNo } from '../state/leaveQuestion';
 import { profileStyles } from '../profileStyles';
 import type { SaveOutcome } from '../state/profileRequests';
 
@@ -102,12 +103,7 @@ export class EmailMessageScreen extends BaseScreen<EmailMessageScreenProps, Emai
       this.leave();
       return;
     }
-    const answer = await alertConfirm({
-      title: '',
-      msg: languages.saveMessage,
-      cancel: languages.nodelete,
-      ok: languages.sureDelete,
-    });
+    const answer = await askYesNo(languages, languages.saveMessage);
     if (answer === '1') void this.sureModifyEmail();
     else if (answer === '0') this.leave();
   };

@@ -11,7 +11,6 @@ import { Header, KeyboardAwareScrollView, Text, Touchable } from '../../componen
 import {
   BaseScreen,
   MaxAddressString,
-  alertConfirm,
   closeRouteCallback,
   getCountryList,
   getCountryName,
@@ -28,6 +27,7 @@ import {
 } from '../../foundation';
 import type { MyProfileTexts } from '../myProfileLanguages';
 import { ProfileInput } from '../ProfileInput';
+import { askYesNo } from '../state/leaveQuestion';
 import { profileStyles } from '../profileStyles';
 import { addressChangedOnLeave, checkAddressSave, type AddressPicks } from '../state/mailingAddressEdit';
 import type { MailingAddress, MailingAddressChange, MemberProfile } from '../state/memberProfile';
@@ -228,12 +228,7 @@ export class MailingAddressScreen extends BaseScreen<MailingAddressScreenProps, 
       this.close();
       return;
     }
-    const answer = await alertConfirm({
-      title: '',
-      msg: languages.phoneInformation,
-      cancel: languages.nodelete,
-      ok: languages.sureDelete,
-    });
+    const answer = await askYesNo(languages, languages.phoneInformation);
     if (answer === '1') void this.modifyMessage();
     else if (answer === '0') this.close();
   };

@@ -15,6 +15,7 @@ import {
   theme,
 } from '../../foundation';
 import type { MyProfileTexts } from '../myProfileLanguages';
+import { askYesNo } from '../state/leaveQuestion';
 import { profileStyles } from '../profileStyles';
 import type { PhoneEntry } from '../state/memberProfile';
 import type { SaveOutcome } from '../state/profileRequests';
@@ -93,12 +94,7 @@ export class PhoneNumberListScreen extends BaseScreen<PhoneNumberListScreenProps
       void alertConfirm({ title: '', msg: languages.notDeletePhone, cancel: '', ok: languages.sureDelete });
       return;
     }
-    const answer = await alertConfirm({
-      title: '',
-      msg: languages.deletePrompt,
-      cancel: languages.nodelete,
-      ok: languages.sureDelete,
-    });
+    const answer = await askYesNo(languages, languages.deletePrompt);
     if (answer !== '1' || !(await this.props.verifyMember())) return;
     await this.props.deletePhone(phone);
   };

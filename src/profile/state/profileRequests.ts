@@ -49,6 +49,11 @@ export function updateProfile(dispatch: ProfileDispatch, query: UpdateVLInfoQuer
   });
 }
 
+/** Any other backend operation of the profile pages: resolves with the answer on status 0, rejects otherwise. */
+export function profileRequest<D = AnyRecord>(dispatch: ProfileDispatch, url: string, param?: AnyRecord) {
+  return requestAsPromise<D>(sender(dispatch), postRequest, { url, param });
+}
+
 /** Stores a fetched answer as the profile. */
 export function storeProfile(dispatch: ProfileDispatch, answer: ResponseEnvelope | undefined): void {
   dispatch(myProfileActions.vlProfileList({ data: answer?.data }) as UnknownAction);

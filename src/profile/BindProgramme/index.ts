@@ -1,0 +1,36 @@
+// The route `BindProgramme`: the link page's connector.
+import { connect } from 'react-redux';
+import type { AnyRecord } from '../../foundation';
+import { btpBindingManagement, hasProgramme, programmeAddress } from '../state/businessTravel';
+import { basicInfoOf } from '../state/memberProfile';
+import { refreshProfile, type ProfileDispatch } from '../state/profileRequests';
+import {
+  languageOf,
+  languagesOf,
+  nextPageOf,
+  pageDataOf,
+  profileOf,
+  type ProfileStoreState,
+} from '../state/profileSelectors';
+import { BindProgrammeView } from './BindProgrammeView';
+
+const mapState = (state: ProfileStoreState) => {
+  const btpInfo = basicInfoOf(profileOf(state)).btpInfo;
+  return {
+    btpInfo: hasProgramme(btpInfo) ? btpInfo : undefined,
+    language: languageOf(state),
+    languages: languagesOf(state),
+    nextPage: nextPageOf(state),
+    btpSearchUrl: programmeAddress(pageDataOf(state), 'btpSearchUrl', 'BTP_SEARCH'),
+  };
+};
+
+const mapDispatch = (dispatch: ProfileDispatch) => ({
+  refreshProfile: () => refreshProfile(dispatch),
+  btpBindingManagement: (query: AnyRecord) => btpBindingManagement(dispatch, query),
+});
+
+export const BindProgramme = connect(mapState, mapDispatch)(BindProgrammeView);
+export { BindProgrammeView, URL_HOLDER, type BindProgrammeViewProps } from './BindProgrammeView';
+export { BtpChangeDialog, BtpChangeDialogContainer, type BtpChangeDialogProps } from './BtpChangeDialog';
+export { HtmlMessageDialog, type HtmlMessageDialogProps } from './HtmlMessageDialog';

@@ -1,0 +1,35 @@
+// The route `BusinessTravelProgramme`: the programme page's connector.
+import { connect } from 'react-redux';
+import { btpBindingManagement, hasProgramme, programmeAddress, unbindQuery } from '../state/businessTravel';
+import { basicInfoOf, type BtpInfo } from '../state/memberProfile';
+import { refreshProfile, type ProfileDispatch } from '../state/profileRequests';
+import {
+  languagesOf,
+  nextPageOf,
+  pageDataOf,
+  profileOf,
+  type ProfileStoreState,
+} from '../state/profileSelectors';
+import { BusinessTravelProgrammeView } from './BusinessTravelProgrammeView';
+
+const mapState = (state: ProfileStoreState) => {
+  const btpInfo = basicInfoOf(profileOf(state)).btpInfo;
+  return {
+    btpInfo: hasProgramme(btpInfo) ? btpInfo : undefined,
+    languages: languagesOf(state),
+    nextPage: nextPageOf(state),
+    btpRegisterUrl: programmeAddress(pageDataOf(state), 'btpRegisterUrl', 'BTP_REGISTER'),
+  };
+};
+
+const mapDispatch = (dispatch: ProfileDispatch) => ({
+  refreshProfile: () => refreshProfile(dispatch),
+  removeProgramme: async (btpInfo: BtpInfo) =>
+    (await btpBindingManagement(dispatch, unbindQuery(btpInfo)))?.statusCode === 200,
+});
+
+export const BusinessTravelProgramme = connect(mapState, mapDispatch)(BusinessTravelProgrammeView);
+export {
+  BusinessTravelProgrammeView,
+  type BusinessTravelProgrammeViewProps,
+} from './BusinessTravelProgrammeView';
