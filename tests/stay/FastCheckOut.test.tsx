@@ -8,12 +8,13 @@ import {
   ok,
   sampleCheckOutRecord,
   sampleFapiaoTitle,
+  sampleFapiaoTitles,
   sampleFolio,
   sampleNeedBills,
 } from '../../simulator';
 import { flush, setupHost } from '../../simulator/testing';
-import { readHandoff, type HandoffParams } from '../../src/foundation';
 import { fastCheckOutStore } from '../../src/stay/fastCheckOutStack';
+import { FAPIAO_COPY_FIELDS } from '../../src/stay/state/checkOutForm';
 import {
   CHECK_OUT,
   checkOuts,
@@ -34,10 +35,6 @@ async function backFromRoute(): Promise<void> {
   });
   await flush();
 }
-
-/** The route parameters the stand-in of a route shows, read back. */
-const shownRouteParams = (): HandoffParams =>
-  JSON.parse(screen.getByTestId('route-params').textContent ?? '{}');
 
 const emailInput = () => screen.getByRole('textbox', { name: 'Email' }) as HTMLInputElement;
 const typeEmail = async (text: string) => {
@@ -249,26 +246,35 @@ describe('submitting the check-out', () => {
   });
 
   it('sends the preset title unchanged, or the nine-field copy of a title picked on the title choice', async () => {
-    const { sim } = await openCheckOut(
-      sampleCheckOutRecord(CHECK_OUT_ORDERS.plain, {
-        fapiao: { id: 'P1', name: 'Preset Co.' },
-        needFapiao: true,
-      }),
-    );
+    const preset = sampleCheckOutRecord(CHECK_OUT_ORDERS.plain, {
+      fapiao: { id: 'P1', name: 'Preset Co.' },
+      needFapiao: true,
+    });
+    const first = await openCheckOut(preset);
     await pickTime('11', '00');
     await press('Submit');
-    expect(checkOuts(sim)[0].fapiao).toEqual({ id: 'P1', name: 'Preset Co.' });
+    expect(checkOuts(first.sim)[0].fapiao).toEqual({ id: 'P1', name: 'Preset Co.' });
+    first.view.unmount();
+
+    const { sim } = await openCheckOut(preset);
+    await pickTime('11', '00');
     await press('Preset Co.');
-    const { onSelect } = readHandoff<{ onSelect: (title: unknown) => void }>(shownRouteParams()) ?? {};
-    expect(typeof onSelect).toBe('function');
-    await backFromRoute();
-    await act(async () => onSelect?.({ ...sampleFapiaoTitle, name: '' }));
-    expect(screen.getByText('Preset Co.')).toBeTruthy();
-    await act(async () => onSelect?.({ ...sampleFapiaoTitle, extra: 'not sent' }));
-    expect(screen.getByText(sampleFapiaoTitle.name)).toBeTruthy();
+    const picked = sampleFapiaoTitles()[0];
+    await screen.findByText(picked.name as string);
+    await act(async () => {
+      fireEvent.click(screen.getByText(picked.name as string).closest('[role="button"]') as Element);
+    });
+    await flush();
+    expect(screen.queryByRole('button', { name: 'Preset Co.' })).toBeNull();
+    expect(screen.getByText(picked.name as string)).toBeTruthy();
     await toggle('Fapiao');
     await toggle('Fapiao');
-    expect(screen.getByText(sampleFapiaoTitle.name)).toBeTruthy();
+    expect(screen.getByText(picked.name as string)).toBeTruthy();
+    await press('Submit');
+    const sent = checkOuts(sim)[0].fapiao as Rec;
+    expect(Object.keys(sent).sort()).toEqual([...FAPIAO_COPY_FIELDS].sort());
+    expect(sent).toMatchObject({ name: picked.name, taxIdentificationNo: picked.taxIdentificationNo });
+    expect(sent).not.toHaveProperty('createTime');
   });
 });
 

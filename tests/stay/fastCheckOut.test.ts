@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fastCheckOut, fastCheckOutActions, type FastCheckOutState } from '../../src/stay/fastCheckOutStack';
+import { FAPIAO_COPY_FIELDS, pickedTitle } from '../../src/stay/state/checkOutForm';
 
 describe('the fastCheckOut slice', () => {
   it.each<[string, FastCheckOutState, unknown, Partial<FastCheckOutState>]>([
@@ -68,5 +69,28 @@ describe('the fastCheckOut slice', () => {
     const state: FastCheckOutState = { selectTimeValue: '12:00' };
     expect(fastCheckOut(state, { type: 'INIT_APP_DATA' })).toBe(state);
     expect(fastCheckOut(undefined, { type: 'ANY' })).toEqual({});
+  });
+});
+
+describe('a title picked on the title choice', () => {
+  const full = {
+    name: 'Velmora Travel Services Co., Ltd.',
+    taxIdentificationNo: '91310000MA1FL5XK3P',
+    createTime: '2026-11-02 10:15:00+0800',
+    id: 11,
+  };
+  it.each<[string, unknown, unknown]>([
+    ['no record', 'Velmora', undefined],
+    ['a title without a name', { ...full, name: '' }, undefined],
+    ['a name that is no text', { ...full, name: 7 }, undefined],
+  ])('is not taken: %s', (_, picked, expected) => {
+    expect(pickedTitle(picked)).toEqual(expected);
+  });
+
+  it('is copied with the copy fields only, missing ones left undefined', () => {
+    const copy = pickedTitle(full) ?? {};
+    expect(Object.keys(copy).sort()).toEqual([...FAPIAO_COPY_FIELDS].sort());
+    expect(copy).toMatchObject({ name: full.name, taxIdentificationNo: full.taxIdentificationNo });
+    expect(copy).not.toHaveProperty('createTime');
   });
 });
