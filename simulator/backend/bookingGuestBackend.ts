@@ -65,30 +65,34 @@ export const travellerSearchDelay = (email: string) => Math.max(30, 240 - (email
 
 export const SAMPLE_VALIDATE_ID = 'VID-20270101-0001';
 
+/**
+ * The booking's search of the people the member books for ("BEHALF"), by a part of the e-mail. The
+ * profile's own frequent travellers ("BTP") are the profile backend's, on the same operation.
+ */
+export async function searchBehalfTravellers({ param }: BackendRequest) {
+  const email = String(param.email ?? '').toLowerCase();
+  await new Promise((resolve) => setTimeout(resolve, travellerSearchDelay(email)));
+  const profileRelationshipInfoList =
+    param.relationshipType === 'BEHALF'
+      ? sampleTravellers.filter((traveller) => traveller.relatedEmail.includes(email))
+      : [];
+  return ok({ profileRelationshipInfoList });
+}
+
 export function seedBookingGuestBackend(backend: SampleBackend): void {
   let sent = 0;
-  backend
-    .on(TRAVELLER_SEARCH, async ({ param }: BackendRequest) => {
-      const email = String(param.email ?? '').toLowerCase();
-      await new Promise((resolve) => setTimeout(resolve, travellerSearchDelay(email)));
-      const profileRelationshipInfoList =
-        param.relationshipType === 'BEHALF'
-          ? sampleTravellers.filter((traveller) => traveller.relatedEmail.includes(email))
-          : [];
-      return ok({ profileRelationshipInfoList });
-    })
-    .on(CAPTCHA_REQUEST, ({ param }: BackendRequest) => {
-      const address = String(param.toAddress ?? '');
-      switch (address.slice(-1)) {
-        case '1':
-          return ok({ statusCode: 'RESEND_SUBMIT', countDown: 90 });
-        case '2':
-          return ok({ statusCode: 'OVER_LIMIT', errMsg: 'Too many codes were sent to this number today.' });
-        case '3':
-          return ok({ statusCode: 'FAILED', errMsg: 'The code could not be sent. Please try again later.' });
-        default:
-          sent += 1;
-          return ok({ statusCode: 'SUCCESS', validateId: `${SAMPLE_VALIDATE_ID.slice(0, -1)}${sent}` });
-      }
-    });
+  backend.on(TRAVELLER_SEARCH, searchBehalfTravellers).on(CAPTCHA_REQUEST, ({ param }: BackendRequest) => {
+    const address = String(param.toAddress ?? '');
+    switch (address.slice(-1)) {
+      case '1':
+        return ok({ statusCode: 'RESEND_SUBMIT', countDown: 90 });
+      case '2':
+        return ok({ statusCode: 'OVER_LIMIT', errMsg: 'Too many codes were sent to this number today.' });
+      case '3':
+        return ok({ statusCode: 'FAILED', errMsg: 'The code could not be sent. Please try again later.' });
+      default:
+        sent += 1;
+        return ok({ statusCode: 'SUCCESS', validateId: `${SAMPLE_VALIDATE_ID.slice(0, -1)}${sent}` });
+    }
+  });
 }

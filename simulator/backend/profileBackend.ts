@@ -11,6 +11,7 @@
  */
 import { ok, type BackendRequest, type Rec, type SampleBackend } from './sampleBackend';
 import { sampleMember, sampleProvinces } from './sampleData';
+import { TRAVELLER_SEARCH, searchBehalfTravellers } from './bookingGuestBackend';
 
 export const FETCH_PROFILE = 'vlService.fetchUserProfile(query)';
 export const UPDATE_PROFILE = 'vlService.updateVLInfo(updateVLInfoQuery)';
@@ -465,8 +466,13 @@ export class SampleProfileBackend {
     backend
       .on(FETCH_PROFILE, () => ok(copy(this.record)))
       .on(UPDATE_PROFILE, (request: BackendRequest) => this.update(request))
-      .on('vlService.queryBusinessProfileRelationship(query)', () =>
-        ok({ profileRelationshipInfoList: copy(this.travellers), showAddTravellers: this.showAddTravellers }),
+      .on(TRAVELLER_SEARCH, (request: BackendRequest) =>
+        request.param.relationshipType === 'BTP'
+          ? ok({
+              profileRelationshipInfoList: copy(this.travellers),
+              showAddTravellers: this.showAddTravellers,
+            })
+          : searchBehalfTravellers(request),
       )
       .on('vlService.addBusinessProfileRelationship(query)', (request: BackendRequest) =>
         this.addTraveller(request),

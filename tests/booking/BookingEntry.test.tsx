@@ -214,7 +214,7 @@ describe('the booking stack', () => {
     expect(sim.ui.entry).not.toBeNull();
   });
 
-  it('goes back from a stand-in route by Android back, and leaves that button to the host on the first route', async () => {
+  it('goes back from a pushed route by Android back, and leaves that button to the host on the first route', async () => {
     sim.setPlatform('android');
     await openEntry(sim, 'Booking', launchOf(sampleNamed('card guarantee')));
     await push('TravellerSearch');

@@ -32,5 +32,12 @@ describe('the sample backend of who books', () => {
     expect(await emails({ relationshipType: 'BEHALF', email: 'example.c' })).toHaveLength(4);
     expect(await emails({ relationshipType: 'BEHALF', email: 'nobody' })).toEqual([]);
     expect(await emails({ relationshipType: 'COLLEAGUE', email: 'am' })).toEqual([]);
+    // The profile's frequent travellers come on the same operation, by their own type.
+    const profileList = (await post(TRAVELLER_SEARCH, { relationshipType: 'BTP' }))?.data as Record<
+      string,
+      unknown
+    >;
+    expect(profileList.showAddTravellers).toBe(true);
+    expect(await emails({ relationshipType: 'BTP' })).not.toContain('amelia.hart@example.com');
   });
 });

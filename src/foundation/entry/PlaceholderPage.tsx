@@ -9,7 +9,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { addHardwareBackListener } from '../hardwareBack';
 import { dismissLoading, showLoading } from '../nativeBridge';
 import { hostApi } from '../hostApi';
-import { closeRouteCallback } from '../routeHandoff';
 import { useLaunchData } from './defineEntryScreen';
 
 type Props = StackScreenProps<Record<string, { title?: string } | undefined>>;
@@ -139,40 +138,6 @@ export function makePreviewPage(firstPage: string) {
   }
   PreviewPage.displayName = 'PreviewPage';
   return PreviewPage;
-}
-
-/**
- * Stand-in for a route whose page has not landed yet: it shows the route's
- * name and the parameters it was opened with, goes back by its back button
- * and by Android back, and calls its opener's `callback` with true as it
- * closes, as the pages it stands in for do.
- */
-export function makeStandInRoute(routeName: string) {
-  function StandInRoute({ navigation, route }: Props) {
-    const params = route.params;
-    useEffect(() => () => closeRouteCallback(params, true), [params]);
-    useEffect(() => {
-      const sub = addHardwareBackListener(() => {
-        if (!navigation.isFocused()) return false;
-        navigation.goBack();
-        return true;
-      });
-      return () => sub.remove();
-    }, [navigation]);
-    return (
-      <View style={styles.page}>
-        <HeaderBar title={routeName} onBack={() => navigation.goBack()} />
-        <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.note}>This page is not built yet. It was opened with:</Text>
-          <Text testID="route-params" style={styles.code}>
-            {showData(route.params ?? {}, 'parameters')}
-          </Text>
-        </ScrollView>
-      </View>
-    );
-  }
-  StandInRoute.displayName = `${routeName}StandIn`;
-  return StandInRoute;
 }
 
 export function PlaceholderDetailPage({ navigation, route }: Props) {

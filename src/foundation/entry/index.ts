@@ -13,7 +13,6 @@ export {
   type StartupContext,
 } from './defineEntryScreen';
 export { placeholderEntry, standInFirstPage } from './placeholderEntry';
-export { makeStandInRoute } from './PlaceholderPage';
 export {
   createEntryStore,
   installRootHandlers,
