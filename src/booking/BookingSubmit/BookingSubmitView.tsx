@@ -77,7 +77,7 @@ export class BookingSubmitView extends React.Component<BookingSubmitViewProps> {
     return (
       <Touchable onPress={this.togglePriceList} style={styles.price} accessibilityRole="button">
         <View style={styles.amounts}>
-          <Text style={[styles.amount, { fontSize }]}>
+          <Text testID="booking-bar-total" style={[styles.amount, { fontSize }]}>
             {price.points ? `${price.text} ` : price.text}
             {price.points ? <Text style={styles.points}>{price.points}</Text> : null}
           </Text>

@@ -180,6 +180,38 @@ function keepRoutesMap(config: EntryScreenConfig, state: NavigationState | undef
   config.store.dispatch(commonDataActions.updateRoutesMap(routesMap));
 }
 
+type StackNavigator = ReturnType<typeof createStackNavigator>;
+
+export interface EntryStackProps {
+  routes: readonly EntryRoute[];
+  /** The first route shown; the first of `routes` unless named. */
+  initialRouteName?: string;
+  onStateChange?: (state: NavigationState | undefined) => void;
+}
+
+/** The navigation container and card stack every entry screen shows its routes in, without a title bar. */
+export function renderEntryStack(Stack: StackNavigator, props: EntryStackProps): React.ReactElement {
+  const { routes, initialRouteName, onStateChange } = props;
+  return (
+    <NavigationContainer documentTitle={{ enabled: false }} onStateChange={onStateChange}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName ?? routes[0]?.name}
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+      >
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+            initialParams={route.initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 /** Builds the component registered under the entry screen's name. */
 export function defineEntryScreen(config: EntryScreenConfig): React.ComponentType<AnyRecord> {
   const Stack = createStackNavigator();
@@ -218,25 +250,11 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
 
     const stack = (
       <LaunchContext.Provider value={launch}>
-        <NavigationContainer
-          documentTitle={{ enabled: false }}
-          onStateChange={(state) => onStackChange(config, state)}
-        >
-          <Stack.Navigator
-            initialRouteName={config.initialRouteName ?? config.routes[0]?.name}
-            screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
-          >
-            {config.routes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component}
-                options={route.options}
-                initialParams={route.initialParams}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        {renderEntryStack(Stack, {
+          routes: config.routes,
+          initialRouteName: config.initialRouteName,
+          onStateChange: (state) => onStackChange(config, state),
+        })}
       </LaunchContext.Provider>
     );
     // The kit names icon-only buttons in the screen's language.

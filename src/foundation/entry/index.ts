@@ -6,12 +6,15 @@ export {
   readLaunchData,
   runStartup,
   onStackChange,
+  renderEntryStack,
+  type EntryStackProps,
   type EntryScreenConfig,
   type EntryRoute,
   type LaunchData,
   type LaunchKey,
   type StartupContext,
 } from './defineEntryScreen';
+export { EntrySafeArea } from './EntrySafeArea';
 export { placeholderEntry, standInFirstPage } from './placeholderEntry';
 export { makeStandInRoute } from './PlaceholderPage';
 export {
