@@ -40,5 +40,8 @@ export async function openEntry(
     result = render(<Entry {...((launchParams ?? {}) as object)} />);
   });
   await flush();
+  // As on the phone once idle after the first page: the code of the routes not shown first is there.
+  const preloadable = Entry as { preloadRoutes?: () => Promise<void> };
+  if (preloadable.preloadRoutes) await act(() => preloadable.preloadRoutes?.() ?? Promise.resolve());
   return result;
 }

@@ -52,7 +52,12 @@ export function screenChunksAhead(
 ): string[] {
   const chunks = chunksOf(bundle);
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const chunkOf = (id: string) => chunks.find((chunk) => chunk.facadeModuleId === id)?.fileName;
+  // A screen's chunk: the one its module is the face of, else the one that holds it.
+  const chunkOf = (id: string) =>
+    (
+      chunks.find((chunk) => chunk.facadeModuleId === id) ??
+      chunks.find((chunk) => chunk.moduleIds.includes(id))
+    )?.fileName;
   const screens = screenModules.map(chunkOf).filter((file): file is string => file !== undefined);
   const always = new Set<string>();
   for (const file of alwaysLoaded.map(chunkOf)) {

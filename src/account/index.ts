@@ -45,3 +45,6 @@ export {
 // The password routes of the stacks that hold the password dialog (stand-ins until their pages land).
 export { ForgotPassword } from './ForgotPassword';
 export { ChangePassword } from './ChangePassword';
+/** The password pages' code, for a route stack that loads them when it first goes there. */
+export const loadForgotPassword = () => import('./ForgotPassword').then((module) => module.ForgotPassword);
+export const loadChangePassword = () => import('./ChangePassword').then((module) => module.ChangePassword);

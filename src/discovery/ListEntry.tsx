@@ -3,11 +3,10 @@
  * map, with the currency choice. An empty preview page stands first and moves
  * on to the list at once, so route indexes count from the list.
  */
-import { ForgotPassword } from '../account';
+import { loadForgotPassword } from '../account';
 import { WebView } from '../components';
-import { adobeTrack, isObject, type AnyRecord } from '../foundation';
+import { adobeTrack, isObject, lazyPage, type AnyRecord } from '../foundation';
 import { defineEntryScreen, type StartupContext } from '../foundation/entry';
-import { CurrencyScreen } from './Currency';
 import { HotelList } from './HotelList';
 import { PreViewScreen } from './PreView/PreViewScreen';
 import { hotelListStore } from './hotelListStore';
@@ -18,6 +17,12 @@ import type { HotelEntryQuery, HotelListResult } from './state/hotelListTypes';
 import { nonRoomAwardRoutes } from './nonRoomAwardRoutes';
 
 export { hotelListStore } from './hotelListStore';
+
+// The currency choice and the password reset load when the stack first goes there, or ahead once idle.
+const CurrencyScreen = lazyPage('Currency', () =>
+  import('./Currency').then((module) => module.CurrencyScreen),
+);
+const ForgotPassword = lazyPage('ForgotPassword', loadForgotPassword);
 
 /** A JSON copy of the parsed launch parameters, as the store keeps them. */
 function launchCopy({ launch }: StartupContext): AnyRecord {

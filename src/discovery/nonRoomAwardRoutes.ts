@@ -3,11 +3,20 @@
  * The `List` and `NonRoomAwards` stacks both take them.
  */
 import { WebView } from '../components';
-import { ForgotPassword } from '../account';
+import { loadForgotPassword } from '../account';
+import { lazyPage } from '../foundation';
 import type { EntryRoute } from '../foundation/entry';
 import { NonRoomAwardsBookingContainer } from './NonRoomAwardsBooking';
-import { NonRoomAwardsIntroduceRoute } from './NonRoomAwardsIntroduce';
-import { NonRoomAwardsResultContainer } from './NonRoomAwardsResult';
+
+// The introduction, the award result and the password reset load when the stack first goes there, or
+// ahead once idle, not with the award's booking page.
+const NonRoomAwardsIntroduceRoute = lazyPage('NonRoomAwardsIntroduce', () =>
+  import('./NonRoomAwardsIntroduce').then((module) => module.NonRoomAwardsIntroduceRoute),
+);
+const NonRoomAwardsResultContainer = lazyPage('NonRoomAwardsResult', () =>
+  import('./NonRoomAwardsResult').then((module) => module.NonRoomAwardsResultContainer),
+);
+const ForgotPassword = lazyPage('ForgotPassword', loadForgotPassword);
 
 export const nonRoomAwardRoutes: EntryRoute[] = [
   { name: 'NonRoomAwardsBooking', component: NonRoomAwardsBookingContainer },

@@ -57,7 +57,15 @@ export {
   type StoreServices,
 } from './store/createAppStore';
 export { bindSteps, connectSteps } from './store/connectSteps';
-export { loadingScreen, screenLoader, type ScreenLoader } from './loadingScreen';
+export {
+  isLazyPage,
+  lazyPage,
+  loadingScreen,
+  runWhenIdle,
+  screenLoader,
+  type LazyPage,
+  type ScreenLoader,
+} from './loadingScreen';
 export { hostApi } from './hostApi';
 export {
   callHost,

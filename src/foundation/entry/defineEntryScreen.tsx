@@ -9,6 +9,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { UnknownAction } from 'redux';
 import { dealNativeParam, isLogin, type AnyRecord } from '../commonUtils';
+import { isLazyPage, runWhenIdle } from '../loadingScreen';
 import { getLoadingStatus, setRightPanStatus } from '../nativeBridge';
 import { PageLanguageContext } from '../pageLanguage';
 import { commonDataActions, type AppData } from '../store/commonData';
@@ -212,9 +213,13 @@ export function renderEntryStack(Stack: StackNavigator, props: EntryStackProps):
   );
 }
 
+/** An entry screen's component; `preloadRoutes` loads the code of its routes that load on demand. */
+export type EntryScreenComponent = React.ComponentType<AnyRecord> & { preloadRoutes(): Promise<void> };
+
 /** Builds the component registered under the entry screen's name. */
-export function defineEntryScreen(config: EntryScreenConfig): React.ComponentType<AnyRecord> {
+export function defineEntryScreen(config: EntryScreenConfig): EntryScreenComponent {
   const Stack = createStackNavigator();
+  const lazyRoutes = config.routes.map((route) => route.component).filter(isLazyPage);
 
   // One start-up per opening. React may throw away a first drawing that is interrupted (a route's
   // code still loading) and draw again with the same props: the opening is known by its props.
@@ -233,6 +238,12 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
       },
       [props],
     );
+
+    // The routes not shown first load their code ahead once the first page is drawn and the phone idle.
+    useEffect(() => {
+      const handle = runWhenIdle(lazyRoutes.map((page) => () => page.preload()));
+      return () => handle.cancel();
+    }, []);
 
     useEffect(() => {
       if (!config.needsLogin || !config.store) return undefined;
@@ -266,5 +277,7 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
     return config.store ? <Provider store={config.store}>{page}</Provider> : page;
   }
   EntryScreen.displayName = `${config.name}Entry`;
+  EntryScreen.preloadRoutes = () =>
+    Promise.all(lazyRoutes.map((page) => page.preload())).then(() => undefined);
   return EntryScreen;
 }

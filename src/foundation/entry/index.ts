@@ -8,6 +8,7 @@ export {
   onStackChange,
   renderEntryStack,
   type EntryStackProps,
+  type EntryScreenComponent,
   type EntryScreenConfig,
   type EntryRoute,
   type LaunchData,
