@@ -4,7 +4,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { launchSamples } from '../simulator/launcher/samples';
-import { BARE_APP, BARE_INPUT_APP, STACK_FLOOR_APP } from '../simulator/phone/phoneApps';
+import { BARE_APP, BARE_INPUT_APP, SAMPLE_ENTRY, STACK_FLOOR_APP } from '../simulator/phone/phoneApps';
 import type { DrawnWhen, PhoneHost } from './phone';
 
 export type { DrawnWhen } from './phone';
@@ -55,11 +55,11 @@ export const openScenarios: OpenScenario[] = [
     reference: 'floor',
   },
   {
-    // An entry screen whose feature has not landed: the real start-up and a stand-in page. When this
-    // one gets its pages, take another stand-in (or keep it as a row of its own, with its own text).
-    label: 'stand-in entry (Nominees)',
-    app: 'Nominees',
-    params: launchSamples.Nominees[0].params,
+    // The simulator's sample entry screen: the real start-up of an entry screen and a page that shows
+    // its launch data, what every entry screen costs before its own pages.
+    label: 'stand-in entry (sample entry screen)',
+    app: SAMPLE_ENTRY,
+    params: launchSamples[SAMPLE_ENTRY][0].params,
     drawn: { testId: 'launch-data' },
     reference: 'standIn',
     bounds: { cold: 1.2, warm: 1.2 },

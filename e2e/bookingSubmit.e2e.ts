@@ -6,7 +6,16 @@
  */
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { hostCalls, launcherPerFile, phone, screenshot, switchPlatform, timeToText } from './browser';
+import {
+  hostCalls,
+  launcherPerFile,
+  phone,
+  screenshot,
+  switchPlatform,
+  timeToText,
+  SAMPLE_ENTRY,
+  SAMPLE_ENTRY_NOTE,
+} from './browser';
 
 const openAt = launcherPerFile();
 
@@ -166,13 +175,13 @@ it('the main road: filled in, the terms ticked, Book Now, the pay centre with a 
   expect(errors).toEqual([]);
 });
 
-it('from Open to the first drawn total of the submit bar, against a stand-in entry screen', async () => {
+it('from Open to the first drawn total of the submit bar, against the sample entry screen', async () => {
   const { page, errors } = await openAt();
-  // The stand-in first, on the same phone, so both load their code for the first time.
-  const standIn = await timeToText(page, 'Nominees', undefined, 'This screen is not built yet');
+  // The sample entry screen first, on the same phone, so both load their code for the first time.
+  const standIn = await timeToText(page, SAMPLE_ENTRY, undefined, SAMPLE_ENTRY_NOTE);
   const total = await timeToText(page, 'Booking', 'Cash stay with a card guarantee', 'CNY 2,649.6');
   console.log(
-    `Booking: Open pressed to the submit bar's first total drawn: ${total} ms (stand-in entry Nominees: ${standIn} ms)`,
+    `Booking: Open pressed to the submit bar's first total drawn: ${total} ms (sample entry screen: ${standIn} ms)`,
   );
   expect(total).toBeLessThan(3000);
 

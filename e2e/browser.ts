@@ -12,6 +12,10 @@ export { findChromium, launchBrowser } from './chromium';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
+export { SAMPLE_ENTRY } from '../simulator/phone/phoneApps';
+/** What the simulator's sample entry screen says above its launch data, once it has drawn. */
+export const SAMPLE_ENTRY_NOTE = "The simulator's sample entry screen";
+
 export interface LauncherOptions {
   /** Installs a clock the flow moves on itself (polling, pay windows). */
   clock?: boolean;

@@ -1,18 +1,18 @@
 /**
  * The booking confirmation in the browser, over the built bundle: BookingResult
  * opened from the launcher's samples, timed to its first confirmation number
- * against a stand-in entry screen in the same run, its panels, Done to the
+ * against the sample entry screen in the same run, its panels, Done to the
  * order list; and the award confirmation's gallery pages.
  */
 import { expect, it } from 'vitest';
-import { launcherPerFile, phone, screenshot, timeToText } from './browser';
+import { launcherPerFile, phone, screenshot, timeToText, SAMPLE_ENTRY, SAMPLE_ENTRY_NOTE } from './browser';
 
 const openAt = launcherPerFile();
 
-it('BookingResult: from Open to the first confirmation number, against a stand-in; its panels; Done to the order list', async () => {
+it('BookingResult: from Open to the first confirmation number, against the sample entry screen; its panels; Done to the order list', async () => {
   const { page, errors } = await openAt();
-  // The stand-in first, on the same phone, so both load their code for the first time.
-  const standIn = await timeToText(page, 'Nominees', undefined, 'This screen is not built yet');
+  // The sample entry screen first, on the same phone, so both load their code for the first time.
+  const standIn = await timeToText(page, SAMPLE_ENTRY, undefined, SAMPLE_ENTRY_NOTE);
   const confirmation = await timeToText(
     page,
     'BookingResult',
@@ -20,7 +20,7 @@ it('BookingResult: from Open to the first confirmation number, against a stand-i
     '88001234',
   );
   console.log(
-    `BookingResult: Open pressed to first confirmation number drawn: ${confirmation} ms (stand-in entry Nominees: ${standIn} ms)`,
+    `BookingResult: Open pressed to first confirmation number drawn: ${confirmation} ms (sample entry screen: ${standIn} ms)`,
   );
   expect(confirmation).toBeLessThan(3000);
 

@@ -7,7 +7,7 @@
  */
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { phone, screenshot, launcherPerFile, timeToText } from './browser';
+import { phone, screenshot, launcherPerFile, timeToText, SAMPLE_ENTRY, SAMPLE_ENTRY_NOTE } from './browser';
 
 const openAt = launcherPerFile();
 
@@ -19,14 +19,14 @@ const searches = (page: Page) =>
       .map((r) => r.param.hotelEntryQuery as Record<string, unknown>),
   );
 
-it('List: first card against a stand-in, a new currency, a hotel that answers a new stay, and the map', async () => {
+it('List: first card against the sample entry screen, a new currency, a hotel that answers a new stay, and the map', async () => {
   const { page, errors } = await openAt();
   const loaded: string[] = [];
   page.on('request', (request) => {
     if (/\/ListEntry-[^/]*\.js$/.test(request.url())) loaded.push(request.url());
   });
 
-  const standIn = await timeToText(page, 'Transaction', undefined, 'This screen is not built yet');
+  const standIn = await timeToText(page, SAMPLE_ENTRY, undefined, SAMPLE_ENTRY_NOTE);
   const list = await timeToText(
     page,
     'List',
@@ -34,7 +34,7 @@ it('List: first card against a stand-in, a new currency, a hotel that answers a 
     'Velmora Shanghai Bund 1',
   );
   console.log(
-    `List: Open pressed to first hotel card drawn: ${list} ms (stand-in entry screen: ${standIn} ms)`,
+    `List: Open pressed to first hotel card drawn: ${list} ms (sample entry screen: ${standIn} ms)`,
   );
   expect(loaded).toHaveLength(1);
   expect(list).toBeLessThan(3000);

@@ -1,6 +1,15 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { hostCalls, phone, phoneFrame, screenshot, switchPlatform, launcherPerFile } from './browser';
+import {
+  hostCalls,
+  phone,
+  phoneFrame,
+  screenshot,
+  switchPlatform,
+  launcherPerFile,
+  SAMPLE_ENTRY,
+  SAMPLE_ENTRY_NOTE,
+} from './browser';
 import { chunkSources, dynamicChunk, fileOfUrl, readManifest, sourceGroup } from './bundle';
 import { CHUNKS_AHEAD_ELEMENT_ID, IDLE_RUNTIME_ELEMENT_ID } from '../tools/screenChunks';
 import { ENTRY_NAMES } from '../src/foundation/entry/entryNames';
@@ -23,10 +32,10 @@ it('lists the 33 entry screens, opens one and records its start-up calls', async
   const { page, errors } = await openAt();
   await expect(page.locator('[data-testid="entry-list"] button').count()).resolves.toBe(33);
 
-  // A screen still shown by its stand-in page, which asks the login state at start-up.
-  await page.getByRole('button', { name: 'KindraList', exact: true }).click();
-  await page.getByRole('button', { name: 'Open KindraList' }).click();
-  await phone(page).getByText('This screen is not built yet').waitFor();
+  // The simulator's sample entry screen, which asks the login state at start-up.
+  await page.getByRole('button', { name: SAMPLE_ENTRY, exact: true }).click();
+  await page.getByRole('button', { name: `Open ${SAMPLE_ENTRY}` }).click();
+  await phone(page).getByText(SAMPLE_ENTRY_NOTE).waitFor();
   const calls = await hostCalls(page);
   expect(calls.map((c) => c.method)).toEqual(['rightPanStatus', 'isLogin']);
   expect(calls[0].args).toEqual([true]);
@@ -46,7 +55,7 @@ it('lists the 33 entry screens, opens one and records its start-up calls', async
 });
 
 it('opens an entry screen by address and leaves it with the Android back button', async () => {
-  const { page, errors } = await openAt('#open/ActivateAccount');
+  const { page, errors } = await openAt(`#open/${SAMPLE_ENTRY}`);
   await phone(page).getByText('"memberId": "600012345678"').waitFor();
   // A new platform is a new phone; the address opens the screen on it again.
   await switchPlatform(page, 'android');
@@ -57,8 +66,8 @@ it('opens an entry screen by address and leaves it with the Android back button'
 });
 
 it('draws host pages, dialogs, toasts and the loading indicator over the screen', async () => {
-  const { page, errors } = await openAt('#open/Feedback');
-  await phone(page).getByText('This screen is not built yet').waitFor();
+  const { page, errors } = await openAt(`#open/${SAMPLE_ENTRY}`);
+  await phone(page).getByText(SAMPLE_ENTRY_NOTE).waitFor();
   // What a page of the screen layer would ask of the host.
   await page.evaluate(() => {
     const host = (
@@ -152,11 +161,11 @@ it('runs only the runtime before a screen opens; an entry screen and the gallery
   const ownChunks = ENTRY_NAMES.map((name) => dynamicChunk(manifest, `${name}Entry`)[1].file);
   expect(ahead.map(fileOfUrl).filter((file) => ownChunks.includes(file))).toEqual([]);
 
-  await page.getByRole('button', { name: 'Nominees', exact: true }).click();
-  await page.getByRole('button', { name: 'Open Nominees' }).click();
-  await phone(page).getByText('This screen is not built yet').waitFor();
+  await page.getByRole('button', { name: SAMPLE_ENTRY, exact: true }).click();
+  await page.getByRole('button', { name: `Open ${SAMPLE_ENTRY}` }).click();
+  await phone(page).getByText(SAMPLE_ENTRY_NOTE).waitFor();
   const withEntry = await scripts();
-  expect(withEntry.map(fileOfUrl)).toContain(dynamicChunk(manifest, 'NomineesEntry')[1].file);
+  expect(withEntry.map(fileOfUrl)).toContain(dynamicChunk(manifest, 'SampleEntry')[1].file);
 
   await page.getByRole('button', { name: 'Open the gallery' }).click();
   await phone(page).getByTestId('gallery-index').waitFor();
@@ -200,26 +209,29 @@ it('opens three entry screens one after another in one phone, each showing only 
   const { page, errors } = await openAt();
   const standInTitles = () => phone(page).getByRole('heading').allTextContents();
 
-  await page.getByRole('button', { name: 'ActivateAccount', exact: true }).click();
-  await page.getByRole('button', { name: 'Open ActivateAccount' }).click();
+  await page.getByRole('button', { name: SAMPLE_ENTRY, exact: true }).click();
+  await page.getByRole('button', { name: `Open ${SAMPLE_ENTRY}` }).click();
   await phone(page).getByText('"memberId": "600012345678"').waitFor();
-  expect(await standInTitles()).toEqual(['ActivateAccount']);
+  expect(await standInTitles()).toEqual(['Sample entry screen']);
 
   // The host opens the next one straight over it, as a native host would.
-  await page.evaluate(() =>
-    (window as unknown as { hostSimulator: { open(n: string, p: unknown): void } }).hostSimulator.open(
-      'Benefits',
-      { result: { tier: 'Gold' } },
-    ),
+  await page.evaluate(
+    (name) =>
+      (window as unknown as { hostSimulator: { open(n: string, p: unknown): void } }).hostSimulator.open(
+        name,
+        { result: { tier: 'Gold' } },
+      ),
+    SAMPLE_ENTRY,
   );
   await phone(page).getByText('"tier": "Gold"').waitFor();
-  expect(await standInTitles()).toEqual(['Benefits']);
+  await expect(phone(page).getByText('"memberId": "600012345678"').count()).resolves.toBe(0);
+  expect(await standInTitles()).toEqual(['Sample entry screen']);
 
   await page.getByRole('button', { name: 'CashierPlatform', exact: true }).click();
   await page.getByRole('button', { name: 'Open CashierPlatform' }).click();
   await phone(page).getByText('CNY 2,576.00').first().waitFor();
   await expect(phone(page).getByText('This screen is not built yet').count()).resolves.toBe(0);
-  expect(await standInTitles()).not.toContain('Benefits');
+  expect(await standInTitles()).not.toContain('Sample entry screen');
   await screenshot(page, 'launcher-third-screen');
   expect(errors).toEqual([]);
 });

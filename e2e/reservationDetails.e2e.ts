@@ -6,7 +6,7 @@
  */
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { phone, screenshot, launcherPerFile, timeToText } from './browser';
+import { phone, screenshot, launcherPerFile, timeToText, SAMPLE_ENTRY, SAMPLE_ENTRY_NOTE } from './browser';
 
 const openAt = launcherPerFile();
 
@@ -25,12 +25,12 @@ const requestsOf = (page: Page, operation: string) =>
 
 const CASH_AND_POINTS = 'By query: cash and points, folio, penalties (cancels)';
 
-it('ReservationDetails by query: the banner against a stand-in, then the cancellation after the policies', async () => {
+it('ReservationDetails by query: the banner against the sample entry screen, then the cancellation after the policies', async () => {
   const { page, errors } = await openAt();
-  const standIn = await timeToText(page, 'Transaction', undefined, 'This screen is not built yet');
+  const standIn = await timeToText(page, SAMPLE_ENTRY, undefined, SAMPLE_ENTRY_NOTE);
   const details = await timeToText(page, 'ReservationDetails', CASH_AND_POINTS, 'Confirmation No.');
   console.log(
-    `ReservationDetails: Open pressed to status banner drawn: ${details} ms (stand-in entry screen: ${standIn} ms)`,
+    `ReservationDetails: Open pressed to status banner drawn: ${details} ms (sample entry screen: ${standIn} ms)`,
   );
   expect(details).toBeLessThan(3000);
 

@@ -4,8 +4,12 @@
  */
 import { act, render, type RenderResult } from '@testing-library/react';
 import { resetBridgeCaches } from '../src/foundation/nativeBridge';
-import { entryLoaders, type EntryName } from '../src/entry';
+import { entryLoaders } from '../src/entry';
 import { createHostSimulator, type HostSimulator, type HostSimulatorOptions } from './hostSimulator';
+import { SAMPLE_ENTRY, type PhoneEntryName } from './phone/phoneApps';
+
+export { SAMPLE_ENTRY } from './phone/phoneApps';
+export { sampleEntryStore } from './phone/SampleEntry';
 
 /** A new simulated host, installed, with the runtime's caches emptied. */
 export function setupHost(options: HostSimulatorOptions = {}): HostSimulator {
@@ -29,10 +33,10 @@ export async function flush(times = 3): Promise<void> {
 /** Opens a registered entry screen with launch parameters, as the host does. */
 export async function openEntry(
   sim: HostSimulator,
-  name: EntryName,
+  name: PhoneEntryName,
   launchParams: unknown = {},
 ): Promise<RenderResult> {
-  const module = await entryLoaders[name]();
+  const module = name === SAMPLE_ENTRY ? await import('./phone/SampleEntry') : await entryLoaders[name]();
   const Entry = module.default;
   sim.markEntryOpened(name, launchParams);
   let result!: RenderResult;

@@ -5,15 +5,17 @@
  * `window.hostSimulator` is the phone's host, for people and browser flows.
  */
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ENTRY_NAMES, type EntryName } from '../../src/foundation/entry';
+import { ENTRY_NAMES } from '../../src/foundation/entry';
 import type { HostSimulator } from '../hostSimulator';
 import type { HostOS, HostUiState, Language } from '../core/hostState';
 import { launchSamples } from './samples';
 import { CallLogPanel } from './CallLogPanel';
 import { BOOKING_OUTCOMES } from '../backend/bookingBackend';
-import { GALLERY_APP } from '../phone/phoneApps';
+import { GALLERY_APP, SAMPLE_ENTRY, type PhoneEntryName } from '../phone/phoneApps';
 
 const LANGUAGES: Language[] = ['English', 'Chinese', 'TChinese', 'Japanese'];
+/** What the launcher opens by name: the 33 entry screens and the simulator's sample entry screen. */
+const OPENABLE: readonly PhoneEntryName[] = [...ENTRY_NAMES, SAMPLE_ENTRY];
 const FRAMES: Record<HostOS, { width: number; height: number }> = {
   ios: { width: 390, height: 844 },
   android: { width: 360, height: 780 },
@@ -37,7 +39,7 @@ function withLanguage(params: Record<string, unknown>, language: Language): Reco
   return launch;
 }
 
-function paramsText(name: EntryName, sample: number): string {
+function paramsText(name: PhoneEntryName, sample: number): string {
   const samples = launchSamples[name];
   return JSON.stringify(samples[Math.min(sample, samples.length - 1)]?.params ?? {}, null, 2);
 }
@@ -95,7 +97,7 @@ export function Launcher() {
   const sectionCount = useGallerySectionCount();
   const ui = useHostUi(sim);
 
-  const [name, setName] = useState<EntryName>('Booking');
+  const [name, setName] = useState<PhoneEntryName>('Booking');
   const [sample, setSample] = useState(0);
   const [text, setText] = useState(() => paramsText('Booking', 0));
   const [textError, setTextError] = useState('');
@@ -109,14 +111,14 @@ export function Launcher() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sim]);
 
-  const choose = (next: EntryName, index = 0) => {
+  const choose = (next: PhoneEntryName, index = 0) => {
     setName(next);
     setSample(index);
     setText(paramsText(next, index));
     setTextError('');
   };
 
-  const open = (entry: EntryName = name) => {
+  const open = (entry: PhoneEntryName = name) => {
     if (!sim) return;
     let params: Record<string, unknown>;
     try {
@@ -139,9 +141,9 @@ export function Launcher() {
     if (!sim) return undefined;
     const route = () => {
       const [, kind, arg] = window.location.hash.match(/^#(open|gallery)\/?([^/]*)/) ?? [];
-      if (kind === 'open' && (ENTRY_NAMES as readonly string[]).includes(arg)) {
-        choose(arg as EntryName);
-        sim.open(arg, withLanguage(launchSamples[arg as EntryName][0].params, sim.ui.language));
+      if (kind === 'open' && (OPENABLE as readonly string[]).includes(arg)) {
+        choose(arg as PhoneEntryName);
+        sim.open(arg, withLanguage(launchSamples[arg as PhoneEntryName][0].params, sim.ui.language));
       } else if (kind === 'gallery') {
         openGallery(arg || undefined);
       }
@@ -215,6 +217,20 @@ export function Launcher() {
               </button>
             </li>
           ))}
+        </ul>
+        <h2>The simulator's own</h2>
+        <ul className="entries" data-testid="simulator-entry-list">
+          <li>
+            <button
+              type="button"
+              className={name === SAMPLE_ENTRY ? 'entry selected' : 'entry'}
+              title="A sample entry screen: the real start-up, showing its launch data"
+              onClick={() => choose(SAMPLE_ENTRY)}
+              onDoubleClick={() => open(SAMPLE_ENTRY)}
+            >
+              {SAMPLE_ENTRY}
+            </button>
+          </li>
         </ul>
         <div className="params">
           <div className="row">

@@ -2,7 +2,7 @@
  * Sample launch parameters per entry screen, as the host would pass them.
  * Features add richer samples as they land.
  */
-import type { EntryName } from '../../src/foundation/entry';
+import { SAMPLE_ENTRY, type PhoneEntryName } from '../phone/phoneApps';
 import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
 import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
@@ -240,7 +240,19 @@ const rateSample: LaunchSample = {
   },
 };
 
-export const launchSamples: Record<EntryName, LaunchSample[]> = {
+export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
+  // The simulator's sample entry screen shows whatever it is opened with.
+  [SAMPLE_ENTRY]: [
+    basic({ memberId: '600012345678', lastName: 'Wang' }),
+    {
+      label: 'Launch data as JSON text',
+      params: {
+        result: JSON.stringify({ memberId: '600012345678' }),
+        param: JSON.stringify({ from: 'launcher' }),
+        nextPage: sampleNextPage,
+      },
+    },
+  ],
   List: [
     hotelSearch('A search: brands, sold out, points, special rates, chat'),
     hotelSearch('A search on AMap, chat without GROUPA', {

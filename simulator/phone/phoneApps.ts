@@ -1,4 +1,5 @@
 /** Apps of the simulated phone itself, opened like entry screens. */
+import type { EntryName } from '../../src/foundation/entry';
 
 /** The kit gallery. */
 export const GALLERY_APP = '__KitGallery';
@@ -11,3 +12,12 @@ export const STACK_FLOOR_APP = '__StackFloor';
 
 /** A bare text input that keeps what is typed to itself: what a keystroke costs with no screen around it. */
 export const BARE_INPUT_APP = '__BareInput';
+
+/**
+ * The simulator's sample entry screen: the real start-up on the entry-screen kit, showing its launch
+ * data. Not one of the 33: the host app has no such screen.
+ */
+export const SAMPLE_ENTRY = '__SampleEntry';
+
+/** What the launcher and the tests open like an entry screen: the 33, and the sample. */
+export type PhoneEntryName = EntryName | typeof SAMPLE_ENTRY;

@@ -4,15 +4,12 @@
  * English.
  */
 import { defineEntryScreen } from '../foundation/entry';
-import { LANGUAGES, languageEntry, type Language } from '../components';
+import { knownLanguage, languageEntry } from '../components';
 import type { AnyRecord } from '../foundation';
 import { registerLanguages } from './registerLanguages';
 import { roomFeatureStore } from './roomFeatureStore';
 import { EnrolmentRoomFeatureContainer } from './RoomFeature';
 import { roomFeatureActions } from './state/roomFeature';
-
-const knownLanguage = (language: unknown): Language =>
-  (LANGUAGES as readonly unknown[]).includes(language) ? (language as Language) : 'English';
 
 export const RoomFeatureEntry = defineEntryScreen({
   name: 'RoomFeature',

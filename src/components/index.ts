@@ -61,6 +61,7 @@ export {
   defineLanguageTable,
   initLanguagesAction,
   isTextLink,
+  knownLanguage,
   languageEntry,
   linkTarget,
   pageLanguages,

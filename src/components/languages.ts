@@ -12,6 +12,11 @@ export type Language = LanguageName;
 
 export const LANGUAGES: readonly Language[] = Object.freeze(['English', 'Chinese', 'TChinese', 'Japanese']);
 
+/** The interface language of a page: a missing or unknown one reads as English. */
+export function knownLanguage(language: unknown): Language {
+  return (LANGUAGES as readonly unknown[]).includes(language) ? (language as Language) : 'English';
+}
+
 /**
  * A table typed by its English entry: every other entry must hold the same
  * keys, so a missing text is a compile error. A few tables have no "TChinese".

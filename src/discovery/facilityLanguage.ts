@@ -1,6 +1,5 @@
-import { languageEntry, type Language } from '../components';
+import { knownLanguage, languageEntry, type Language } from '../components';
 import { facilityLanguages, type FacilityTexts } from './facilityLanguages';
-import { knownLanguage } from './knownLanguage';
 
 /** The interface language of the facility pages: a missing or unknown one reads as English. */
 export const facilityLanguage = knownLanguage;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
-import { setupHost } from '../../simulator/testing';
+import { SAMPLE_ENTRY, setupHost } from '../../simulator/testing';
+import { registerPhoneApps } from '../../simulator/phone/phoneRuntime';
 import type { HostSimulator } from '../../simulator';
 import { ENTRY_NAMES, loadRuntime } from '../../src/entry';
 
@@ -14,6 +15,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   sim = setupHost();
   loadRuntime();
+  registerPhoneApps();
   rootTag = document.body.appendChild(document.createElement('div'));
 });
 
@@ -43,7 +45,7 @@ describe('the registry', () => {
 
   it('runs the start-up once the code is there, and draws a screen opened again at once', async () => {
     act(() => {
-      hostOpens('Nominees', { result: { tier: 'GOLD' } });
+      hostOpens(SAMPLE_ENTRY, { result: { tier: 'GOLD' } });
     });
     // Nothing of the screen exists before its code has loaded.
     expect(rootTag.textContent).toBe('');
@@ -54,7 +56,7 @@ describe('the registry', () => {
     act(() => roots.pop()?.unmount());
     sim.clearCalls();
     act(() => {
-      hostOpens('Nominees', { result: { tier: 'PLATINUM' } });
+      hostOpens(SAMPLE_ENTRY, { result: { tier: 'PLATINUM' } });
     });
     expect(screen.getByTestId('launch-data').textContent).toContain('PLATINUM');
     expect(sim.callsOf('rightPanStatus').map((c) => c.args[0])).toEqual([true]);

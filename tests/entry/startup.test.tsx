@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { flush, openEntry, setupHost } from '../../simulator/testing';
+import { flush, openEntry, SAMPLE_ENTRY, setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
 import { ENTRY_NAMES, type EntryName } from '../../src/entry';
 import { bookingStore } from '../../src/booking';
@@ -81,7 +81,7 @@ describe('opening an entry screen', () => {
 
 describe('the route stack', () => {
   it('forbids swipe-back on a second route and allows it again on the first', async () => {
-    await openEntry(sim, 'ForgetPassword', launch);
+    await openEntry(sim, SAMPLE_ENTRY, launch);
     sim.clearCalls();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Open a second page' }));
@@ -112,11 +112,11 @@ describe('the route stack', () => {
   });
 
   it('leaves to the host from the first route, by the back button and by Android back', async () => {
-    await openEntry(sim, 'Nominees', launch);
+    await openEntry(sim, SAMPLE_ENTRY, launch);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(sim.ui.closedBy).toBe('goBack');
     sim.setPlatform('android');
-    await openEntry(sim, 'Benefits', launch);
+    await openEntry(sim, SAMPLE_ENTRY, launch);
     expect(sim.pressHardwareBack()).toBe(true);
     expect(sim.callsOf('goBack')).toHaveLength(2);
   });

@@ -4,10 +4,9 @@
  * password dialog's toggle and the exchange as a promise out.
  */
 import { connect } from 'react-redux';
-import { knownLanguage } from '../knownLanguage';
 import type { UnknownAction } from 'redux';
 import { togglePasswordConfirm, type PasswordConfirmState } from '../../account';
-import { initLanguagesAction, pageLanguages } from '../../components';
+import { knownLanguage, initLanguagesAction, pageLanguages } from '../../components';
 import {
   isObject,
   postRequest,

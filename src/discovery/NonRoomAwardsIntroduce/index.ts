@@ -4,9 +4,8 @@
  * actions and the open and close toggle out.
  */
 import { connect } from 'react-redux';
-import { knownLanguage } from '../knownLanguage';
 import type { UnknownAction } from 'redux';
-import { initLanguagesAction, pageLanguages } from '../../components';
+import { knownLanguage, initLanguagesAction, pageLanguages } from '../../components';
 import { commonActions, type AnyRecord, type CommonDataState } from '../../foundation';
 import {
   NON_ROOM_AWARDS_INTRODUCE,

@@ -2,10 +2,10 @@
  * What the result page and its panels read of the confirmation slice, and the
  * confirmation actions they send (the page name of the confirmation pages).
  */
+import { knownLanguage } from '../../components';
 import type { BookingResultTexts } from '../../reservation';
 import { commonActions, isObject, type AnyRecord, type CommonDataState } from '../../foundation';
 import type { NonRoomAwardResultParams } from '../state/nonRoomAwardRecords';
-import { knownLanguage } from '../knownLanguage';
 
 export const BOOKING_RESULT_PAGE = 'BOOKING_RESULT';
 export const UPDATE_BOOKING_RESULT_YELLOW_TIP_OPTION = 'UPDATE_BOOKING_RESULT_YELLOW_TIP_OPTION';

@@ -49,7 +49,11 @@ function showData(data: unknown, what = 'launch data'): string {
  * the entry screen's own stack, opened without parameters; without, one button
  * opens a second page of its own.
  */
-export function makePlaceholderPage(entryName: string, openRoutes?: readonly string[]) {
+export function makePlaceholderPage(
+  entryName: string,
+  openRoutes?: readonly string[],
+  note = 'This screen is not built yet. Its launch data:',
+) {
   function PlaceholderFirstPage({ navigation }: Props) {
     const launch = useLaunchData();
     useEffect(() => {
@@ -88,7 +92,7 @@ export function makePlaceholderPage(entryName: string, openRoutes?: readonly str
               </View>
             </View>
           ) : null}
-          <Text style={styles.note}>This screen is not built yet. Its launch data:</Text>
+          <Text style={styles.note}>{note}</Text>
           <Text testID="launch-data" style={styles.code}>
             {shown}
           </Text>

@@ -47,7 +47,8 @@ export interface StartupContext {
 }
 
 export interface EntryScreenConfig {
-  name: EntryName;
+  /** The name the host opens the screen by: one of the 33, or an app of a host's own. */
+  name: EntryName | (string & {});
   /** The store the entry screen works on; single pages have none. Each opening resets it by its key. */
   store?: EntryStore;
   /** The store is another entry screen's, borrowed as it stands: the opening does not reset it. */
