@@ -5,7 +5,7 @@
  */
 import { loadForgotPassword } from '../account';
 import { WebView } from '../components';
-import { adobeTrack, isObject, lazyPage, type AnyRecord } from '../foundation';
+import { adobeTrack, isObject, jsonCopy, lazyPage, type AnyRecord } from '../foundation';
 import { defineEntryScreen, type StartupContext } from '../foundation/entry';
 import { HotelList } from './HotelList';
 import { PreViewScreen } from './PreView/PreViewScreen';
@@ -28,7 +28,7 @@ const ForgotPassword = lazyPage('ForgotPassword', loadForgotPassword);
 function launchCopy({ launch }: StartupContext): AnyRecord {
   const parsed = { ...launch.raw, result: launch.result, param: launch.param, nextPage: launch.nextPage };
   try {
-    return JSON.parse(JSON.stringify(parsed)) as AnyRecord;
+    return jsonCopy<AnyRecord>(parsed);
   } catch {
     return parsed;
   }

@@ -1,5 +1,6 @@
 export * from './commonUtils';
 export * as commonUtils from './commonUtils';
+export { jsonCopy } from './jsonText';
 export * as nativeBridge from './nativeBridge';
 export {
   setRightPanStatus,
