@@ -4,7 +4,7 @@
  */
 import { act, render, type RenderResult } from '@testing-library/react';
 import { resetBridgeCaches } from '../src/foundation/nativeBridge';
-import { entryLoaders } from '../src/entry';
+import { entryLoaders, type EntryName } from '../src/entry';
 import { createHostSimulator, type HostSimulator, type HostSimulatorOptions } from './hostSimulator';
 import { SAMPLE_ENTRY, type PhoneEntryName } from './phone/phoneApps';
 
@@ -44,8 +44,16 @@ export async function openEntry(
     result = render(<Entry {...((launchParams ?? {}) as object)} />);
   });
   await flush();
-  // As on the phone once idle after the first page: the code of the routes not shown first is there.
-  const preloadable = Entry as { preloadRoutes?: () => Promise<void> };
-  if (preloadable.preloadRoutes) await act(() => preloadable.preloadRoutes?.() ?? Promise.resolve());
   return result;
+}
+
+/**
+ * Loads the code of an entry screen's routes that load on demand, as the phone does once idle after
+ * the first page: a test that goes on to those routes finds them drawn at once.
+ */
+export async function loadRoutesAhead(name: EntryName): Promise<void> {
+  const Entry = (await entryLoaders[name]()).default as { preloadRoutes?: () => Promise<void> };
+  await act(async () => {
+    await Entry.preloadRoutes?.();
+  });
 }
