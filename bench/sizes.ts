@@ -14,7 +14,7 @@ import {
   fileOfUrl,
   readManifest,
   sourceGroup,
-  type Manifest,
+  staticClosure,
 } from '../e2e/bundle';
 
 export interface SizeFigures {
@@ -44,14 +44,6 @@ export function chunkContents(dist: string, file: string, count = 3): string[] {
     .sort((a, b) => b[1] - a[1])
     .slice(0, count)
     .map(([group]) => group);
-}
-
-/** The chunks a chunk needs before it runs: itself and its static imports, all the way down. */
-function staticClosure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
-  if (into.has(key) || !manifest[key]) return into;
-  into.add(key);
-  for (const next of manifest[key].imports ?? []) staticClosure(manifest, next, into);
-  return into;
 }
 
 /**

@@ -9,7 +9,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from './chromium';
 import { CHUNKS_AHEAD_ELEMENT_ID, IDLE_RUNTIME_ELEMENT_ID } from '../tools/screenChunks';
 import { launchSamples } from '../simulator/launcher/samples';
-import { chunkSources, dynamicChunk, fileOfUrl, readManifest, sourceGroup, type Manifest } from './bundle';
+import { chunkSources, dynamicChunk, fileOfUrl, readManifest, sourceGroup, staticClosure } from './bundle';
 
 interface FunctionCoverage {
   functionName: string;
@@ -27,14 +27,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** A chunk's manifest key and those of its static imports, all the way down. */
-function staticClosure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
-  if (into.has(key) || !manifest[key]) return into;
-  into.add(key);
-  for (const next of manifest[key].imports ?? []) staticClosure(manifest, next, into);
-  return into;
-}
 
 /** Whether each script's own top-level code ran (a module runs it when it is evaluated). */
 async function topLevelRuns(cdp: CDPSession): Promise<Map<string, number>> {
