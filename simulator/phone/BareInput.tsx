@@ -10,6 +10,7 @@ export default function BareInput() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 20, backgroundColor: '#fff' },
+  // Below the host's status bar.
+  page: { flex: 1, padding: 20, paddingTop: 60, backgroundColor: '#fff' },
   input: { height: 44, borderWidth: 1, borderColor: '#ccc', paddingHorizontal: 10, fontSize: 16 },
 });
