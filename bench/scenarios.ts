@@ -106,11 +106,94 @@ export const openScenarios: OpenScenario[] = [
     drawn: { text: '12,000 Points' },
   },
   {
+    label: 'ForgetPassword, to its description',
+    app: 'ForgetPassword',
+    params: launchSamples.ForgetPassword[0].params,
+    drawn: {
+      text: 'Please enter your Velmora Membership Number/Email, Last Name to receive password reset Email.',
+    },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'ChangePassword, to its last rule hint',
+    app: 'ChangePassword',
+    params: launchSamples.ChangePassword[0].params,
+    drawn: { text: 'One of the characters must be a numeric digit' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'ActivateAccount, to its mobile-phone button',
+    app: 'ActivateAccount',
+    params: launchSamples.ActivateAccount[1].params,
+    drawn: { text: 'Activate account by Mobile Phone' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
     label: 'BookingResult',
     app: 'BookingResult',
     params: launchSamples.BookingResult[0].params,
     drawn: { text: '88001234' },
     finished: { text: 'Prepaid by credit card' },
+  },
+  {
+    // The redemption group, to its first nominee's card.
+    label: 'Nominees, to its first nominee',
+    app: 'Nominees',
+    params: launchSamples.Nominees[0].params,
+    drawn: { text: 'Lei Zhang' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    // The tiers' cards and contents, to the first tier's first block.
+    label: 'Benefits, to its first tier',
+    app: 'Benefits',
+    params: launchSamples.Benefits[0].params,
+    drawn: { text: 'Stay benefits' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    // The Fill page of a two-guest order, to its drawn form.
+    label: 'FastCheckIn, to its guest form',
+    app: 'FastCheckIn',
+    params: launchSamples.FastCheckIn[0].params,
+    drawn: { text: 'Personal Information' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'KindraList, every member kind, to its last member card',
+    app: 'KindraList',
+    params: launchSamples.KindraList[0].params,
+    drawn: { text: 'Nini Wang' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'KindraShare, to its share link',
+    app: 'KindraShare',
+    params: launchSamples.KindraShare[0].params,
+    drawn: { text: 'https://vlm.link/k/KL-3301' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'Transaction with vouchers, to its redeem button',
+    app: 'Transaction',
+    params: launchSamples.Transaction[0].params,
+    drawn: { text: 'How to redeem your non-room awards' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    label: 'IntegralUpgrade, to the hotels of its first collection',
+    app: 'IntegralUpgrade',
+    params: launchSamples.IntegralUpgrade[0].params,
+    drawn: { text: 'Velmora Osaka Namba' },
+    bounds: { cold: 2, warm: 2 },
+  },
+  {
+    // The profile home with its menu, to the fapiao note that closes it.
+    label: 'MyProfile, to its menu',
+    app: 'MyProfile',
+    params: launchSamples.MyProfile[0].params,
+    drawn: { text: '* Please complete My Fapiao if you require a receipt for reimbursement in China.' },
+    bounds: { cold: 2, warm: 2 },
   },
 ];
 
@@ -182,5 +265,28 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     },
     field: async (page) => page.getByPlaceholder('Last Name/Surname'),
     keys: 'TanakaYamamoto',
+  },
+  {
+    label: 'mobile check-in, card number (three guests)',
+    app: 'FastCheckIn',
+    params: launchSamples.FastCheckIn.find((s) => s.label === 'Three guests, a new card')?.params ?? {},
+    field: async (page) => page.getByLabel('Credit Card Number'),
+    keys: '4111111111111111',
+  },
+  {
+    label: 'profile, a mailing-address line',
+    app: 'MyProfile',
+    params: launchSamples.MyProfile[0].params,
+    // The host's identity check answers at once.
+    prepare: (sim) => {
+      sim.verifyPrompts = false;
+    },
+    field: async (page) => {
+      await page.getByRole('button', { name: 'Contact Information' }).click();
+      await page.getByRole('button', { name: 'Mailing Address' }).click();
+      await page.getByRole('button', { name: 'Edit' }).click();
+      return page.getByRole('textbox', { name: 'Street/PO Box' });
+    },
+    keys: '1 Century Avenue',
   },
 ];

@@ -35,6 +35,24 @@ async function openCashier(page: Page) {
   await phone(page).getByText('CNY 2,576.00').first().waitFor();
 }
 
+/** Opens `MyProfile` and goes down its menus by the rows' names (English or Chinese). */
+async function openProfilePage(page: Page, ...rows: Array<[string, string]>) {
+  await openEntry(page, 'MyProfile');
+  for (const [english, chinese] of rows) {
+    const name = new RegExp(`^(${english}|${chinese})$`);
+    await phone(page).getByRole('button', { name }).click();
+    await phone(page).getByRole('heading', { name }).waitFor();
+  }
+}
+
+/** Answers the host's identity check of the simulated phone: verified. */
+async function passIdentityCheck(page: Page) {
+  await phone(page)
+    .getByRole('button', { name: /^(Edit|编辑)$/ })
+    .click();
+  await phone(page).getByRole('button', { name: 'Verified', exact: true }).click();
+}
+
 /**
  * The entry screens the audit opens, one row each. A new entry screen adds its
  * row here: its first page, and any page a guest reaches from it that has its
@@ -52,6 +70,27 @@ const entryScreens: AuditedScreen[] = [
     name: 'RoomFeature',
     async open(page) {
       await openEntry(page, 'RoomFeature');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'ForgetPassword',
+    async open(page) {
+      await openEntry(page, 'ForgetPassword', 'By verified mobile phone');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'ChangePassword',
+    async open(page) {
+      await openEntry(page, 'ChangePassword');
+      await phone(page).getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'ActivateAccount',
+    async open(page) {
+      await openEntry(page, 'ActivateAccount', 'Prefilled from a booking confirmation');
       await phone(page).getByRole('heading').first().waitFor();
     },
   },
@@ -184,6 +223,66 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'KindraList',
+    async open(page) {
+      await openEntry(page, 'KindraList', 'Every member kind');
+      await phone(page).getByText('Nini Wang').waitFor();
+    },
+  },
+  {
+    name: 'KindraList, a child’s details with the relationship picker',
+    async open(page) {
+      await openEntry(page, 'KindraList', 'Every member kind');
+      await phone(page)
+        .getByRole('button', { name: /^Yuyu Wang/ })
+        .click();
+      await phone(page)
+        .getByRole('button', { name: /Please enter your relationship|请填写您与该儿童的关系/ })
+        .click();
+      await phone(page).getByRole('combobox').first().waitFor();
+    },
+  },
+  {
+    name: 'KindraList, unbinding an active adult',
+    async open(page) {
+      await openEntry(page, 'KindraList', 'Every member kind');
+      await phone(page)
+        .getByRole('button', { name: /^Jun Zhao/ })
+        .click();
+      await phone(page)
+        .getByRole('button', { name: /Remove Family Member|移除家庭成员/ })
+        .click();
+      await phone(page)
+        .getByRole('alertdialog')
+        .getByRole('button', { name: /^(Yes|是)$/ })
+        .click();
+      await phone(page)
+        .getByText(/R Stamps?: 120/)
+        .waitFor();
+    },
+  },
+  {
+    name: 'KindraShare',
+    async open(page) {
+      await openEntry(page, 'KindraShare');
+      await phone(page).getByText('https://vlm.link/k/KL-3301').waitFor();
+    },
+  },
+  {
+    name: 'Transaction',
+    async open(page) {
+      await openEntry(page, 'Transaction', 'Non-room award with three vouchers');
+      await phone(page).getByText('RV-20261230-0003').waitFor();
+    },
+  },
+  {
+    name: 'IntegralUpgrade',
+    async open(page) {
+      await openEntry(page, 'IntegralUpgrade', 'Room award chart ("RedeemPoints")');
+      await phone(page).getByText('Velmora Singapore Marina').waitFor();
+    },
+  },
+  {
     name: 'CashierPlatform, the card list',
     async open(page) {
       await openCashier(page);
@@ -195,6 +294,95 @@ const entryScreens: AuditedScreen[] = [
       await phone(page)
         .getByRole('button', { name: /\*{4}4444/ })
         .waitFor();
+    },
+  },
+  {
+    name: 'Nominees',
+    async open(page) {
+      await openEntry(page, 'Nominees');
+      await phone(page).getByText('Lei Zhang').waitFor();
+    },
+  },
+  {
+    name: 'Nominees, the nominee form',
+    async open(page) {
+      await openEntry(page, 'Nominees');
+      await phone(page)
+        .getByRole('button', { name: /Add Nominees|添加被提名人/ })
+        .click();
+      await phone(page)
+        .getByRole('alertdialog')
+        .getByRole('button', { name: 'Verified', exact: true })
+        .click();
+      await phone(page)
+        .getByPlaceholder(/Mobile Number|手机号码/)
+        .waitFor();
+    },
+  },
+  {
+    name: 'Benefits',
+    async open(page) {
+      await openEntry(page, 'Benefits');
+      await phone(page).getByTestId('benefits-contents').getByText('Stay benefits').first().waitFor();
+    },
+  },
+  {
+    name: 'FastCheckIn, the Fill page',
+    async open(page) {
+      await openEntry(page, 'FastCheckIn', 'Two guests, saved cards, free deposit');
+      await phone(page).getByText('****1111').waitFor();
+    },
+  },
+  {
+    name: 'MyProfile',
+    async open(page) {
+      await openEntry(page, 'MyProfile');
+      await phone(page).getByRole('button').nth(3).waitFor();
+    },
+  },
+  {
+    name: 'MyProfile, contact information',
+    open: (page) => openProfilePage(page, ['Contact Information', '联系信息']),
+  },
+  {
+    name: 'MyProfile, business information',
+    open: (page) => openProfilePage(page, ['Business Information', '商务信息']),
+  },
+  {
+    name: 'MyProfile, the e-mail view',
+    open: (page) => openProfilePage(page, ['Contact Information', '联系信息'], ['Email', '电子邮箱']),
+  },
+  {
+    name: 'MyProfile, the e-mail editor',
+    async open(page) {
+      await openProfilePage(page, ['Contact Information', '联系信息'], ['Email', '电子邮箱']);
+      await passIdentityCheck(page);
+      await phone(page).getByRole('textbox').waitFor();
+    },
+  },
+  {
+    name: 'MyProfile, the mailing-address view',
+    open: (page) =>
+      openProfilePage(page, ['Contact Information', '联系信息'], ['Mailing Address', '邮寄地址']),
+  },
+  {
+    name: 'MyProfile, the mailing-address editor',
+    async open(page) {
+      await openProfilePage(page, ['Contact Information', '联系信息'], ['Mailing Address', '邮寄地址']);
+      await passIdentityCheck(page);
+      await phone(page).getByRole('textbox').first().waitFor();
+    },
+  },
+  {
+    name: 'MyProfile, the address-type picker',
+    async open(page) {
+      await openProfilePage(page, ['Contact Information', '联系信息'], ['Mailing Address', '邮寄地址']);
+      await passIdentityCheck(page);
+      await phone(page).getByRole('textbox').first().waitFor();
+      await phone(page)
+        .getByRole('button', { name: /^(Address Type|地址类型)/ })
+        .click();
+      await phone(page).getByRole('combobox').waitFor();
     },
   },
 ];

@@ -83,3 +83,51 @@ it('saves a new member’s room preferences and hands over to the host’s home'
   ]);
   expect(errors).toEqual([]);
 });
+
+it('resets a forgotten password with a new one and hands back to the host', async () => {
+  const { page, errors } = await openAt('#open/ForgetPassword');
+  const screen = phone(page);
+  await screen.getByRole('heading', { name: 'Forgot Password' }).waitFor();
+  await screen.getByLabel('Membership Number / Login Email').fill('mei.wang@example.com');
+  await screen.getByLabel('Last Name').fill('Wang');
+  await screenshot(page, 'forget-password');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await screen.getByRole('heading', { name: 'Reset Password' }).waitFor();
+  await screen.getByLabel('New Password').fill('Harbour 2027');
+  await screen.getByLabel('Re-enter Password').fill('Harbour 2027');
+  await screen.getByRole('heading', { name: 'Reset Password' }).click();
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await screen.getByText('Invalid password or contain invalid symbols').waitFor();
+  await screen.getByLabel('New Password').fill('Harbour2027');
+  await screen.getByLabel('Re-enter Password').fill('Harbour2027');
+  await screen.getByRole('heading', { name: 'Reset Password' }).click();
+  await screenshot(page, 'reset-password');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  const alert = screen.getByRole('alertdialog', { name: 'Change Password Successfully' });
+  await alert.waitFor();
+  await screenshot(page, 'reset-password-success');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await screen.getByText('The entry screen handed control back to the host (goBack).').waitFor();
+  const calls = await hostCalls(page);
+  const set = calls.find((c) => c.method === 'networkPost' && c.args[0] === 'vlService.setPassword(query)');
+  expect(set?.args[1]).toMatchObject({ vlMemberId: '600012345678', validateId: /^RV-/ });
+  expect((set?.args[1] as { password: string }).password).toMatch(/^[0-9a-f]{252,256}$/);
+  expect(JSON.stringify(calls)).not.toContain('Harbour2027');
+  expect(errors).toEqual([]);
+});
+
+it('shows the password and activation pages in Chinese', async () => {
+  const { page, errors } = await openAt('#open/ActivateAccount');
+  await screenshot(page, 'activate-account');
+  for (const [entry, sample, name] of [
+    ['ForgetPassword', 'In Chinese, a member who signs in with an e-mail', 'forget-password-chinese'],
+    ['ActivateAccount', 'In Chinese', 'activate-account-chinese'],
+  ]) {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await page.getByLabel('Sample').selectOption({ label: sample });
+    await page.getByRole('button', { name: `Open ${entry}` }).click();
+    await phone(page).getByRole('heading').first().waitFor();
+    await screenshot(page, name);
+  }
+  expect(errors).toEqual([]);
+});

@@ -2,7 +2,8 @@
  * The add-on step and the special requests in the browser, over the built
  * bundle, on the gallery's two-room booking: a timed package chosen through
  * the calendar and a time slot; special requests with a bad flight number;
- * and what one keystroke in the check-in form's comments box redraws.
+ * and what one keystroke in the comments box redraws, opened from mobile
+ * check-in.
  */
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -83,15 +84,19 @@ it('special requests refuse a flight number that is not letters and digits, then
 });
 
 it('measures what a keystroke in the comments box redraws', async () => {
-  const { page, errors } = await openSection('addons-check-in-requests', async (launcher) => {
-    await launcher.context().addInitScript(commitHookScript);
-    await launcher.reload();
-    await launcher.waitForSelector('[data-testid="entry-list"]');
-  });
+  const { page, errors } = await openAt();
+  await page.context().addInitScript(commitHookScript);
+  await page.reload();
+  await page.waitForSelector('[data-testid="entry-list"]');
+  await page.getByRole('button', { name: 'FastCheckIn', exact: true }).click();
+  await page.getByLabel('Sample').selectOption({ label: 'Two guests, saved cards, free deposit' });
+  await page.getByRole('button', { name: 'Open FastCheckIn' }).click();
   await phone(page).getByRole('button', { name: 'Other Requests' }).click();
   const box = phone(page).getByLabel(
     'Please let us know of any additional request to help us prepare your arrival.',
   );
+  // The order's stored comment goes first.
+  await box.fill('');
   await box.click();
   const frame = phoneFrame(page);
   const perKey: number[] = [];

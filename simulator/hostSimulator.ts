@@ -46,6 +46,9 @@ import { servePackageDetails } from './backend/sampleAddons';
 import { SimulatedPayCentre } from './payCentre';
 import { seedOrderDetails, type SampleOrder } from './backend/sampleOrders';
 import { hostMapViews } from './phone/HostMapViews';
+import { SampleProfileBackend } from './backend/profileBackend';
+import { NomineeBackend, sampleNomineeRecords } from './backend/nomineeBackend';
+import { serveBenefits } from './backend/benefitsBackend';
 
 export interface HostSimulatorOptions {
   platform?: HostOS;
@@ -119,6 +122,10 @@ export class HostSimulator {
   readonly orders: Record<string, SampleOrder>;
   /** The outcomes of the booking, points exchange, member-rate check and pay status. */
   readonly booking = new BookingBackendChoice();
+  /** The signed-in member's profile, as the profile fetch answers it and the update changes it. */
+  readonly profile = new SampleProfileBackend();
+  /** The member's redemption group, as the nominee operations change it. */
+  readonly nominees: NomineeBackend;
   payInfo: { PayUrl: string; PayKey: string };
   publicArguments: Rec = {
     locale: 'en_US',
@@ -146,6 +153,10 @@ export class HostSimulator {
     this.dialogAnswer = options.dialogAnswer ?? 'manual';
     this.verifyPrompts = options.verifyPrompts ?? false;
     seedSampleBackend(this.backend);
+    this.profile.serve(this.backend);
+    this.nominees = new NomineeBackend(() => this.state.ui.entry);
+    this.nominees.serve(this.backend);
+    serveBenefits(this.backend, () => this.state.ui.entry);
     serveReservations(this.backend);
     servePackageDetails(this.backend);
     this.payCentre = new SimulatedPayCentre(
@@ -505,6 +516,7 @@ export class HostSimulator {
   }
 
   markEntryOpened(name: string, launchParams: unknown): void {
+    this.profile.entryOpened(name, launchParams);
     this.state.update({
       entry: { name, launchParams, openedAt: Date.now() },
       closedBy: undefined,
@@ -763,7 +775,15 @@ export class HostSimulator {
       isCanAddPass: (...args) => cb(args)(ui().platform === 'ios'),
       debugStatus: (...args) => cb(args)(false),
       shareSth: () => undefined,
-      shareRequestWith: () => undefined,
+      shareRequestWith: (record) => {
+        const channel = (record as Rec | undefined)?.channel;
+        this.state.update({
+          pages: [
+            ...ui().pages,
+            { id: this.state.id(), kind: 'share', pageId: `Share: ${String(channel ?? '')}`, params: record },
+          ],
+        });
+      },
       showChatBtn: (record) => this.state.update({ chat: { shown: true, half: false, record } }),
       removeChatBtn: () => this.state.update({ chat: { shown: false, half: false } }),
       hideHalfBtn: () => this.state.update({ chat: { ...ui().chat, half: true } }),
@@ -909,16 +929,15 @@ export class HostSimulator {
 }
 
 /** The nominees the simulated member has, as the host's nominee page offers them beside the member. */
-export const sampleNominees = [
-  {
-    nomineesId: 'N-1001',
-    firstName: 'Lei',
-    lastName: 'Zhang',
-    email: 'lei.zhang@example.com',
-    relationship: 'SPOUSE',
-  },
-  { nomineesId: 'N-1002', firstName: 'Xin', lastName: 'Wang', email: '', relationship: 'PARENT' },
-];
+export const sampleNominees = sampleNomineeRecords
+  .slice(0, 4)
+  .map(({ nomineesId, firstName, lastName, email, relationship }) => ({
+    nomineesId,
+    firstName,
+    lastName,
+    email,
+    relationship,
+  }));
 
 /**
  * What the host's nominee page (`SelectNomineeList`, opened with the member and the choices made)
@@ -941,6 +960,12 @@ const isNomineePage = (params: Rec | undefined) =>
  * The records a host list page shows: its `list` parameter (a country list or records with their
  * own `showName`), or on the nominee page the member and the nominees.
  */
+/** The host's page that adds a family member (opened with {os: "Adult" | "Child"}); it answers true or false. */
+export function isKindraAddPage(page: HostPage): boolean {
+  const os = (page.params as Rec | undefined)?.os;
+  return page.kind === 'callbackPush' && (os === 'Adult' || os === 'Child');
+}
+
 export function hostListOf(page: HostPage): Array<Record<string, unknown>> | undefined {
   const params = page.params as Rec | undefined;
   if (isNomineePage(params)) return nomineeChoices(params as Rec);
@@ -970,6 +995,9 @@ export function hostListLabel(page: HostPage, record: Record<string, unknown>): 
       return `${record.country} (${String(record.countryCode ?? '')})`;
     return record.country;
   }
+  // Any other record by the field the page's `showName` names ("name" for provinces).
+  if (typeof params.showName === 'string' && typeof record[params.showName] === 'string')
+    return record[params.showName] as string;
   const name = `${String(record.firstName ?? '')} ${String(record.lastName ?? '')}`.trim();
   return record.relationship ? `${name} (${String(record.relationship)})` : name;
 }

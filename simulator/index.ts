@@ -11,6 +11,13 @@ export type { HostDialog, HostPage, HostUiState, HostOS, Language, Toast } from 
 export { SampleBackend, ok, fail, type BackendRequest, type BackendHandler } from './backend/sampleBackend';
 export { sampleCountries, sampleProvinces, sampleMember } from './backend/sampleData';
 export {
+  KINDRA_FAILING_PROFILE,
+  KINDRA_FAILURE_TEXT,
+  KINDRA_GROUPS,
+  sampleAwardCharts,
+  sampleKindraConfig,
+} from './backend/loyaltyBackend';
+export {
   sampleReservations,
   sampleBookingLaunch,
   sampleReservationOf,
@@ -42,6 +49,14 @@ export {
   samplePreferences,
   sampleEnrolmentResult,
   sampleRoomFeatureUserInfo,
+  sampleResetMembers,
+  sampleUnknownMemberMessage,
+  sampleRefusedPasswordMessage,
+  sampleActivationQueries,
+  sampleActivationMember,
+  ACTIVATION_VERDICTS,
+  type ActivationVerdict,
+  type SampleResetMember,
 } from './backend/accountBackend';
 export {
   ADDON_CHECK_IN,
@@ -87,3 +102,11 @@ export {
   sampleBookingStatus,
   type BookingOutcome,
 } from './backend/bookingBackend';
+export {
+  NomineeBackend,
+  NOMINEE_GROUPS,
+  nomineeOperations,
+  sampleNomineeRecords,
+  type SampleNominee,
+} from './backend/nomineeBackend';
+export { BENEFITS_OPERATION, sampleMembershipBenefits } from './backend/benefitsBackend';

@@ -1,20 +1,15 @@
 /**
- * Small stacks that open the add-on step and the special-requests form as
- * the booking form and mobile check-in will: the booking store seeded from
- * the two-room sample stay (the form state the booking page creates), a
- * first page that leads to the routes and shows what they wrote, and a
- * check-in store with the special-requests slices. Tests and the gallery
- * open them until the booking form and check-in lead there themselves.
+ * A small stack that opens the add-on step and the special-requests form as
+ * the booking form will: the booking store seeded from the two-room sample
+ * stay (the form state the booking page creates), and a first page that
+ * leads to the routes and shows what they wrote. Tests and the gallery open
+ * it until the booking form leads there itself; mobile check-in opens the
+ * special requests from its own Fill page.
  */
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
+import { ScrollView, StyleSheet, Text, Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
-  LimousineCharges,
-  OtherRequests,
   addonRoutes,
-  limousineCharges,
-  otherRequests,
   otherRequestsRoute,
   type OtherRequestsResult,
   type RequestSection,
@@ -26,9 +21,9 @@ import {
   bookingTextsFor,
   type BookingParamData,
 } from '../../src/booking';
-import { commonData, type AnyRecord } from '../../src/foundation';
-import { createEntryStore, defineEntryScreen, type StartupContext } from '../../src/foundation/entry';
-import { sampleAddonStay, sampleRequestSections } from '../backend/sampleAddons';
+import type { AnyRecord } from '../../src/foundation';
+import { defineEntryScreen, type StartupContext } from '../../src/foundation/entry';
+import { sampleAddonStay } from '../backend/sampleAddons';
 import { sampleNextPage } from '../launcher/samples';
 
 type Rec = Record<string, unknown>;
@@ -174,61 +169,6 @@ export const AddonBookingStack = defineEntryScreen({
     { name: 'CustomizeStay', component: bookingAddons.CustomizeStay, options: { gestureEnabled: false } },
     { name: 'OtherRequests', component: bookingAddons.OtherRequests },
     { name: 'LimousineCharges', component: bookingAddons.LimousineCharges },
-  ],
-});
-
-/** A store as mobile check-in keeps the special requests: the common slice and the two form slices. */
-export const checkInRequestStore = createEntryStore({
-  reducers: [{ commonData, otherRequests, limousineCharges }],
-  resetKey: 'FAST_CHECK_IN',
-});
-
-/** The check-in form's first page: the requests it holds, and the way to the form. */
-function CheckInStart({ navigation }: { navigation: StartNavigation }) {
-  const [form, setForm] = useState<Rec>({});
-  const [summary, setSummary] = useState<string>('');
-  return (
-    <View style={styles.page} testID="checkin-start">
-      <Text style={styles.title} accessibilityRole="header">
-        Check-in sample
-      </Text>
-      <Button
-        label="Other Requests"
-        onPress={() =>
-          navigation.navigate(
-            ...otherRequestsRoute({
-              fromPage: 'FastCheckIn',
-              otherRequests: sampleRequestSections() as RequestSection[],
-              param: form,
-              hotelCountry: 'China',
-              onSelect: ({ params, showData }: OtherRequestsResult) => {
-                setForm({ ...form, ...params });
-                setSummary(
-                  showData
-                    .filter((item) => item.value.value)
-                    .map((item) => `${String(item.value.text)}: ${String(item.value.value)}`)
-                    .join('; '),
-                );
-              },
-            }),
-          )
-        }
-      />
-      <Text style={styles.line} testID="checkin-requests">
-        {summary}
-      </Text>
-    </View>
-  );
-}
-
-/** The check-in stack with the special-requests routes. */
-export const AddonCheckInStack = defineEntryScreen({
-  name: 'FastCheckIn',
-  store: checkInRequestStore,
-  routes: [
-    { name: 'CheckInStart', component: CheckInStart },
-    { name: 'OtherRequests', component: OtherRequests },
-    { name: 'LimousineCharges', component: LimousineCharges },
   ],
 });
 

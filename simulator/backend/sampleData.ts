@@ -1,5 +1,6 @@
 /** Realistic sample data the simulated host and backend hand out. */
 import { seedBookingGuestBackend } from './bookingGuestBackend';
+import { seedCheckInBackend } from './sampleCheckIn';
 import { ok, type BackendRequest, type SampleBackend } from './sampleBackend';
 import {
   SAMPLE_BOOKING_ID,
@@ -10,6 +11,7 @@ import {
 import { seedHotelSearch } from './sampleHotels';
 import { seedAccountBackend } from './accountBackend';
 import { seedNonRoomAwardBackend } from './nonRoomAwardBackend';
+import { seedLoyaltyBackend } from './loyaltyBackend';
 
 export const sampleCountries = [
   { countryCode: 'CN', phoneArea: '86', country: 'China Mainland' },
@@ -47,25 +49,15 @@ export const sampleMember = {
   email: 'mei.wang@example.com',
 };
 
-export const sampleProfile = {
-  vlMemberId: sampleMember.vlMemberId,
-  title: 'Ms',
-  firstName: sampleMember.firstName,
-  lastName: sampleMember.lastName,
-  email: sampleMember.email,
-  memberLevel: sampleMember.tier,
-  phones: [{ areaCode: '86', number: '13800138000', type: 'MOBILE' }],
-};
-
 /** Operations every sample backend serves from the start. */
 export function seedSampleBackend(backend: SampleBackend): void {
   seedHotelSearch(backend);
   seedAccountBackend(backend);
   seedBookingGuestBackend(backend);
   seedNonRoomAwardBackend(backend, sampleMember.email);
+  seedCheckInBackend(backend);
+  seedLoyaltyBackend(backend);
   backend
-    .on('vlService.fetchUserProfile(query)', ok(sampleProfile))
-    .on('vlService.membershipBeneftis()', ok({ tiers: [] }))
     .on('hotelOrderService.orderInfo(bookingId)', ({ param }: BackendRequest) => {
       const record = sampleBookingResult();
       const details = record.reservationDetails as Record<string, unknown>;
@@ -77,8 +69,6 @@ export function seedSampleBackend(backend: SampleBackend): void {
       meetingRoomAnswer(param.hotelCode),
     )
     .on('vlFaPiaoService.fetchFaPiaoList()', ok({ faPiaoList: [] }))
-    .on('vlNomineesService.fetchNominees(query)', ok({ nominees: [] }))
-    .on('vlKindraService.kindraConfig()', ok({ maxAdult: 2, maxChild: 3 }))
     .on('walletPassService.createPass(passCreation)', ({ param }: BackendRequest) => {
       const pass = (param.passCreation ?? {}) as Record<string, unknown>;
       return ok({

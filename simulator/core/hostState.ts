@@ -52,7 +52,8 @@ export interface PaymentPageInfo {
 
 export interface HostPage {
   id: number;
-  kind: 'pagePush' | 'callbackPush' | 'payment';
+  /** A share sheet is the host's sheet of a share channel, showing what it was handed. */
+  kind: 'pagePush' | 'callbackPush' | 'payment' | 'share';
   pageId: unknown;
   params: unknown;
   /** For callbackPush: answers the page's result and closes it. */

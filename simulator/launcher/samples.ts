@@ -5,8 +5,14 @@
 import { SAMPLE_ENTRY, type PhoneEntryName } from '../phone/phoneApps';
 import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
-import { sampleEnrolmentResult, sampleRoomFeatureUserInfo } from '../backend/accountBackend';
+import {
+  sampleActivationQueries,
+  sampleEnrolmentResult,
+  sampleResetMembers,
+  sampleRoomFeatureUserInfo,
+} from '../backend/accountBackend';
 import { sampleOrderRecord } from '../backend/sampleOrders';
+import { CHECK_IN_ORDERS } from '../backend/sampleCheckIn';
 import { facilityDetailSamples, facilitySamples } from './facilitySamples';
 import { sampleNonRoomAwards } from '../backend/nonRoomAwardBackend';
 import {
@@ -15,6 +21,7 @@ import {
   sampleCashPointBooking,
   sampleOutcomeBooking,
 } from '../backend/sampleConfirmation';
+import { KINDRA_GROUPS } from '../backend/loyaltyBackend';
 
 export interface LaunchSample {
   label: string;
@@ -66,6 +73,10 @@ export const sampleNextPage = {
   KioskCard: 'host.kioskCard',
   KindraAdd: 'host.kindraAdd',
   FavouriteInfo: 'host.favouriteInfo',
+  AccountSetting: 'host.accountSetting',
+  CreditcardList: 'host.creditcardList',
+  FlyerMemberList: 'host.flyerMemberList',
+  CorporateList: 'host.corporateList',
   businessPages: { backPageName: 'host.invoiceList' },
   h5UrlDict: { English: h5('en'), Chinese: h5('zh-cn'), TChinese: h5('zh-tw'), Japanese: h5('ja') },
 };
@@ -76,6 +87,48 @@ const stay = {
   checkInDate: '2027-01-12',
   checkOutDate: '2027-01-14',
 };
+
+/** Mobile check-in of a sample order. */
+const checkIn = (label: string, orderNo: string, result: Record<string, unknown> = {}): LaunchSample => ({
+  label,
+  params: {
+    result: {
+      CheckInType: 'UnSetted',
+      successPageName: 'host.orderList',
+      pageEntryType: 'orderDetail',
+      ...result,
+    },
+    param: { orderNo, currency: 'USD' },
+    nextPage: sampleNextPage,
+  },
+});
+
+/** A points transaction of a stay, as the host passes it. */
+const sampleTransaction = {
+  basePoints: 2560,
+  type: 'Stay',
+  description: 'Velmora Shanghai Bund, 2 nights',
+  transactionDate: '2026-12-28',
+  postingDate: '2026-12-30',
+  qualifyingNights: 2,
+  qualifyingTierPoints: 2560,
+  bonusPoints: 1280,
+};
+
+/** A profile screen's sample, signed in as one of the sample backend's members. */
+const profileSample = (
+  label: string,
+  sampleMember: string,
+  more: Record<string, unknown> = {},
+): LaunchSample => ({
+  label,
+  params: {
+    result: {},
+    param: { sampleMember, welcomeAmenity: 'https://{h5Domain}/en/welcome-amenity?level={level}' },
+    nextPage: sampleNextPage,
+    ...more,
+  },
+});
 
 const basic = (result: Record<string, unknown> = {}, param: Record<string, unknown> = {}): LaunchSample => ({
   label: 'Sample',
@@ -340,12 +393,54 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       },
     },
   ],
-  ForgetPassword: [basic()],
-  ActivateAccount: [basic({ memberId: '600012345678', lastName: 'Wang' })],
-  MyProfile: [basic()],
+  MyProfile: [
+    // `sampleMember` tells the simulator which sample member is signed in; the screen ignores it.
+    profileSample('Member with a date of birth', 'member'),
+    profileSample('Member without a date of birth', 'noBirth'),
+    profileSample('Member in Chinese', 'member', { language: 'Chinese' }),
+    profileSample('An unknown language', 'member', { language: 'Klingon' }),
+    profileSample('Member without a contact e-mail', 'noEmail'),
+    profileSample('Contact e-mail that does not work', 'invalidEmail'),
+    profileSample('Member without a country', 'noCountry'),
+    profileSample('Business address in Japan', 'japan'),
+    profileSample('Member without frequent travellers', 'noTravellers'),
+  ],
+  ForgetPassword: [
+    { label: 'By membership number or e-mail', params: { result: {}, nextPage: sampleNextPage } },
+    {
+      label: 'By verified mobile phone',
+      params: { result: { isPhoneLogin: true }, nextPage: sampleNextPage },
+    },
+    {
+      label: 'In Chinese, a member who signs in with an e-mail',
+      params: {
+        result: { memberId: sampleResetMembers.sentEmail.email },
+        nextPage: sampleNextPage,
+        language: 'Chinese',
+      },
+    },
+  ],
+  ActivateAccount: [
+    { label: 'No result', params: { nextPage: sampleNextPage } },
+    {
+      label: 'Prefilled from a booking confirmation',
+      params: { result: { memberId: '6000-9000-031', lastName: 'Wang' }, nextPage: sampleNextPage },
+    },
+    { label: 'In Chinese', params: { result: {}, nextPage: sampleNextPage, language: 'Chinese' } },
+  ],
   MyPreference: [basic()],
   Feedback: [basic({}, { hotelCode: stay.hotelCode })],
-  ChangePassword: [basic()],
+  ChangePassword: [
+    { label: 'Change a password', params: { result: {}, nextPage: sampleNextPage } },
+    { label: 'Set a first password', params: { result: { notSetPwd: true }, nextPage: sampleNextPage } },
+    {
+      label: 'After a phone activation (result as JSON text)',
+      params: {
+        result: JSON.stringify({ isActivePassword: true, queryId: sampleActivationQueries.ACTIVATE_SUCCESS }),
+        nextPage: JSON.stringify(sampleNextPage),
+      },
+    },
+  ],
   RoomFeature: [
     {
       label: 'New member',
@@ -356,15 +451,84 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       params: { result: { userInfo: sampleRoomFeatureUserInfo }, nextPage: sampleNextPage, language: null },
     },
   ],
-  Benefits: [basic({ tier: 'GOLD' })],
-  KindraShare: [basic({ linkCode: 'KS-8842' })],
-  Nominees: [basic()],
-  FastCheckIn: [basic({ orderId: 'VL20270101001', successPageName: 'host.orderList' })],
+  KindraShare: [
+    {
+      label: 'A pending invitation',
+      params: {
+        result: {
+          invitationVlMemberId: '600023456789',
+          invitationLastName: 'Chen',
+          linkId: 'KL-3301',
+          profileId: 'P-1000',
+        },
+        param: {},
+        nextPage: sampleNextPage,
+      },
+    },
+  ],
+  Benefits: [
+    { label: 'From the first tier (level 0)', params: { result: { level: 0 }, nextPage: sampleNextPage } },
+    { label: 'From the third tier (level 2)', params: { result: { level: 2 }, nextPage: sampleNextPage } },
+    {
+      label: 'Level 5, beyond the tiers: from the first; data as JSON text',
+      params: { result: { level: 5, dataAsText: true }, nextPage: sampleNextPage },
+    },
+    {
+      label: 'In Japanese, from the second tier',
+      params: { result: { level: 1 }, nextPage: sampleNextPage, language: 'Japanese' },
+    },
+  ],
+  Nominees: [
+    { label: 'Four nominees', params: { result: { nomineeGroup: 'four' }, nextPage: sampleNextPage } },
+    { label: 'No nominees yet', params: { result: { nomineeGroup: 'empty' }, nextPage: sampleNextPage } },
+    { label: 'A full group of five', params: { result: { nomineeGroup: 'five' }, nextPage: sampleNextPage } },
+    {
+      label: 'In Chinese (Chinese names turn into pinyin)',
+      params: { result: { nomineeGroup: 'four' }, nextPage: sampleNextPage, language: 'Chinese' },
+    },
+    {
+      label: 'In traditional Chinese',
+      params: { result: { nomineeGroup: 'four' }, nextPage: sampleNextPage, language: 'TChinese' },
+    },
+  ],
+  FastCheckIn: [
+    checkIn('Two guests, saved cards, free deposit', CHECK_IN_ORDERS.form),
+    checkIn('Two guests, a new card', CHECK_IN_ORDERS.newCard),
+    checkIn('One guest, no member', CHECK_IN_ORDERS.oneGuest),
+    checkIn('Three guests, a new card', CHECK_IN_ORDERS.threeGuests),
+    checkIn('Requests on the host page', CHECK_IN_ORDERS.form, {
+      serviceRequestUrl: 'https://www.velmorahotels.com/en/service-requests',
+    }),
+    checkIn('Not available (code 1)', CHECK_IN_ORDERS.refused),
+    checkIn('Checked in already (code 2)', CHECK_IN_ORDERS.checkedIn),
+    checkIn('Check-in still running (code 3)', CHECK_IN_ORDERS.waiting),
+    checkIn('Checked in, kiosk', CHECK_IN_ORDERS.kiosk, { CheckInType: 'Setted' }),
+    checkIn('Checked in', CHECK_IN_ORDERS.form, { CheckInType: 'Setted' }),
+  ],
   FastCheckOut: [basic({ orderNo: 'VL20270101001', successPageName: 'host.orderList' })],
   BillInformation: [basic({ orderNo: 'VL20270101001' })],
   SuccessDeal: [basic({ orderNo: 'VL20270101001' })],
   FastCheckHelp: [basic({ type: 'checkIn' })],
-  Transaction: [basic({ transactionId: 'T-20261230-01', points: 12000 })],
+  Transaction: [
+    {
+      label: 'Non-room award with three vouchers',
+      params: basic({
+        ...sampleTransaction,
+        type: 'Award Redemption',
+        description: 'Dining voucher, Velmora Shanghai Bund',
+        basePoints: -12000,
+        bonusPoints: 0,
+        numberOfVouchers: 3,
+        referenceNumbers: ['RV-20261230-0001', 'RV-20261230-0002', 'RV-20261230-0003'],
+        expiryDate: '2027-12-31',
+      }).params,
+    },
+    { label: 'A stay, no vouchers', params: basic(sampleTransaction).params },
+    {
+      label: 'Its own notes as text (no notes shown)',
+      params: basic({ ...sampleTransaction, tips: 'Points are posted within 72 hours.' }).params,
+    },
+  ],
   NonRoomAwards: [
     { label: 'A dining voucher', params: { result: sampleNonRoomAwards.dining, nextPage: sampleNextPage } },
     { label: 'A spa voucher', params: { result: sampleNonRoomAwards.spa, nextPage: sampleNextPage } },
@@ -383,7 +547,14 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
   SelectFapiao: [basic()],
   AddFapiao: [basic()],
   FapiaoList: [basic()],
-  IntegralUpgrade: [basic({ hotelCode: stay.hotelCode })],
+  IntegralUpgrade: [
+    { label: 'Room award chart ("RedeemPoints")', params: basic({}, { redeemType: 'RedeemPoints' }).params },
+    { label: 'Room upgrade chart ("RoomUpgrade")', params: basic({}, { redeemType: 'RoomUpgrade' }).params },
+    {
+      label: 'Room upgrade chart, in Chinese',
+      params: { ...basic({}, { redeemType: 'RoomUpgrade' }).params, language: 'Chinese' },
+    },
+  ],
   Folio: [basic({ folioNo: 'F-1001', items: [{ date: '2027-01-12', desc: 'Room', amount: '1280.00' }] })],
   CashierPlatform: [
     cashier('Prepayment, then the order list', 'TX-PREPAY-1001', {
@@ -411,5 +582,12 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
       params: basic(sampleOutcomeBooking(code)).params,
     })),
   ],
-  KindraList: [basic()],
+  KindraList: [
+    { label: 'Every member kind', params: basic({}, { vlMemberId: KINDRA_GROUPS.everyKind }).params },
+    { label: 'No members yet', params: basic({}, { vlMemberId: KINDRA_GROUPS.empty }).params },
+    {
+      label: 'A pending adult, the invitation used ("addAuditMember" false)',
+      params: basic({}, { vlMemberId: KINDRA_GROUPS.pending }).params,
+    },
+  ],
 };

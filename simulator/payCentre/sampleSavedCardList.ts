@@ -41,7 +41,8 @@ export function sampleCardListCards(now: Date = new Date()): Rec[] {
       expMonth: '11',
       expYear: String(year + 2),
       defaultCard: false,
-      markType: 'CVV_REQUIRED',
+      // Refused for a check-in without deposit.
+      markType: 'REJECTED',
       showDate: true,
     },
     {

@@ -3,7 +3,13 @@
  * indicator, and the host pages reached by pagePush / callbackPush.
  */
 import { useEffect, useState } from 'react';
-import { hostListLabel, hostListOf, hostVouchersOf, type HostSimulator } from '../hostSimulator';
+import {
+  hostListLabel,
+  hostListOf,
+  hostVouchersOf,
+  isKindraAddPage,
+  type HostSimulator,
+} from '../hostSimulator';
 import type { HostDialog, HostPage, HostUiState, Toast } from '../core/hostState';
 
 const TOAST_MS = 2000;
@@ -154,10 +160,30 @@ function HostVoucherList({ page }: { page: HostPage }) {
   );
 }
 
+/** The host's page that adds a family member: it reports whether one was added. */
+function KindraAddAnswers({ page }: { page: HostPage }) {
+  return (
+    <div className="host-page-answer row">
+      <button type="button" className="primary" onClick={() => page.respond?.(true)}>
+        Member added
+      </button>
+      <button type="button" onClick={() => page.respond?.(false)}>
+        Not added
+      </button>
+    </div>
+  );
+}
+
+function pageTitle(page: HostPage): string {
+  if (page.kind === 'payment') return paymentTitle(page);
+  if (page.kind === 'share') return `Share sheet (${String(page.pageId).replace(/^Share: /, '')})`;
+  return `Host page: ${String(page.pageId)}`;
+}
+
 function HostPageView({ page, sim }: { page: HostPage; sim: HostSimulator }) {
   const [answer, setAnswer] = useState(() => suggestedAnswer(page));
   const [error, setError] = useState('');
-  const title = page.kind === 'payment' ? paymentTitle(page) : `Host page: ${String(page.pageId)}`;
+  const title = pageTitle(page);
   return (
     <div className="host-page" role="dialog" aria-label={title} data-testid="host-page">
       <div className="host-page-header">
@@ -173,6 +199,7 @@ function HostPageView({ page, sim }: { page: HostPage; sim: HostSimulator }) {
       {page.kind === 'payment' ? <PaymentActions page={page} sim={sim} /> : null}
       {page.respond && hostListOf(page) ? <HostList page={page} /> : null}
       {page.respond && hostVouchersOf(page) ? <HostVoucherList page={page} /> : null}
+      {page.respond && isKindraAddPage(page) ? <KindraAddAnswers page={page} /> : null}
       {page.respond ? (
         <div className="host-page-answer">
           <label>

@@ -1,11 +1,20 @@
-import { createEntryStore, placeholderEntry } from '../foundation/entry';
-import { commonData } from '../foundation';
+/**
+ * `ForgetPassword`, the host's "forgot password" entry from its sign-in page:
+ * the forgot-password screen, then the password setup page for the reset.
+ */
+import { defineEntryScreen } from '../foundation/entry';
+import { ChangePassword } from './ChangePassword';
+import { ForgotPassword } from './ForgotPassword';
+import { forgetPasswordStore } from './forgetPasswordStore';
+import { PASSWORD_SETUP_ROUTE } from './state/passwordReset';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'FORGET_PASSWORD' });
-
-export const ForgetPasswordEntry = placeholderEntry({
+export const ForgetPasswordEntry = defineEntryScreen({
   name: 'ForgetPassword',
-  store: store,
+  store: forgetPasswordStore,
+  routes: [
+    { name: 'ForgetPassword', component: ForgotPassword },
+    { name: PASSWORD_SETUP_ROUTE, component: ChangePassword, options: { gestureEnabled: false } },
+  ],
 });
 
 export default ForgetPasswordEntry;

@@ -42,9 +42,11 @@ export {
   type RegisterState,
 } from './state/register';
 
-// The password routes of the stacks that hold the password dialog (stand-ins until their pages land).
+// The password routes of the stacks that hold the password dialog: the forgot-password screen and
+// the password setup page, which always go together.
 export { ForgotPassword } from './ForgotPassword';
 export { ChangePassword } from './ChangePassword';
-/** The password pages' code, for a route stack that loads them when it first goes there. */
-export const loadForgotPassword = () => import('./ForgotPassword').then((module) => module.ForgotPassword);
-export const loadChangePassword = () => import('./ChangePassword').then((module) => module.ChangePassword);
+export { passwordResetRoutes } from './passwordRoutes';
+
+// The creators of the shared page actions (INIT_LANGUAGES, SET_PARAMS, INIT_PAGE).
+export { pageParamActions, pageParamActionTypes } from './state/changePassword';

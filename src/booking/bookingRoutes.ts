@@ -6,7 +6,7 @@ import { lazyPage } from '../foundation';
 import type { EntryRoute } from '../foundation/entry';
 import { WebView } from '../components';
 import { addonRoutes } from '../addons';
-import { loadChangePassword, loadForgotPassword } from '../account';
+import { passwordResetRoutes } from '../account';
 import { loadNomineesDetail, loadNomineesList, loadNomineesSelectList } from '../loyalty';
 import { loadCardList, loadCashier } from '../payment';
 import { loadResult, loadUpgradeResult } from '../reservation';
@@ -25,8 +25,6 @@ const TravellerSearch = lazyPage('TravellerSearch', () =>
 const NomineesList = lazyPage('NomineesList', loadNomineesList);
 const NomineesDetail = lazyPage('NomineesDetail', loadNomineesDetail);
 const NomineesSelectList = lazyPage('NomineesSelectList', loadNomineesSelectList);
-const ForgotPassword = lazyPage('ForgotPassword', loadForgotPassword);
-const ChangePassword = lazyPage('ChangePassword', loadChangePassword);
 
 const addons = addonRoutes(bookingAddonPieces);
 const noGesture = { gestureEnabled: false } as const;
@@ -44,7 +42,6 @@ export const bookingRoutes: EntryRoute[] = [
   { name: 'NomineesSelectList', component: NomineesSelectList },
   { name: 'WebView', component: WebView },
   { name: 'CardList', component: CardList },
-  { name: 'ForgotPassword', component: ForgotPassword, options: noGesture },
-  { name: 'ChangePassword', component: ChangePassword, options: noGesture },
+  ...passwordResetRoutes,
   { name: 'Cashier', component: Cashier, options: noGesture },
 ];

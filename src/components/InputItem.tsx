@@ -53,6 +53,8 @@ export interface InputItemProps {
   maxLength?: number;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   contextMenuHidden?: boolean;
+  /** false: the text shows in the disabled colour and cannot be changed. */
+  editable?: boolean;
   icon?: string;
   callBack?: () => void;
   iconStyle?: StyleProp<TextStyle>;
@@ -137,6 +139,7 @@ export class InputItem extends React.Component<InputItemProps, InputItemState> {
       maxLength,
       autoCapitalize,
       contextMenuHidden = false,
+      editable,
       keyboardType,
       icon,
       callBack,
@@ -171,12 +174,13 @@ export class InputItem extends React.Component<InputItemProps, InputItemState> {
               maxLength={maxLength}
               autoCapitalize={autoCapitalize}
               contextMenuHidden={contextMenuHidden}
+              editable={editable}
               keyboardType={keyboardType}
               selectionColor={theme.TEXT_INPUT_SELECTION_COLOR}
               underlineColorAndroid="transparent"
               hasValue={this.state.shown !== ''}
               accessibilityLabel={accessibilityLabel ?? placeholder ?? field}
-              style={[styles.input, inputStyle]}
+              style={[styles.input, inputStyle, editable === false ? styles.disabled : null]}
             />
           </View>
           {icon ? (

@@ -46,7 +46,31 @@ export {
 } from './invalidField';
 export { KEYBOARD_EXTRA_HEIGHT, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export type { PopPickerProps } from './PopPicker';
+export { CAROUSEL_SETTLE_MS, carouselStart, type CarouselProps } from './Carousel';
 export type { MultiPickerProps, MultiPickerChange, MultiPickerChangeHandler } from './MultiPicker';
+export type { BirthDateWheelsProps } from './BirthDateWheels';
+export {
+  birthColumns,
+  birthValueOf,
+  birthdayParts,
+  dayColumn,
+  dayCount,
+  englishBirthdayText,
+  isLeapYear,
+  lastYearOf,
+  monthColumn,
+  startOf,
+  todayOf,
+  yearColumn,
+  yearMonthDayBirthdayText,
+  type BirthColumnTexts,
+  type BirthColumns,
+  type BirthDateBounds,
+  type BirthOption,
+  type BirthdayInput,
+  type BirthdayParts,
+  type Today,
+} from './birthDateRules';
 export { findPickerPosition, samePickerValue, type PickerItem } from './pickerPositions';
 export type { DialogProps } from './Dialog';
 export { ModalLayer, type ModalLayerProps } from './ModalLayer';
@@ -79,6 +103,7 @@ export { conversionTimeText } from './ConversionTime';
 export { dashCount } from './DashLine';
 export type { SingleBorderProps } from './SingleBorder';
 export type { TableColumn, TableProps } from './Table';
+export type { TermsTickProps } from './TermsTick';
 export { chineseNameTipLanguages } from './ChineseNameTip';
 export {
   communicationPreferencesLanguages,
@@ -112,6 +137,8 @@ export {
   HtmlView,
   Styles,
   htmlDecoder,
+  simpleHtml,
+  isSafeLink,
   type HtmlStyles,
   type HtmlTagStyle,
   type HtmlViewProps,

@@ -18,4 +18,5 @@ export const inputRowStyles = StyleSheet.create({
   line: { height: theme.ONE_PIXEL_BORDER_WIDTH, backgroundColor: '#ddd' },
   lineInvalid: { backgroundColor: theme.TEXT_INVALID_COLOR },
   message: { color: theme.TEXT_INVALID_COLOR, fontSize: 12, marginTop: 4 },
+  disabled: { color: theme.TEXT_DISABLED_COLOR },
 });

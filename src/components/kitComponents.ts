@@ -1,7 +1,9 @@
 /** The components of the kit's index, each from its own module. */
 export { AddToCalendar } from './calendar';
 export { AddToWallet } from './wallet';
+export { BirthDateWheels } from './BirthDateWheels';
 export { BoutiqueBannersView, CouponView, MeetingRoomView } from './hostViews';
+export { Carousel } from './Carousel';
 export { Checkbox } from './Checkbox';
 export { ChineseNameTip } from './ChineseNameTip';
 export { CommunicationPreferences } from './CommunicationPreferences';
@@ -30,6 +32,7 @@ export { Slider } from './Slider';
 export { SubTitle } from './SubTitle';
 export { SwitchItem } from './SwitchItem';
 export { Table } from './Table';
+export { TermsTick } from './TermsTick';
 export { Toast } from './Toast';
 export { Touchable } from './Touchable';
 export { WebView } from './webView';

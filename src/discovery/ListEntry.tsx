@@ -3,7 +3,7 @@
  * map, with the currency choice. An empty preview page stands first and moves
  * on to the list at once, so route indexes count from the list.
  */
-import { loadForgotPassword } from '../account';
+import { passwordResetRoutes } from '../account';
 import { WebView } from '../components';
 import { adobeTrack, isObject, jsonCopy, lazyPage, type AnyRecord } from '../foundation';
 import { defineEntryScreen, type StartupContext } from '../foundation/entry';
@@ -18,11 +18,10 @@ import { nonRoomAwardRoutes } from './nonRoomAwardRoutes';
 
 export { hotelListStore } from './hotelListStore';
 
-// The currency choice and the password reset load when the stack first goes there, or ahead once idle.
+// The currency choice loads when the stack first goes there, or ahead once idle.
 const CurrencyScreen = lazyPage('Currency', () =>
   import('./Currency').then((module) => module.CurrencyScreen),
 );
-const ForgotPassword = lazyPage('ForgotPassword', loadForgotPassword);
 
 /** A JSON copy of the parsed launch parameters, as the store keeps them. */
 function launchCopy({ launch }: StartupContext): AnyRecord {
@@ -78,7 +77,7 @@ export const ListEntry = defineEntryScreen({
     { name: 'Currency', component: CurrencyScreen, options: { gestureEnabled: false } },
     ...nonRoomAwardRoutes,
     { name: 'WebView', component: WebView },
-    { name: 'ForgotPassword', component: ForgotPassword },
+    ...passwordResetRoutes,
   ],
   initialRouteName: 'PreView',
 });

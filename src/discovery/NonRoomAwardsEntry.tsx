@@ -5,13 +5,13 @@
  * follow in the same stack.
  */
 import { defineEntryScreen } from '../foundation/entry';
-import { forgotPasswordRoute, nonRoomAwardRoutes, webViewRoute } from './nonRoomAwardRoutes';
+import { nonRoomAwardRoutes, passwordRoutes, webViewRoute } from './nonRoomAwardRoutes';
 import { nonRoomAwardsStore } from './nonRoomAwardsStore';
 
 export const NonRoomAwardsEntry = defineEntryScreen({
   name: 'NonRoomAwards',
   store: nonRoomAwardsStore,
-  routes: [...nonRoomAwardRoutes, webViewRoute, forgotPasswordRoute],
+  routes: [...nonRoomAwardRoutes, webViewRoute, ...passwordRoutes],
 });
 
 export default NonRoomAwardsEntry;

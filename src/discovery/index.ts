@@ -23,7 +23,7 @@ export type {
 } from './state/facilityRecords';
 export { facilityLanguages, type FacilityTexts } from './facilityLanguages';
 // The non-room award pages: their routes and slices, which the hotel list's stack and store take too.
-export { nonRoomAwardRoutes, forgotPasswordRoute } from './nonRoomAwardRoutes';
+export { nonRoomAwardRoutes, passwordRoutes } from './nonRoomAwardRoutes';
 export { nonRoomAwardsStore } from './nonRoomAwardsStore';
 export { nonRoomAwardReducers } from './state/nonRoomAwardReducers';
 export type {

@@ -3,20 +3,19 @@
  * The `List` and `NonRoomAwards` stacks both take them.
  */
 import { WebView } from '../components';
-import { loadForgotPassword } from '../account';
+import { passwordResetRoutes } from '../account';
 import { lazyPage } from '../foundation';
 import type { EntryRoute } from '../foundation/entry';
 import { NonRoomAwardsBookingContainer } from './NonRoomAwardsBooking';
 
-// The introduction, the award result and the password reset load when the stack first goes there, or
-// ahead once idle, not with the award's booking page.
+// The introduction and the award result load when the stack first goes there, or ahead once idle,
+// not with the award's booking page.
 const NonRoomAwardsIntroduceRoute = lazyPage('NonRoomAwardsIntroduce', () =>
   import('./NonRoomAwardsIntroduce').then((module) => module.NonRoomAwardsIntroduceRoute),
 );
 const NonRoomAwardsResultContainer = lazyPage('NonRoomAwardsResult', () =>
   import('./NonRoomAwardsResult').then((module) => module.NonRoomAwardsResultContainer),
 );
-const ForgotPassword = lazyPage('ForgotPassword', loadForgotPassword);
 
 export const nonRoomAwardRoutes: EntryRoute[] = [
   { name: 'NonRoomAwardsBooking', component: NonRoomAwardsBookingContainer },
@@ -24,7 +23,7 @@ export const nonRoomAwardRoutes: EntryRoute[] = [
   { name: 'NonRoomAwardsResult', component: NonRoomAwardsResultContainer },
 ];
 
-/** The password-reset page the password dialog opens. */
-export const forgotPasswordRoute: EntryRoute = { name: 'ForgotPassword', component: ForgotPassword };
+/** The password-reset pages the password dialog opens: the forgot-password screen and the setup page. */
+export const passwordRoutes: readonly EntryRoute[] = passwordResetRoutes;
 
 export const webViewRoute: EntryRoute = { name: 'WebView', component: WebView };

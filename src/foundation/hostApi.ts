@@ -25,6 +25,8 @@ export const hostApi = {
   /** Puts an event into the phone's calendar; answers {resultState} (or its JSON text) later, else nothing. */
   addToCalendar: (event: Rec) =>
     callHost('CalendarManager', 'addToCalendar', event).then((answer) => answerOr(answer, undefined)),
+  /** Shares a record through one of the host's channels ("copyLink", "wxsession", "sms", "more"). */
+  shareRequestWith: (record: Rec) => void callHost('ExportModules', 'shareRequestWith', record),
   /** Hands one wallet pass to the host; "AddWalletFinishEvent" reports it added. */
   addToWallet: (pass: unknown) => void callHost('PassController', 'addToWallet', pass),
 };

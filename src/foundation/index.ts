@@ -35,7 +35,17 @@ export * from './hostEvents';
 export { addHardwareBackListener } from './hardwareBack';
 export { setClipboardText, getClipboardText } from './clipboard';
 export { runtimeSettings, type RuntimeSettings } from './settings';
-export { ROUTE_HANDOFF_KEY, handOff, readHandoff, releaseHandoff, type HandoffParams } from './routeHandoff';
+export {
+  ROUTE_HANDOFF_KEY,
+  closeRouteCallback,
+  handOff,
+  readHandoff,
+  releaseHandoff,
+  routeCallbackOf,
+  withRouteCallback,
+  type HandoffParams,
+  type RouteCallback,
+} from './routeHandoff';
 export { serviceApi, type ServiceApiKey } from './serviceApi';
 export * from './request/requestActions';
 export { request, requestTask } from './request/request';
@@ -85,8 +95,10 @@ export {
   goLoginWithSource,
   getInputLoginName,
   startNativeVerify,
+  askNativeVerify,
   nativeVerifyPassed,
   type NativeVerifyResult,
+  type NativeVerifyOutcome,
 } from './memberBridge';
 export {
   canUseApplePay,
@@ -109,6 +121,8 @@ export type {
 export { HOST_ANSWER_STYLES, answerStyleOf } from './hostInterfaces';
 export {
   validationRules,
+  registerPassChecks,
+  type RegisterPassCheck,
   type ValidationRules,
   type ValidationRuleName,
   type CardTypeCode,

@@ -26,6 +26,30 @@ export async function getInputLoginName(): Promise<string> {
 /** What the host's verification answers: its `result`, or nothing when the host lacks it or fails. */
 export type NativeVerifyResult = number | string | undefined;
 
+/** How the host's verification ended: its `result`, or a failure of the call (or no such method). */
+export type NativeVerifyOutcome = { failed: true } | { failed: false; result: NativeVerifyResult };
+
+/**
+ * Asks the host to verify the member before an operation (`pageType` one of
+ * `VerifyPageType`), telling a failed call apart from an answer. -2 means the
+ * member cancelled.
+ */
+export async function askNativeVerify(
+  flag: boolean,
+  operation: string,
+  pageType: number,
+): Promise<NativeVerifyOutcome> {
+  const outcome = await callHost('ExportModules', 'startNativeVerify', flag, operation, pageType);
+  if (outcome.outcome !== 'done') return { failed: true };
+  const answer = dealNativeData(outcome.value);
+  if (!isObject(answer)) return { failed: false, result: undefined };
+  const { result } = answer;
+  return {
+    failed: false,
+    result: typeof result === 'number' || typeof result === 'string' ? result : undefined,
+  };
+}
+
 /**
  * Asks the host to verify the member before an operation (`pageType` one of
  * `VerifyPageType`). -2 means the member cancelled.
@@ -35,12 +59,8 @@ export async function startNativeVerify(
   operation: string,
   pageType: number,
 ): Promise<NativeVerifyResult> {
-  const answer = dealNativeData(
-    answerOr(await callHost('ExportModules', 'startNativeVerify', flag, operation, pageType), undefined),
-  );
-  if (!isObject(answer)) return undefined;
-  const { result } = answer;
-  return typeof result === 'number' || typeof result === 'string' ? result : undefined;
+  const outcome = await askNativeVerify(flag, operation, pageType);
+  return outcome.failed ? undefined : outcome.result;
 }
 
 /** Whether a verification result lets a page go on without more checks: 0 or 1, as number or text. */

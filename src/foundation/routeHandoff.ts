@@ -30,3 +30,26 @@ export function releaseHandoff(params: HandoffParams | undefined): void {
   const key = params?.[ROUTE_HANDOFF_KEY];
   if (key) held.delete(key);
 }
+
+/** A callback a route calls as it closes, with what it has to say (true: done). */
+export type RouteCallback = (value?: unknown) => void;
+
+/** The parameters to open a route that calls `callback` as it closes. */
+export function withRouteCallback<P extends object>(callback: RouteCallback, params?: P): P & HandoffParams {
+  return { ...(params ?? ({} as P)), ...handOff('routeCallback', { callback }) };
+}
+
+/** The callback the route was opened with: handed over, or given directly in its parameters. */
+export function routeCallbackOf(params: unknown): RouteCallback | undefined {
+  const record = (params ?? {}) as HandoffParams & { callback?: unknown };
+  const held = readHandoff<{ callback?: RouteCallback }>(record)?.callback;
+  if (held) return held;
+  return typeof record.callback === 'function' ? (record.callback as RouteCallback) : undefined;
+}
+
+/** What a closing route does: calls its opener's callback with the value and forgets it. */
+export function closeRouteCallback(params: unknown, value: unknown = true): void {
+  const callback = routeCallbackOf(params);
+  releaseHandoff(params as HandoffParams);
+  callback?.(value);
+}

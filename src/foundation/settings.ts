@@ -11,6 +11,14 @@ export interface RuntimeSettings {
   trustedWebOrigins: string[];
   /** The contact centre's telephone number. */
   contactCentrePhone: string;
+  /** The programme's member-services telephone number (nominee reactivation), one for all languages. */
+  memberServicesPhone: string;
+  /** The programme's benefits overview page per interface language (the black-out dates link). */
+  blackOutDateAddresses: Record<'English' | 'Chinese' | 'TChinese' | 'Japanese', string>;
+  /** The member-services e-mail address that account texts name. */
+  memberServicesEmail: string;
+  /** The member-services e-mail address that the traditional-Chinese texts name. */
+  memberServicesEmailTChinese: string;
 }
 
 declare const __APP_SETTINGS__: Partial<RuntimeSettings> | undefined;
@@ -20,6 +28,15 @@ const defaults: RuntimeSettings = {
   paymentTestServerUrl: '',
   trustedWebOrigins: ['https://www.velmorahotels.com', 'https://m.velmorahotels.com'],
   contactCentrePhone: '4008208888',
+  memberServicesPhone: '400-820-6688',
+  blackOutDateAddresses: {
+    English: 'https://www.velmorahotels.com/corporate/velmora/membership-benefits/at-a-glance/',
+    Chinese: 'https://www.velmorahotels.com/cn/corporate/velmora/membership-benefits/at-a-glance/',
+    TChinese: 'https://www.velmorahotels.com/cn/corporate/velmora/membership-benefits/at-a-glance/',
+    Japanese: 'https://www.velmorahotels.com/jp/corporate/velmora/membership-benefits/at-a-glance/',
+  },
+  memberServicesEmail: 'memberservices@velmorahotels.com',
+  memberServicesEmailTChinese: 'memberservices.tw@velmorahotels.com',
 };
 
 const injected: Partial<RuntimeSettings> =

@@ -90,3 +90,20 @@ export const validationRules = Object.freeze({
 
 export type ValidationRules = typeof validationRules;
 export type ValidationRuleName = Exclude<keyof ValidationRules, 'recognize'>;
+
+/**
+ * `registerPass` in its four parts, each tested on its own so a page can tell which one a password
+ * misses: together, on at most 20 characters, they accept exactly what `registerPass` accepts.
+ */
+export const registerPassChecks = Object.freeze({
+  /** At least 8 characters. */
+  check1: /^.{8,}$/,
+  /** At least one ASCII letter. */
+  check2: /[A-Za-z]/,
+  /** At least one digit. */
+  check3: /[0-9]/,
+  /** Printable ASCII only, no blank. */
+  check4: /^[\x21-\x7E]+$/,
+});
+
+export type RegisterPassCheck = keyof typeof registerPassChecks;

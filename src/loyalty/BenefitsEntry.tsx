@@ -1,11 +1,16 @@
-import { createEntryStore, placeholderEntry } from '../foundation/entry';
-import { commonData } from '../foundation';
+/** `Benefits`: the programme's benefits by tier, and the in-app web page of the black-out dates. */
+import { WEB_VIEW_ROUTE, WebView } from '../components';
+import { defineEntryScreen } from '../foundation/entry';
+import { benefitsStore } from './benefitsStore';
+import { Benifits } from './Benifits';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'BENEFITS' });
-
-export const BenefitsEntry = placeholderEntry({
+export const BenefitsEntry = defineEntryScreen({
   name: 'Benefits',
-  store: store,
+  store: benefitsStore,
+  routes: [
+    { name: 'Benifits', component: Benifits },
+    { name: WEB_VIEW_ROUTE, component: WebView },
+  ],
 });
 
 export default BenefitsEntry;

@@ -1,13 +1,14 @@
-import { createEntryStore, placeholderEntry } from '../foundation/entry';
-import { commonData } from '../foundation';
-import { initKindraShareAppData } from './state/kindraShareActions';
+/** `KindraShare`, a family-group invitation the host opens with the invitation as its launch result. */
+import { defineEntryScreen } from '../foundation/entry';
+import { kindraShareStore } from './kindraShareStore';
+import { kindraDetail } from './KindraShare';
+import { initKindraShareAppData } from './state/kindraShare';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'KINDRASHARE' });
-
-export const KindraShareEntry = placeholderEntry({
+export const KindraShareEntry = defineEntryScreen({
   name: 'KindraShare',
-  store: store,
+  store: kindraShareStore,
   initAppData: initKindraShareAppData,
+  routes: [{ name: 'kindraDetail', component: kindraDetail }],
 });
 
 export default KindraShareEntry;

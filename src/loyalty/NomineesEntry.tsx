@@ -1,11 +1,15 @@
-import { createEntryStore, placeholderEntry } from '../foundation/entry';
-import { commonData } from '../foundation';
+/**
+ * `Nominees`, the member's redemption group: the nominee list first, the
+ * nominee form and the 'Redeem For' choice.
+ */
+import { defineEntryScreen } from '../foundation/entry';
+import { nomineeRoutes } from './nomineeRoutes';
+import { nomineesStore } from './nomineesStore';
 
-const store = createEntryStore({ reducers: [{ commonData }], resetKey: 'NOMINEES' });
-
-export const NomineesEntry = placeholderEntry({
+export const NomineesEntry = defineEntryScreen({
   name: 'Nominees',
-  store: store,
+  store: nomineesStore,
+  routes: nomineeRoutes,
 });
 
 export default NomineesEntry;

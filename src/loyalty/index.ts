@@ -11,4 +11,39 @@ export const loadNomineesList = () => import('./NomineesList').then((module) => 
 export const loadNomineesDetail = () => import('./NomineesDetail').then((module) => module.NomineesDetail);
 export const loadNomineesSelectList = () =>
   import('./NomineesSelectList').then((module) => module.NomineesSelectList);
-export { nomineesList, nomineesDetail, nomineesSelectList, type NomineesSliceState } from './state/nominees';
+
+// The award chart, for the chart of check-out: the view works from its props alone.
+export {
+  AwardChartList,
+  AwardChartListContainer,
+  type AwardChartListProps,
+  type AwardChartFold,
+} from './AwardChartList';
+export type { AwardChartCollection } from './state/integralUpgrade';
+export {
+  nomineesList,
+  nomineesDetail,
+  nomineesSelectList,
+  nomineesListActions,
+  nomineesDetailActions,
+  nomineesSelectListActions,
+  shareViewFunction,
+  type NomineesSliceState,
+  type NomineesListState,
+  type NomineesDetailState,
+  type NomineesSelectListState,
+} from './state/nominees';
+export {
+  relationshipList,
+  type NomineeRecord,
+  type NomineePhone,
+  type RelationshipEntry,
+} from './state/nomineeRecord';
+export {
+  nomineesListParams,
+  nomineesDetailParams,
+  nomineesSelectListParams,
+  type NomineeSelectParams,
+  type NomineesDetailParams,
+  type NomineesListParams,
+} from './state/nomineeRouteParams';

@@ -1,9 +1,9 @@
 import { placeholderEntry } from '../foundation/entry';
-import { profileStore } from './profileStore';
+import { myProfileStore } from './myProfileStore';
 
 export const MyPreferenceEntry = placeholderEntry({
   name: 'MyPreference',
-  store: profileStore,
+  store: myProfileStore,
 });
 
 export default MyPreferenceEntry;

@@ -1,8 +1,9 @@
 import { commonData } from '../foundation';
 import { createEntryStore } from '../foundation/entry';
+import { fapiaoReducers } from '../profile';
 
 /** The store `FastCheckOut`, `BillInformation` and `SuccessDeal` share. */
 export const checkOutStore = createEntryStore({
-  reducers: [{ commonData }],
+  reducers: [{ commonData, ...fapiaoReducers }],
   resetKey: 'FAST_CHECK_OUT',
 });

@@ -1,8 +1,4 @@
-// The feature's public names: its entry screens and its shared stores.
-export { BillInformationEntry } from './BillInformationEntry';
-export { FastCheckHelpEntry } from './FastCheckHelpEntry';
-export { FastCheckInEntry } from './FastCheckInEntry';
-export { FastCheckOutEntry } from './FastCheckOutEntry';
-export { FolioEntry } from './FolioEntry';
-export { SuccessDealEntry } from './SuccessDealEntry';
-export { checkOutStore } from './checkOutStore';
+// The feature's public names: what other features take of it. Its entry screens are loaded by the
+// registry from their own modules; naming them here would bring the check-out stores into every
+// feature that takes a check-out text.
+export { fastCheckOutLanguages, type FastCheckOutTexts } from './fastCheckOutLanguages';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { flush, setupHost } from '../../simulator/testing';
-import { ok, samplePassword, type HostSimulator } from '../../simulator';
+import { ok, samplePassword, sampleResetMembers, type HostSimulator } from '../../simulator';
 import { PasswordDialogDemo, makePasswordDialogStore } from '../../simulator/launcher/gallery/accountGallery';
 import { decryptBlocks } from '../../simulator/backend/passwordDecryption';
 import { samplePasswordKeys } from '../../simulator/backend/sampleKeys';
@@ -241,20 +241,63 @@ describe('the typed password', () => {
 });
 
 describe('Forgot Password', () => {
-  it('closes the dialog and opens the forgot-password route with the host’s login name', async () => {
+  async function openForgotPassword() {
     await openDialog();
     await act(async () => {
       fireEvent.click(screen.getByRole('link', { name: 'Forgot Password' }));
     });
     await flush();
-    expect(sim.callsOf('getInputLoginName')).toHaveLength(1);
-    expect(screen.getByText('Member number or e-mail: mei.wang@example.com')).toBeTruthy();
+  }
+
+  async function typeInto(label: string, text: string, leave = false) {
+    const input = screen.getByLabelText(label);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Reset e-mail sent' }));
+      fireEvent.focus(input);
+      fireEvent.change(input, { target: { value: text } });
+      if (leave) fireEvent.blur(input);
     });
+  }
+
+  async function press(name: string) {
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
+    });
+    await flush(6);
+  }
+
+  it('closes the dialog and opens the forgot-password route with the host’s login name', async () => {
+    await openForgotPassword();
+    expect(sim.callsOf('getInputLoginName')).toHaveLength(1);
+    expect((screen.getByLabelText('Membership Number / Login Email') as HTMLInputElement).value).toBe(
+      'mei.wang@example.com',
+    );
+    // The reset e-mail is sent: after OK the route pops and the page that spends points shows again.
+    await typeInto('Membership Number / Login Email', sampleResetMembers.sentEmail.email);
+    await typeInto('Last Name', sampleResetMembers.sentEmail.lastName);
+    await press('Submit');
+    sim.pressDialogButton('OK');
     await flush(6);
     expect(events()).toBe('The dialog reported: cancel');
     expect(screen.queryByPlaceholderText('Password')).toBeNull();
     expect(screen.getByRole('button', { name: 'Redeem points' })).toBeTruthy();
+    expect(sim.ui.closedBy).toBeUndefined();
+  });
+
+  it('after a reset with a new password, OK returns to the page that opened the forgot-password screen', async () => {
+    await openForgotPassword();
+    await typeInto('Last Name', sampleResetMembers.verify.lastName);
+    await press('Submit');
+    expect(screen.getByText('Reset Password')).toBeTruthy();
+    await typeInto('New Password', 'Harbour2027', true);
+    await typeInto('Re-enter Password', 'Harbour2027', true);
+    await press('Submit');
+    expect(sim.openDialog?.title).toBe('Change Password Successfully');
+    sim.pressDialogButton('OK');
+    await flush(6);
+    expect(screen.getByRole('button', { name: 'Redeem points' })).toBeTruthy();
+    expect(screen.getByText('12,000 points will be spent on this stay.')).toBeTruthy();
+    expect(screen.queryByText('Reset Password')).toBeNull();
+    expect(screen.queryByText('Forgot Password', { selector: '[role=heading]' })).toBeNull();
+    expect(sim.ui.closedBy).toBeUndefined();
   });
 });

@@ -1,15 +1,13 @@
 /** Opening the add-on sample stacks on the simulated host, and reading the booking store. */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { flush, setupHost } from '../../simulator/testing';
+import { flush, openEntry, setupHost } from '../../simulator/testing';
 import type { HostSimulator, HostSimulatorOptions } from '../../simulator';
-import {
-  AddonBookingStack,
-  AddonCheckInStack,
-  addonBookingLaunch,
-  checkInRequestStore,
-} from '../../simulator/addons/addonStacks';
+import { AddonBookingStack, addonBookingLaunch } from '../../simulator/addons/addonStacks';
+import { CHECK_IN_ORDERS } from '../../simulator/backend/sampleCheckIn';
+import { sampleNextPage } from '../../simulator/launcher/samples';
 import { bookingStore } from '../../src/booking';
+import { fastCheckInStore } from '../../src/stay/checkin/fastCheckInStore';
 
 export type Rec = Record<string, unknown>;
 
@@ -56,16 +54,18 @@ export async function openBookingSample(options: OpenAddons & { route?: 'Customi
   return { sim, view };
 }
 
-/** Opens the check-in sample's stack and its special-requests form. */
+/** Opens mobile check-in for the sample order and its special-requests form. */
 export async function openCheckInSample(options: OpenAddons = {}) {
   const sim = setupHost({ platform: 'android', ...options.host });
   options.before?.(sim);
-  const launch = { result: {}, param: {}, nextPage: {}, language: options.language ?? 'English' };
-  let view!: ReturnType<typeof render>;
-  await act(async () => {
-    view = render(<AddonCheckInStack {...launch} />);
-  });
-  await flush();
+  const launch = {
+    result: { CheckInType: 'UnSetted' },
+    param: { orderNo: CHECK_IN_ORDERS.form, currency: 'USD' },
+    nextPage: sampleNextPage,
+    language: options.language ?? 'English',
+  };
+  const view = await openEntry(sim, 'FastCheckIn', launch);
+  await flush(6);
   await press('Other Requests');
-  return { sim, view, store: checkInRequestStore };
+  return { sim, view, store: fastCheckInStore };
 }

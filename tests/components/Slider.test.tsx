@@ -35,7 +35,14 @@ describe('the slider', () => {
     log.length = 0;
     await act(async () => fireEvent.keyDown(slider, { key: 'End' }));
     await act(async () => fireEvent.keyDown(slider, { key: 'ArrowRight' }));
-    expect(log).toEqual(['start 200', 'change 1000', 'complete 1000', 'start 1000', 'change 1000', 'complete 1000']);
+    expect(log).toEqual([
+      'start 200',
+      'change 1000',
+      'complete 1000',
+      'start 1000',
+      'change 1000',
+      'complete 1000',
+    ]);
     await act(async () => fireEvent.keyDown(slider, { key: 'a' }));
     expect(log).toHaveLength(6);
   });

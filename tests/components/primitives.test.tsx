@@ -106,7 +106,9 @@ describe('glyph names and the component index', () => {
       [
         'AddToCalendar',
         'AddToWallet',
+        'BirthDateWheels',
         'BoutiqueBannersView',
+        'Carousel',
         'Checkbox',
         'ChineseNameTip',
         'CommunicationPreferences',
@@ -137,6 +139,7 @@ describe('glyph names and the component index', () => {
         'SubTitle',
         'SwitchItem',
         'Table',
+        'TermsTick',
         'Toast',
         'Touchable',
         'WebView',

@@ -187,6 +187,8 @@ describe('a host whose swipe-back switch throws', () => {
     sim.script('rightPanStatus', { fail: new Error('host fault') });
     const view = await openEntry(sim, name as EntryName, launch);
     expect(view.container.textContent).not.toBe('');
-    expect(sim.callsOf('rightPanStatus').length).toBeGreaterThan(0);
+    // ChangePassword leaves the gesture alone until its stack changes.
+    if (name === 'ChangePassword') expect(sim.callsOf('rightPanStatus')).toHaveLength(0);
+    else expect(sim.callsOf('rightPanStatus').length).toBeGreaterThan(0);
   });
 });

@@ -1,14 +1,14 @@
 /**
  * Gallery pages of the account feature: the password dialog over a page that
- * is about to spend points, with the forgot-password route it opens, and the
+ * is about to spend points, with the password-reset routes it opens, and the
  * password encryption.
  */
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { CustomButton, Header, Text } from '../../../src/components';
+import { CustomButton, Text, languageEntry } from '../../../src/components';
 import { createEntryStore } from '../../../src/foundation/entry';
 import { commonData, commonDataActions, type AnyRecord } from '../../../src/foundation';
 import {
@@ -16,18 +16,26 @@ import {
   PasswordConfirm,
   encryptWithModulus,
   encryptWithPublicKey,
+  passwordResetRoutes,
   rsaPublicKeys,
   passwordConfirmComponent,
-  readForgotPasswordParams,
   togglePasswordConfirm,
   type ForgotPasswordNavigationParams,
   type PasswordConfirmState,
 } from '../../../src/account';
+import {
+  ActivateSecondStep,
+  activateAccountActions,
+  activateAccountLanguages,
+  activateAccountReducer,
+  isSpecialMember,
+} from '../../../src/account/activation';
 import { sampleNextPage } from '../samples';
-import { samplePassword } from '../../backend/accountBackend';
+import { useGalleryLanguage } from './galleryLanguage';
+import { sampleActivationMember, samplePassword } from '../../backend/accountBackend';
 import { GalleryPage, Specimen } from './galleryParts';
 
-/** A store holding the dialog's slice, as the booking, hotel-list and award stores do. */
+/** A store holding the dialog's slice, as the booking, hotel-list and award stores do (they run requests too). */
 export function makePasswordDialogStore(language = 'English') {
   const store = createEntryStore({ reducers: [{ commonData, passwordConfirmComponent }] });
   store.dispatch(
@@ -36,7 +44,11 @@ export function makePasswordDialogStore(language = 'English') {
   return store;
 }
 
-type Routes = { SpendPoints: undefined; [FORGOT_PASSWORD_ROUTE]: ForgotPasswordNavigationParams };
+type Routes = {
+  SpendPoints: undefined;
+  [FORGOT_PASSWORD_ROUTE]: ForgotPasswordNavigationParams;
+  ChangePassword: object;
+};
 
 /** A page that spends points: it opens the dialog and tells what the dialog reported. */
 function SpendPoints({ navigation }: StackScreenProps<Routes, 'SpendPoints'>) {
@@ -73,32 +85,25 @@ function SpendPoints({ navigation }: StackScreenProps<Routes, 'SpendPoints'>) {
   );
 }
 
-/** Stands in for the forgot-password page: it shows the login name and closes as that page does. */
-function ForgotPasswordStandIn({
-  navigation,
-  route,
-}: StackScreenProps<Routes, typeof FORGOT_PASSWORD_ROUTE>) {
-  const { VLMember, completeCallback } = readForgotPasswordParams(route.params);
-  return (
-    <View style={styles.page}>
-      <Header title="Forgot Password" regret={{ type: 'icon', callback: () => navigation.goBack() }} />
-      <View style={styles.body}>
-        <Text style={styles.text}>Member number or e-mail: {VLMember ?? ''}</Text>
-        <CustomButton text="Reset e-mail sent" action={() => completeCallback?.(navigation)} />
-      </View>
-    </View>
-  );
-}
-
 const Stack = createStackNavigator<Routes>();
 
 export function PasswordDialogDemo({ store }: { store: ReturnType<typeof makePasswordDialogStore> }) {
   return (
     <Provider store={store}>
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        documentTitle={{ enabled: false }}
+        onStateChange={(state) => store.dispatch(commonDataActions.setCurrentRouteIndex(state?.index ?? 0))}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SpendPoints" component={SpendPoints} />
-          <Stack.Screen name={FORGOT_PASSWORD_ROUTE} component={ForgotPasswordStandIn} />
+          {passwordResetRoutes.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name as keyof Routes}
+              component={route.component}
+              options={route.options}
+            />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>
@@ -108,6 +113,66 @@ export function PasswordDialogDemo({ store }: { store: ReturnType<typeof makePas
 export function PasswordDialogSection() {
   const [store] = useState(() => makePasswordDialogStore());
   return <PasswordDialogDemo store={store} />;
+}
+
+/** The store of the second activation step, seeded as the entry screen does at opening. */
+export function makeSecondStepStore(language = 'English') {
+  const store = createEntryStore({ reducers: [{ commonData, activateAccount: activateAccountReducer }] });
+  const pageData = { result: {}, param: {}, nextPage: sampleNextPage, language };
+  store.dispatch(activateAccountActions.initPageData(pageData));
+  store.dispatch(commonDataActions.initAppData(pageData));
+  store.dispatch(activateAccountActions.initLanguages(languageEntry(activateAccountLanguages, language)));
+  // The step stands as the second route of its stack.
+  store.dispatch(commonDataActions.setCurrentRouteIndex(1));
+  return store;
+}
+
+const SecondStepStack = createStackNavigator();
+
+/**
+ * The second activation step, which no page opens: for a member number that begins with 6 or 201 it
+ * asks for the e-mail, for any other the date of birth.
+ */
+export function SecondStepDemo({
+  store,
+  vlMemberId,
+}: {
+  store: ReturnType<typeof makeSecondStepStore>;
+  vlMemberId: string;
+}) {
+  return (
+    <Provider store={store}>
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <SecondStepStack.Navigator screenOptions={{ headerShown: false }}>
+          <SecondStepStack.Screen
+            name="SecondStep"
+            component={ActivateSecondStep}
+            initialParams={{ vlMemberId, firstName: 'WANG', isSpecialMember: isSpecialMember(vlMemberId) }}
+          />
+        </SecondStepStack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+export function SecondStepSection() {
+  const language = useGalleryLanguage();
+  const [special, setSpecial] = useState(false);
+  const store = useMemo(() => makeSecondStepStore(language), [language]);
+  const vlMemberId = sampleActivationMember('ACTIVATE_SUCCESS', false, special ? '6000' : '1600');
+  return (
+    <View style={styles.page}>
+      <View style={styles.switcher}>
+        <CustomButton
+          text={special ? 'Show a member asked for the date of birth' : 'Show a special member (e-mail)'}
+          action={() => setSpecial((value) => !value)}
+        />
+      </View>
+      <View style={styles.page}>
+        <SecondStepDemo key={`${language}-${vlMemberId}`} store={store} vlMemberId={vlMemberId} />
+      </View>
+    </View>
+  );
 }
 
 /** How long the block encryption of a password of the longest length takes here (mean of many). */
@@ -163,4 +228,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 17, fontWeight: '600', color: '#333' },
   events: { fontSize: 13, color: '#666' },
   cipher: { fontFamily: 'monospace', fontSize: 11, color: '#333' },
+  switcher: { padding: 12 },
 });

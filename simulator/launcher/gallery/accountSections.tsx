@@ -5,6 +5,9 @@ import type { GallerySection } from './types';
 const PasswordDialogSection = lazy(() =>
   import('./accountGallery').then((m) => ({ default: m.PasswordDialogSection })),
 );
+const SecondStepSection = lazy(() =>
+  import('./accountGallery').then((m) => ({ default: m.SecondStepSection })),
+);
 const PasswordEncryptionSection = lazy(() =>
   import('./accountGallery').then((m) => ({ default: m.PasswordEncryptionSection })),
 );
@@ -16,6 +19,15 @@ export const accountSections: GallerySection[] = [
     render: () => (
       <Suspense fallback={null}>
         <PasswordDialogSection />
+      </Suspense>
+    ),
+  },
+  {
+    id: 'activation-second-step',
+    title: 'Activation, second step',
+    render: () => (
+      <Suspense fallback={null}>
+        <SecondStepSection />
       </Suspense>
     ),
   },

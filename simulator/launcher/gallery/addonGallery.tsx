@@ -1,10 +1,11 @@
 /**
  * Gallery pages of the add-on step and the special-requests form, on the
- * sample stacks the tests use: the two-room booking with every kind of
- * package, its bonus-choice variant, and the form from mobile check-in.
+ * sample stack the tests use: the two-room booking with every kind of
+ * package, and its bonus-choice variant. Mobile check-in opens the form from
+ * its own page (the launcher's `FastCheckIn` samples).
  */
 import { useState } from 'react';
-import { AddonBookingStack, AddonCheckInStack, addonBookingLaunch } from '../../addons/addonStacks';
+import { AddonBookingStack, addonBookingLaunch } from '../../addons/addonStacks';
 import { useGalleryLanguage } from './galleryLanguage';
 
 function BookingPage({ bonusChoice }: { bonusChoice: boolean }) {
@@ -15,8 +16,3 @@ function BookingPage({ bonusChoice }: { bonusChoice: boolean }) {
 
 export const AddonBookingSection = () => <BookingPage bonusChoice={false} />;
 export const AddonBonusChoiceSection = () => <BookingPage bonusChoice />;
-
-export function CheckInRequestsSection() {
-  const language = useGalleryLanguage();
-  return <AddonCheckInStack result={{}} param={{}} nextPage={{}} language={language} />;
-}

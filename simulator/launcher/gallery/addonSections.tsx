@@ -8,9 +8,6 @@ const AddonBookingSection = lazy(() =>
 const AddonBonusChoiceSection = lazy(() =>
   import('./addonGallery').then((m) => ({ default: m.AddonBonusChoiceSection })),
 );
-const CheckInRequestsSection = lazy(() =>
-  import('./addonGallery').then((m) => ({ default: m.CheckInRequestsSection })),
-);
 
 const suspended = (Section: React.ComponentType) => () => (
   <Suspense fallback={null}>
@@ -24,10 +21,5 @@ export const addonSections: GallerySection[] = [
     id: 'addons-bonus-choice',
     title: 'Add-ons: a package of choice per room',
     render: suspended(AddonBonusChoiceSection),
-  },
-  {
-    id: 'addons-check-in-requests',
-    title: 'Special requests from check-in',
-    render: suspended(CheckInRequestsSection),
   },
 ];

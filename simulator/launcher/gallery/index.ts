@@ -9,6 +9,7 @@ import { accountSections } from './accountSections';
 import { confirmationSections } from './confirmationSections';
 import { addonSections } from './addonSections';
 import { bookingMoneySections } from './bookingMoneySections';
+import { loyaltySections } from './loyaltySections';
 
 /** Every gallery section, in the order the launcher lists them. Features add theirs here. */
 export const gallerySections: GallerySection[] = [
@@ -22,6 +23,7 @@ export const gallerySections: GallerySection[] = [
   ...confirmationSections,
   ...addonSections,
   ...bookingMoneySections,
+  ...loyaltySections,
 ];
 
 export type { GallerySection } from './types';

@@ -4,19 +4,14 @@
  * turns eighteen. Confirming writes `birth` and `birthdayName`.
  */
 import React from 'react';
-import { MultiPicker, type PickerItem } from '../../components';
+import { BirthDateWheels, type BirthColumnTexts, type BirthDateBounds } from '../../components';
 import type { BookingParamUpdate } from '../../payment';
 import type { BirthdayInput } from '../bookingLanguages';
-import {
-  birthColumns,
-  birthValueOf,
-  startOf,
-  todayOf,
-  type BirthPickerTexts,
-  type Today,
-} from '../state/birthDate';
 
-export interface BookingBirthPickerProps extends BirthPickerTexts {
+/** 83 years, the last of them the year a guest turns eighteen today. */
+export const BOOKING_BIRTH_BOUNDS: BirthDateBounds = { yearCount: 83, yearsBack: 18 };
+
+export interface BookingBirthPickerProps extends BirthColumnTexts {
   visible: boolean;
   birth: unknown;
   language: string;
@@ -29,34 +24,11 @@ export interface BookingBirthPickerProps extends BirthPickerTexts {
   close: () => void;
 }
 
-const CHINESE_ORDER = [2, 1, 0];
+export class BookingBirthPicker extends React.Component<BookingBirthPickerProps> {
+  /** The date the wheels start at, fixed for the page's life. */
+  private readonly startBirth = this.props.birth;
 
-interface BookingBirthPickerState {
-  /** The columns [days, months, years] as the last change left them. */
-  list: PickerItem[][];
-}
-
-export class BookingBirthPicker extends React.Component<BookingBirthPickerProps, BookingBirthPickerState> {
-  /** Today and the columns at the stored date, fixed for the page's life. */
-  private readonly today: Today = todayOf((this.props.now ?? (() => new Date()))());
-  private readonly start = birthColumns(startOf(this.props.birth, this.today), this.today, this.props);
-
-  state: BookingBirthPickerState = { list: this.start.list as unknown as PickerItem[][] };
-
-  private readonly change = (selectedValue: unknown[]) => {
-    const { list, selected } = birthColumns(selectedValue, this.today, this.props);
-    const position = selected.map((value, column) =>
-      list[column].findIndex((entry) => entry.value === value),
-    );
-    const columns = list as unknown as PickerItem[][];
-    // The picker draws the columns it is given: the new ones go to it as input too.
-    this.setState({ list: columns });
-    return { selectedValue: selected, position, list: columns };
-  };
-
-  private readonly confirm = (items: Array<PickerItem | undefined>) => {
-    const columns = items as Array<{ value?: unknown } | undefined>;
-    const value = birthValueOf(columns);
+  private readonly confirm = (value: string, columns: Array<{ value?: unknown } | undefined>) => {
     this.props.updateBookingParam([
       { data: { field: 'birth', value, invalid: value === '' } },
       { data: { field: 'birthdayName', value: value === '' ? '' : this.props.birthdayName(columns) } },
@@ -64,21 +36,15 @@ export class BookingBirthPicker extends React.Component<BookingBirthPickerProps,
   };
 
   render() {
-    const { visible, language, confirmText, cancelText, close } = this.props;
+    const { visible, close } = this.props;
     if (!visible) return null;
     return (
-      <MultiPicker
-        list={this.state.list}
-        name={['name', 'name', 'name']}
-        value={['value', 'value', 'value']}
-        defaultValue={this.start.selected}
-        onChange={[null, this.change, this.change]}
-        redefineOrder={language === 'Chinese' ? CHINESE_ORDER : undefined}
-        confirmText={confirmText}
-        cancelText={cancelText}
-        confirm={this.confirm}
-        cancel={() => close()}
-        columnLabels={['Day', 'Month', 'Year']}
+      <BirthDateWheels
+        {...this.props}
+        bounds={BOOKING_BIRTH_BOUNDS}
+        birth={this.startBirth}
+        onConfirm={this.confirm}
+        close={close}
       />
     );
   }

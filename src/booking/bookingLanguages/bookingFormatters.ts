@@ -3,6 +3,12 @@
  * birth date, in the English form and in the form of the three Chinese-script
  * languages.
  */
+import {
+  birthdayParts,
+  englishBirthdayText,
+  yearMonthDayBirthdayText,
+  type BirthdayParts,
+} from '../../components';
 import { getDateChinese, getDateEnglish, getPureDateTime } from '../../foundation';
 import type { BirthdayInput } from './bookingTexts';
 
@@ -22,48 +28,19 @@ export function monthDayStayDate(text: string): string {
   return `${month}${date}`;
 }
 
-interface BirthdayParts {
-  year: string;
-  month: string;
-  day: string;
-}
-
-const part = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-function birthdayParts(input: BirthdayInput): BirthdayParts {
-  if (Array.isArray(input)) {
-    const [day, month, year] = [0, 1, 2].map((i) =>
-      part((input[i] as { value?: unknown } | undefined)?.value),
-    );
-    return { year, month, day };
-  }
-  if (typeof input === 'string') {
-    const [year = '', month = '', day = ''] = input.slice(0, 10).split('-');
-    return { year, month, day };
-  }
-  return { year: '', month: '', day: '' };
-}
-
-const isEmpty = ({ year, month, day }: BirthdayParts) => !year && !month && !day;
-
-/** The month '01' to '12' as JAN to DEC; any other text as nothing. */
-function monthAbbreviation(month: string): string {
-  return /^(0[1-9]|1[0-2])$/.test(month) ? getDateEnglish(`2000-${month}-01`).month : '';
-}
-
 /** Day, month in capitals, year: '05 JAN 1990'. */
 export function englishBirthday(input: BirthdayInput): string {
   const parts = birthdayParts(input);
-  if (isEmpty(parts)) return '';
-  return `${parts.day} ${monthAbbreviation(parts.month)} ${parts.year}`;
+  return isEmpty(parts) ? '' : englishBirthdayText(parts);
 }
 
 /** Year, month and day with their marks, the parts as given: '1990年01月05日'. */
 export function yearMonthDayBirthday(input: BirthdayInput): string {
   const parts = birthdayParts(input);
-  if (isEmpty(parts)) return '';
-  return `${parts.year}年${parts.month}月${parts.day}日`;
+  return isEmpty(parts) ? '' : yearMonthDayBirthdayText(parts);
 }
+
+const isEmpty = ({ year, month, day }: BirthdayParts) => !year && !month && !day;
 
 /** The months of the birth-date picker, values '01' to '12', named by a language. */
 export function monthOptions(nameOf: (month: number) => string) {

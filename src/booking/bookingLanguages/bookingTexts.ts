@@ -2,7 +2,7 @@
  * The shape of one language's booking texts. Every language fills every key,
  * so a key missing from one of them fails the build.
  */
-import type { LinkedText } from '../../components';
+import type { BirthdayInput, LinkedText } from '../../components';
 import type { CustomizeStayTexts } from '../../addons';
 import type { BookingCardTexts } from '../../payment';
 
@@ -19,7 +19,7 @@ export interface RowTitle {
 }
 
 /** The birth-date picker's columns [day, month, year], or a date text 'YYYY-MM-DD'. */
-export type BirthdayInput = ReadonlyArray<{ value?: unknown } | undefined> | string;
+export type { BirthdayInput };
 
 export interface BookingOwnTexts {
   header: string;

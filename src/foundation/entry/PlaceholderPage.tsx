@@ -9,6 +9,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { addHardwareBackListener } from '../hardwareBack';
 import { dismissLoading, showLoading } from '../nativeBridge';
 import { hostApi } from '../hostApi';
+import { closeRouteCallback } from '../routeHandoff';
 import { useLaunchData } from './defineEntryScreen';
 
 type Props = StackScreenProps<Record<string, { title?: string } | undefined>>;
@@ -142,11 +143,14 @@ export function makePreviewPage(firstPage: string) {
 
 /**
  * Stand-in for a route whose page has not landed yet: it shows the route's
- * name and the parameters it was opened with, and goes back by its back
- * button and by Android back.
+ * name and the parameters it was opened with, goes back by its back button
+ * and by Android back, and calls its opener's `callback` with true as it
+ * closes, as the pages it stands in for do.
  */
 export function makeStandInRoute(routeName: string) {
   function StandInRoute({ navigation, route }: Props) {
+    const params = route.params;
+    useEffect(() => () => closeRouteCallback(params, true), [params]);
     useEffect(() => {
       const sub = addHardwareBackListener(() => {
         if (!navigation.isFocused()) return false;

@@ -5,7 +5,13 @@
  */
 import React, { createContext, useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { UnknownAction } from 'redux';
 import { dealNativeParam, isLogin, type AnyRecord } from '../commonUtils';
@@ -17,6 +23,7 @@ import { ResetActionTypes } from '../store/resetActionTypes';
 import type { EntryStore } from './createEntryStore';
 import type { EntryName } from './entryNames';
 import { EntrySafeArea } from './EntrySafeArea';
+import { useStackBackButton } from './stackBackButton';
 
 export type LaunchKey = 'result' | 'param' | 'nextPage';
 export const ALL_LAUNCH_KEYS: readonly LaunchKey[] = ['result', 'param', 'nextPage'];
@@ -55,8 +62,11 @@ export interface EntryScreenConfig {
   borrowsStore?: boolean;
   /** Launch keys that may arrive as JSON text. */
   parseKeys?: readonly LaunchKey[];
-  /** false: keeps its launch data in its own slices; a function: builds the INIT_APP_DATA action itself. */
-  initAppData?: boolean | ((data: AppData) => UnknownAction);
+  /**
+   * false: keeps its launch data in its own slices; a function: builds the INIT_APP_DATA action itself
+   * (from the launch data, or from what the host passed as it stands: `launch.raw`).
+   */
+  initAppData?: boolean | ((data: AppData, launch: LaunchData) => UnknownAction);
   /** Keeps the language exactly as passed, without the "English" default. */
   keepLanguage?: boolean;
   /**
@@ -75,6 +85,14 @@ export interface EntryScreenConfig {
   previewRoute?: boolean;
   /** Keeps a map from route name to route record in `commonData` on every change. */
   keepRoutesMap?: boolean;
+  /** false: a change of the stack only switches the swipe-back gesture; the route index is not stored. */
+  storeRouteIndex?: boolean;
+  /**
+   * Android's back button goes one route back when no page takes it, as the navigation container
+   * does on a phone; the browser's container does not hear the button, and without this the press
+   * is left to the host.
+   */
+  stackBackButton?: boolean;
   /** Initial actions of the entry screen's own that come before the launch data is stored. */
   beforeAppData?: (context: StartupContext) => void;
   /** The entry screen's own initial actions: language table, feature data, analytics. */
@@ -134,7 +152,7 @@ export function runStartup(config: EntryScreenConfig, props: unknown): LaunchDat
     };
     dispatch(
       typeof config.initAppData === 'function'
-        ? config.initAppData(appData)
+        ? config.initAppData(appData, launch)
         : commonDataActions.initAppData(appData),
     );
   }
@@ -165,7 +183,7 @@ export function onStackChange(config: EntryScreenConfig, state: NavigationState 
       setRightPanStatus(false);
     }
   } else {
-    store?.dispatch(commonDataActions.setCurrentRouteIndex(stackIndex));
+    if (config.storeRouteIndex !== false) store?.dispatch(commonDataActions.setCurrentRouteIndex(stackIndex));
     keepRoutesMap(config, state);
     setRightPanStatus(stackIndex === 0);
   }
@@ -189,13 +207,15 @@ export interface EntryStackProps {
   /** The first route shown; the first of `routes` unless named. */
   initialRouteName?: string;
   onStateChange?: (state: NavigationState | undefined) => void;
+  /** The container's ref, for whoever acts on the stack from outside its pages. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 /** The navigation container and card stack every entry screen shows its routes in, without a title bar. */
 export function renderEntryStack(Stack: StackNavigator, props: EntryStackProps): React.ReactElement {
-  const { routes, initialRouteName, onStateChange } = props;
+  const { routes, initialRouteName, onStateChange, navigationRef } = props;
   return (
-    <NavigationContainer documentTitle={{ enabled: false }} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onStateChange={onStateChange}>
       <Stack.Navigator
         initialRouteName={initialRouteName ?? routes[0]?.name}
         screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
@@ -246,6 +266,9 @@ export function defineEntryScreen(config: EntryScreenConfig): EntryScreenCompone
       return () => handle.cancel();
     }, []);
 
+    const navigation = useNavigationContainerRef();
+    useStackBackButton(navigation, config.stackBackButton === true);
+
     useEffect(() => {
       if (!config.needsLogin || !config.store) return undefined;
       let live = true;
@@ -263,6 +286,7 @@ export function defineEntryScreen(config: EntryScreenConfig): EntryScreenCompone
     const stack = (
       <LaunchContext.Provider value={launch}>
         {renderEntryStack(Stack, {
+          navigationRef: navigation,
           routes: config.routes,
           initialRouteName: config.initialRouteName,
           onStateChange: (state) => onStackChange(config, state),

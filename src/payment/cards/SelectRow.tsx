@@ -40,6 +40,8 @@ export interface SelectRowProps {
   /** What screen readers call the row; its texts unless told. */
   accessibilityLabel?: string;
   testID?: string;
+  /** false: every press counts (the row has no one-press guard). */
+  once?: boolean;
 }
 
 const textOf = (...parts: React.ReactNode[]) =>
@@ -69,6 +71,7 @@ export function SelectRow({
   rightStyle,
   accessibilityLabel,
   testID,
+  once = true,
 }: SelectRowProps) {
   const inError = !!isRequired && valid !== true;
   const line = inError ? styles.lineError : String(lastChild) === 'true' ? null : styles.line;
@@ -76,7 +79,7 @@ export function SelectRow({
   return (
     <View>
       <Touchable
-        once
+        once={once}
         onPress={() => callback?.()}
         disabled={!callback}
         style={[styles.row, line, containerStyle]}

@@ -1,0 +1,73 @@
+import { defineLanguageTable } from '../../components';
+
+const ZWSP = '\u200B';
+
+/** Texts of the family-group invitation. */
+export const kindraShareLanguages = defineLanguageTable({
+  English: {
+    header: 'My Roverlet Rewards Family Group',
+    cancel: 'Wait for Response',
+    ok: 'Cancel Invitation',
+    cancelContent: 'Are you sure you want to cancel this invitation?',
+    invitationCard: 'Invitation Card',
+    invitationBtn: 'Cancel Invitation',
+    invitationTitle: 'Pending Invite Acceptance',
+    copyLink: 'Copy Link',
+    weChat: 'WeChat',
+    sms: 'SMS',
+    more: 'More',
+    adult: 'Add An Adult',
+    shareTitle: (name: string) => `${name} invited you to join the family!`,
+    alertOK: 'OK',
+  },
+  Chinese: {
+    header: `我的Roverlet Rewards家庭${ZWSP}`,
+    cancel: '否',
+    ok: '是',
+    cancelContent: '确定要取消此邀请吗？',
+    invitationCard: '邀请卡',
+    invitationBtn: '取消邀请',
+    invitationTitle: '等待对方接受邀请',
+    copyLink: '复制链接',
+    weChat: '微信',
+    sms: '短信',
+    more: '更多',
+    adult: `添加成人${ZWSP}`,
+    shareTitle: (name: string) => `${name}邀请您加入家庭！`,
+    alertOK: '确定',
+  },
+  TChinese: {
+    header: `我的Roverlet Rewards家庭${ZWSP}`,
+    cancel: '否',
+    ok: '是',
+    cancelContent: '確定要取消此邀請嗎？',
+    invitationCard: '邀請卡',
+    invitationBtn: '取消邀請',
+    invitationTitle: '等待對方接受邀請',
+    copyLink: '複製連結',
+    weChat: '微信',
+    sms: '短訊',
+    more: '更多',
+    adult: `新增成人${ZWSP}`,
+    shareTitle: (name: string) => `${name}邀請您加入家庭！`,
+    alertOK: '確定',
+  },
+  Japanese: {
+    header: `マイRoverlet Rewards${ZWSP}ファミリーグループ`,
+    cancel: 'いいえ',
+    ok: 'はい',
+    cancelContent: 'この招待を取り消してもよろしいですか？',
+    invitationCard: '招待カード',
+    invitationBtn: '招待を取り消す',
+    invitationTitle: '招待の承諾待ち',
+    copyLink: 'リンクをコピー',
+    weChat: 'WeChat',
+    sms: 'SMS',
+    more: 'その他',
+    adult: '大人を追加',
+    shareTitle: (name: string) => `${name}様からファミリーへの招待が届きました！`,
+    alertOK: 'OK',
+  },
+});
+
+export type KindraShareTexts = (typeof kindraShareLanguages)['English'];
