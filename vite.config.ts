@@ -11,6 +11,7 @@ export default defineConfig(({ mode }) => ({
       page: 'phone.html',
       registryModule: /\/src\/entry\/registry\.tsx$/,
       alwaysLoaded: /\/src\/entry\/rootHandlers\.ts$/,
+      idleRuntime: /\/src\/entry\/sharedRuntime\.ts$/,
     }),
   ],
   define: {

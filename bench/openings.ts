@@ -4,14 +4,15 @@
  * CPU rates take turns within each round, so that a slow moment of the machine hits them alike.
  */
 import type { Browser } from 'playwright-core';
-import { closeScreen, openPhone, setCpuRate, timeOpening } from './phone';
+import { closeScreen, openPhone, setCpuRate, timeOpening, type OpeningTimes } from './phone';
 import type { OpenScenario } from './scenarios';
 
 export interface OpeningFigures {
   scenario: OpenScenario;
   rate: number;
-  cold: number[];
-  warm: number[];
+  /** Per round: to the first screenful and to the finished page. */
+  cold: OpeningTimes[];
+  warm: OpeningTimes[];
   errors: string[];
 }
 
@@ -31,12 +32,12 @@ export async function measureOpenings(
       const phone = await openPhone(browser, baseUrl);
       try {
         await setCpuRate(phone, row.rate);
-        const { app, params, drawn } = row.scenario;
-        row.cold.push(await timeOpening(phone, app, params, drawn));
+        const { app, params, drawn, finished } = row.scenario;
+        row.cold.push(await timeOpening(phone, app, params, drawn, finished));
         // Whatever the first opening started (queries, timers) settles before the host closes it.
         await phone.page.waitForTimeout(300);
         await closeScreen(phone);
-        row.warm.push(await timeOpening(phone, app, params, drawn));
+        row.warm.push(await timeOpening(phone, app, params, drawn, finished));
         row.errors.push(...phone.errors);
       } finally {
         await phone.context.close();

@@ -4,12 +4,21 @@
  */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { HostSimulator } from '../simulator/hostSimulator';
-import { CHUNKS_AHEAD_ELEMENT_ID } from '../tools/screenChunks';
+import { CHUNKS_AHEAD_ELEMENT_ID, IDLE_RUNTIME_ELEMENT_ID } from '../tools/screenChunks';
 
 export type PhoneHost = HostSimulator;
 
-/** How the benchmark sees that an opened screen is drawn: an element with a test id, or a text. */
-export type DrawnWhen = { testId: string } | { text: string };
+/**
+ * How the benchmark sees that an opened screen is drawn: an element with a test id, a text, or all of
+ * several such marks at once.
+ */
+export type DrawnWhen = { testId: string } | { text: string } | { all: DrawnWhen[] };
+
+/** Milliseconds from the host's call to the first frame that shows the first screenful, and the finished page. */
+export interface OpeningTimes {
+  first: number;
+  finished: number;
+}
 
 export interface Phone {
   context: BrowserContext;
@@ -21,6 +30,8 @@ export interface Phone {
   scripts: string[];
   /** Of those, the ones the page fetched ahead once idle (compiled, not run until a screen needs them). */
   fetchedAhead: string[];
+  /** The chunks the shared runtime's evaluation ran once idle (most of them also fetched ahead). */
+  runOnceIdle: string[];
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -46,12 +57,15 @@ export async function openPhone(
   await page.goto(`${baseUrl}/phone.html?platform=ios`);
   await page.waitForFunction(() => (window as unknown as { hostSimulator?: PhoneHost }).hostSimulator?.ready);
   await page.waitForLoadState('networkidle');
-  const fetchedAhead = await page.evaluate((id) => {
-    const listed: unknown = JSON.parse(document.getElementById(id)?.textContent || '[]');
-    return Array.isArray(listed) ? listed.map((url) => new URL(String(url), document.baseURI).href) : [];
-  }, CHUNKS_AHEAD_ELEMENT_ID);
+  const listed = (id: string) =>
+    page.evaluate((blockId) => {
+      const list: unknown = JSON.parse(document.getElementById(blockId)?.textContent || '[]');
+      return Array.isArray(list) ? list.map((url) => new URL(String(url), document.baseURI).href) : [];
+    }, id);
+  const fetchedAhead = await listed(CHUNKS_AHEAD_ELEMENT_ID);
+  const runOnceIdle = await listed(IDLE_RUNTIME_ELEMENT_ID);
   const cdp = await context.newCDPSession(page);
-  return { context, page, cdp, errors, scripts, fetchedAhead };
+  return { context, page, cdp, errors, scripts, fetchedAhead, runOnceIdle };
 }
 
 /** Slows the page's CPU down by `rate` (1 is full speed), as Chrome's device emulation does. */
@@ -61,50 +75,66 @@ export async function setCpuRate(phone: Phone, rate: number): Promise<void> {
 
 /**
  * Opens a screen as the host does and answers the milliseconds from the host's call to the first
- * frame that shows it (the frame after the one in which it reached the page).
+ * frame that shows its first screenful (`drawn`), and to the first frame that shows the finished page
+ * (`finished`, the first screenful when not given): each the frame after the one in which the marks
+ * reached the page.
  */
 export async function timeOpening(
   phone: Phone,
   app: string,
   params: Record<string, unknown>,
   drawn: DrawnWhen,
-): Promise<number> {
+  finished: DrawnWhen = drawn,
+): Promise<OpeningTimes> {
   return phone.page.evaluate(
-    ([name, launchParams, when]) =>
-      new Promise<number>((resolve, reject) => {
+    ([name, launchParams, marks]) =>
+      new Promise<OpeningTimes>((resolve, reject) => {
         const sim = (window as unknown as { hostSimulator: PhoneHost }).hostSimulator;
-        const isDrawn = () =>
-          'testId' in when
-            ? document.querySelector(`[data-testid="${when.testId}"]`) !== null
-            : (document.body.textContent ?? '').includes(when.text);
+        const shows = (when: DrawnWhen, text: string): boolean =>
+          'all' in when
+            ? when.all.every((mark) => shows(mark, text))
+            : 'testId' in when
+              ? document.querySelector(`[data-testid="${when.testId}"]`) !== null
+              : text.includes(when.text);
+        const times: Partial<OpeningTimes> = {};
+        const seen: Partial<Record<keyof OpeningTimes, boolean>> = {};
         let settled = false;
         const startedAt = performance.now();
-        const finish = () => {
-          if (settled) return;
+        const stop = () => {
           settled = true;
           observer.disconnect();
           clearTimeout(timer);
-          // The frame that shows the screen: after its painting, the next task runs.
+        };
+        // The frame that shows the marks: after its painting, the next task runs.
+        const timeFrame = (which: keyof OpeningTimes) => {
+          seen[which] = true;
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - startedAt);
+            channel.port1.onmessage = () => {
+              times[which] = performance.now() - startedAt;
+              if (times.first !== undefined && times.finished !== undefined) resolve(times as OpeningTimes);
+            };
             channel.port2.postMessage(null);
           });
         };
-        const observer = new MutationObserver(() => {
-          if (isDrawn()) finish();
-        });
+        const check = () => {
+          if (settled) return;
+          const text = document.body.textContent ?? '';
+          if (!seen.first && shows(marks.drawn, text)) timeFrame('first');
+          if (seen.first && !seen.finished && shows(marks.finished, text)) timeFrame('finished');
+          if (seen.first && seen.finished) stop();
+        };
+        const observer = new MutationObserver(check);
         const timer = setTimeout(() => {
           if (settled) return;
-          settled = true;
-          observer.disconnect();
+          stop();
           reject(new Error(`${name} was not drawn within 15 s`));
         }, 15000);
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
         sim.open(name, launchParams);
-        if (isDrawn()) finish();
+        check();
       }),
-    [app, params, drawn] as const,
+    [app, params, { drawn, finished }] as const,
   );
 }
 

@@ -4,24 +4,56 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { launchSamples } from '../simulator/launcher/samples';
-import { BARE_APP, SAMPLE_ENTRY } from '../simulator/phone/phoneApps';
+import { BARE_APP, BARE_INPUT_APP, SAMPLE_ENTRY, STACK_FLOOR_APP } from '../simulator/phone/phoneApps';
 import type { DrawnWhen, PhoneHost } from './phone';
 
 export type { DrawnWhen } from './phone';
+
+/** The rows every other opening is measured against. */
+export type Reference = 'bare' | 'floor' | 'standIn';
 
 export interface OpenScenario {
   label: string;
   /** The name the host opens. */
   app: string;
   params: Record<string, unknown>;
+  /** The first screenful: what fills the phone's first viewport, complete (never a skeleton). */
   drawn: DrawnWhen;
-  /** Bounds of the opening against the bare page (cold, warm); none for the bare page itself. */
+  /** The finished page, when it comes in the frames after the first screenful. */
+  finished?: DrawnWhen;
+  /** One of the rows the others are measured against. */
+  reference?: Reference;
+  /**
+   * Bounds of the first screenful, cold and warm: for an entry screen against the stand-in (2× unless
+   * given), for the stand-in against the stack floor; none for the bare page and the stack floor.
+   */
   bounds?: { cold: number; warm: number };
+  /** Bound of the finished page against the stand-in, cold and warm (3× unless given). */
+  finishedBound?: number;
 }
 
-/** The first row is the bare page every other opening is compared with. */
+/** The 500-hotel list, to its first card with its price. */
+export const LIST_500 = launchSamples.List.find((s) => s.label === '500 hotels')?.params ?? {};
+export const LIST_FIRST_CARD: DrawnWhen = {
+  all: [{ text: 'Velmora Shanghai Bund 1' }, { text: 'per night' }],
+};
+
+/** The reference rows come first: the bare page, the stack floor and the stand-in entry screen. */
 export const openScenarios: OpenScenario[] = [
-  { label: 'bare page, one Text', app: BARE_APP, params: {}, drawn: { testId: 'bare-text' } },
+  {
+    label: 'bare page, one Text',
+    app: BARE_APP,
+    params: {},
+    drawn: { testId: 'bare-text' },
+    reference: 'bare',
+  },
+  {
+    label: 'stack floor, one Text in the stack',
+    app: STACK_FLOOR_APP,
+    params: {},
+    drawn: { testId: 'stack-floor-text' },
+    reference: 'floor',
+  },
   {
     // The simulator's sample entry screen: the real start-up of an entry screen and a page that shows
     // its launch data, what every entry screen costs before its own pages.
@@ -29,50 +61,49 @@ export const openScenarios: OpenScenario[] = [
     app: SAMPLE_ENTRY,
     params: launchSamples[SAMPLE_ENTRY][0].params,
     drawn: { testId: 'launch-data' },
-    bounds: { cold: 1.5, warm: 2 },
+    reference: 'standIn',
+    bounds: { cold: 1.2, warm: 1.2 },
   },
   {
-    // The guest-information page, to its summary's hotel name.
-    label: 'Booking, to its first page',
+    // The guest-information page: its stay summary and the submit bar's total.
+    label: 'Booking, guest information',
     app: 'Booking',
     params: launchSamples.Booking[0].params,
-    drawn: { text: 'Velmora Shanghai Bund' },
-    bounds: { cold: 2, warm: 2 },
+    drawn: { all: [{ text: 'Date: 12 MAR / 14 MAR' }, { testId: 'booking-bar-total' }] },
+    finished: { text: 'Enrol my family in Roverlet Rewards' },
   },
   {
-    label: 'List, 500 hotels, to its first card',
+    label: 'List, 500 hotels',
     app: 'List',
-    params: launchSamples.List.find((s) => s.label === '500 hotels')?.params ?? {},
-    drawn: { text: 'Velmora Shanghai Bund 1' },
-    bounds: { cold: 2.5, warm: 2.5 },
+    params: LIST_500,
+    drawn: LIST_FIRST_CARD,
+    finished: { text: 'Velmora Beijing Bay 5' },
   },
   {
-    label: 'ReservationDetails by query, to its status banner',
+    label: 'ReservationDetails by query',
     app: 'ReservationDetails',
     params: launchSamples.ReservationDetails[0].params,
-    drawn: { testId: 'status-banner' },
-    bounds: { cold: 2.5, warm: 2.5 },
+    drawn: { all: [{ testId: 'status-banner' }, { text: '05 MAR' }] },
+    finished: { text: 'Cancel Reservation' },
   },
   {
-    label: 'CashierPlatform, to its first amount',
+    label: 'CashierPlatform',
     app: 'CashierPlatform',
     params: launchSamples.CashierPlatform[0].params,
-    drawn: { text: 'CNY 2,576.00' },
-    bounds: { cold: 2, warm: 2 },
+    drawn: { all: [{ text: 'CNY 2,576.00' }, { text: 'Alipay' }] },
+    finished: { text: 'I hereby authorise the hotel' },
   },
   {
     label: 'Facility, to its dining row',
     app: 'Facility',
     params: launchSamples.Facility[0].params,
     drawn: { text: 'Cantonese, Dim Sum, Seafood, Steak, Wine Bar and more.' },
-    bounds: { cold: 2, warm: 2 },
   },
   {
     label: 'NonRoomAwards, to its points',
     app: 'NonRoomAwards',
     params: launchSamples.NonRoomAwards[0].params,
     drawn: { text: '12,000 Points' },
-    bounds: { cold: 2, warm: 2 },
   },
   {
     label: 'ForgetPassword, to its description',
@@ -98,11 +129,11 @@ export const openScenarios: OpenScenario[] = [
     bounds: { cold: 2, warm: 2 },
   },
   {
-    label: 'BookingResult, to its first confirmation number',
+    label: 'BookingResult',
     app: 'BookingResult',
     params: launchSamples.BookingResult[0].params,
     drawn: { text: '88001234' },
-    bounds: { cold: 2, warm: 2 },
+    finished: { text: 'Prepaid by credit card' },
   },
   {
     // The redemption group, to its first nominee's card.
@@ -244,6 +275,8 @@ export const openScenarios: OpenScenario[] = [
 
 export interface KeystrokeScenario {
   label: string;
+  /** The row the others are measured against: a text input that commits nothing. */
+  reference?: boolean;
   app: string;
   params: Record<string, unknown>;
   /** Runs in the phone's window before the opening, against its host (must not close over anything). */
@@ -256,7 +289,16 @@ export interface KeystrokeScenario {
   countdown?: RegExp;
 }
 
+/** The first row is the bare text input every form field is compared with. */
 export const keystrokeScenarios: KeystrokeScenario[] = [
+  {
+    label: 'bare TextInput, commits nothing',
+    app: BARE_INPUT_APP,
+    params: {},
+    reference: true,
+    field: async (page) => page.getByPlaceholder('Bare input'),
+    keys: '4111111111111111Tanaka',
+  },
   {
     label: 'pay centre, card number',
     app: 'CashierPlatform',
@@ -298,7 +340,7 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
       sim.setLoggedIn(false);
     },
     field: async (page) => page.getByPlaceholder('Last Name/Surname'),
-    keys: 'Tanaka',
+    keys: 'TanakaYamamoto',
   },
   {
     label: 'mobile check-in, card number (three guests)',

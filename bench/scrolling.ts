@@ -3,8 +3,8 @@
  * frames per second while the list is scrolled from its top to its bottom at a steady speed.
  */
 import type { Browser } from 'playwright-core';
-import { launchSamples } from '../simulator/launcher/samples';
 import { closeScreen, openPhone, setCpuRate, timeOpening } from './phone';
+import { LIST_500, LIST_FIRST_CARD } from './scenarios';
 
 export interface ScrollFigures {
   rate: number;
@@ -12,6 +12,8 @@ export interface ScrollFigures {
   /** The same opening again, its code loaded. */
   firstCardWarm: number[];
   fps: number[];
+  /** Frames drawn while scrolling. */
+  frames: number[];
   /** Frames longer than 20 ms while scrolling. */
   longFrames: number[];
   cards: number;
@@ -20,9 +22,6 @@ export interface ScrollFigures {
 
 /** How fast the list is scrolled, in points per second. */
 export const SCROLL_SPEED = 8000;
-
-export const LIST_500 = launchSamples.List.find((s) => s.label === '500 hotels')?.params ?? {};
-const FIRST_CARD = 'Velmora Shanghai Bund 1';
 
 export async function measureScrolling(
   browser: Browser,
@@ -35,6 +34,7 @@ export async function measureScrolling(
     firstCard: [],
     firstCardWarm: [],
     fps: [],
+    frames: [],
     longFrames: [],
     cards: 0,
     errors: [],
@@ -43,14 +43,14 @@ export async function measureScrolling(
     const phone = await openPhone(browser, baseUrl);
     try {
       await setCpuRate(phone, rate);
-      figures.firstCard.push(await timeOpening(phone, 'List', LIST_500, { text: FIRST_CARD }));
+      figures.firstCard.push((await timeOpening(phone, 'List', LIST_500, LIST_FIRST_CARD)).first);
       await phone.page.waitForTimeout(300);
       await closeScreen(phone);
-      figures.firstCardWarm.push(await timeOpening(phone, 'List', LIST_500, { text: FIRST_CARD }));
+      figures.firstCardWarm.push((await timeOpening(phone, 'List', LIST_500, LIST_FIRST_CARD)).first);
       await phone.page.waitForTimeout(300);
       const run = await phone.page.evaluate(
         (speed) =>
-          new Promise<{ fps: number; longFrames: number; cards: number }>((resolve) => {
+          new Promise<{ fps: number; frames: number; longFrames: number; cards: number }>((resolve) => {
             const list = document.querySelector('[data-testid="hotel-list"]') as HTMLElement;
             const end = list.scrollHeight - list.clientHeight;
             let frames = 0;
@@ -67,7 +67,7 @@ export async function measureScrolling(
               else {
                 const seconds = (now - start) / 1000;
                 const cards = document.querySelectorAll('[data-testid="hotel-list"] [role="button"]').length;
-                resolve({ fps: frames / seconds, longFrames, cards });
+                resolve({ fps: frames / seconds, frames, longFrames, cards });
               }
             };
             requestAnimationFrame(step);
@@ -75,6 +75,7 @@ export async function measureScrolling(
         SCROLL_SPEED,
       );
       figures.fps.push(run.fps);
+      figures.frames.push(run.frames);
       figures.longFrames.push(run.longFrames);
       figures.cards = Math.max(figures.cards, run.cards);
       figures.errors.push(...phone.errors);

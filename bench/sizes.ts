@@ -14,13 +14,15 @@ import {
   fileOfUrl,
   readManifest,
   sourceGroup,
-  type Manifest,
+  staticClosure,
 } from '../e2e/bundle';
 
 export interface SizeFigures {
   /** What the page loads and runs before any screen opens. */
   startup: { files: string[]; gzip: number };
-  /** What the page fetches (and compiles) ahead once idle; none of it runs before a screen needs it. */
+  /** The shared runtime the page evaluates once idle, off the start-up path (most of it fetched ahead). */
+  idle: { files: string[]; gzip: number };
+  /** What the page fetches (and compiles) ahead once idle and does not run before a screen needs it. */
   ahead: { files: string[]; gzip: number };
   /** `firstOpening`: what the first opening runs beyond the start-up; `fetched`: what it still fetches. */
   entries: Array<{ name: string; file: string; own: number; firstOpening: number; fetched: number }>;
@@ -44,25 +46,24 @@ export function chunkContents(dist: string, file: string, count = 3): string[] {
     .map(([group]) => group);
 }
 
-/** The chunks a chunk needs before it runs: itself and its static imports, all the way down. */
-function staticClosure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
-  if (into.has(key) || !manifest[key]) return into;
-  into.add(key);
-  for (const next of manifest[key].imports ?? []) staticClosure(manifest, next, into);
-  return into;
-}
-
 /**
  * `scripts` are the addresses the phone page fetched before any screen opened, `fetchedAhead` those of
  * them it fetched ahead once idle. An entry screen's chunk is the dynamically imported chunk named
  * after its `<Name>Entry` module; the root handlers' chunk loads with every first opening.
  */
-export function sizeFigures(dist: string, scripts: string[], fetchedAhead: string[] = []): SizeFigures {
+export function sizeFigures(
+  dist: string,
+  scripts: string[],
+  fetchedAhead: string[] = [],
+  runOnceIdle: string[] = [],
+): SizeFigures {
   const manifest = readManifest(dist);
-  const aheadFiles = [...new Set(fetchedAhead.map(fileOfUrl))];
+  const idleFiles = [...new Set(runOnceIdle.map(fileOfUrl))];
+  const idle = new Set(idleFiles);
+  const aheadFiles = [...new Set(fetchedAhead.map(fileOfUrl))].filter((f) => !idle.has(f));
   const ahead = new Set(aheadFiles);
-  const startupFiles = [...new Set(scripts.map(fileOfUrl))].filter((f) => !ahead.has(f));
-  const loaded = new Set(startupFiles);
+  const startupFiles = [...new Set(scripts.map(fileOfUrl))].filter((f) => !ahead.has(f) && !idle.has(f));
+  const loaded = new Set([...startupFiles, ...idleFiles]);
   const size = (file: string) => gzipSize(dist, file);
   const sum = (files: Iterable<string>) => [...files].reduce((total, f) => total + size(f), 0);
   const [handlersKey] = dynamicChunk(manifest, 'rootHandlers');
@@ -96,6 +97,7 @@ export function sizeFigures(dist: string, scripts: string[], fetchedAhead: strin
 
   return {
     startup: { files: startupFiles, gzip: sum(startupFiles) },
+    idle: { files: idleFiles, gzip: sum(idleFiles) },
     ahead: { files: aheadFiles, gzip: sum(aheadFiles) },
     entries,
     shared,

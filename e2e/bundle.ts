@@ -33,6 +33,14 @@ export function dynamicChunk(manifest: Manifest, name: string): [string, Manifes
   return found;
 }
 
+/** A chunk's manifest key and those of its static imports, all the way down: what must run before it. */
+export function staticClosure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
+  if (into.has(key) || !manifest[key]) return into;
+  into.add(key);
+  for (const next of manifest[key].imports ?? []) staticClosure(manifest, next, into);
+  return into;
+}
+
 /** The source files a chunk was built from, with the length of each. */
 export function chunkSources(file: string, dist = DIST): Array<{ source: string; length: number }> {
   const map = JSON.parse(readFileSync(path.join(dist, `${file}.map`), 'utf8')) as {

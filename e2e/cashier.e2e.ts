@@ -6,7 +6,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phone, screenshot, launcherPerFile } from './browser';
-import { dynamicChunk, fileOfUrl, readManifest } from './bundle';
+import { dynamicChunk, fileOfUrl, readManifest, staticClosure } from './bundle';
 
 const openAt = launcherPerFile();
 
@@ -338,16 +338,19 @@ it('a guarantee: the WeChat Pay guarantee amount, and the new-card form for a gu
   expect(errors).toEqual([]);
 });
 
-it('the card list loads its code when the cashier first goes there, and shows the saved cards', async () => {
+it('the card list loads its code apart from the cashier, once (ahead once idle, or when the cashier first goes there), and shows the saved cards', async () => {
   const { page, errors } = await openAt();
-  const cardListChunk = dynamicChunk(readManifest(), 'CardList')[1].file;
+  const manifest = readManifest();
+  const cardListChunk = dynamicChunk(manifest, 'CardList')[1].file;
+  // The cashier's first opening does not need it.
+  const cashierNeeds = [...staticClosure(manifest, dynamicChunk(manifest, 'CashierPlatformEntry')[0])];
+  expect(cashierNeeds.map((key) => manifest[key].file)).not.toContain(cardListChunk);
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(fileOfUrl(request.url())));
   await openSample(page, 'Prepayment, then the order list');
   await phone(page).getByRole('radio', { name: 'Use other payment card' }).click();
   const savedCard = phone(page).getByRole('button', { name: '****1111 MEI WANG' });
   await savedCard.waitFor();
-  expect(fetched).not.toContain(cardListChunk);
   await savedCard.click();
   await phone(page).getByText('Choose Credit Card').waitFor();
   await phone(page).getByRole('button', { name: /1111/ }).last().waitFor();

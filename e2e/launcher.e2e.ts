@@ -11,7 +11,7 @@ import {
   SAMPLE_ENTRY_NOTE,
 } from './browser';
 import { chunkSources, dynamicChunk, fileOfUrl, readManifest, sourceGroup } from './bundle';
-import { CHUNKS_AHEAD_ELEMENT_ID } from '../tools/screenChunks';
+import { CHUNKS_AHEAD_ELEMENT_ID, IDLE_RUNTIME_ELEMENT_ID } from '../tools/screenChunks';
 import { ENTRY_NAMES } from '../src/foundation/entry/entryNames';
 import { launchSamples } from '../simulator/launcher/samples';
 
@@ -126,12 +126,15 @@ it('runs only the runtime before a screen opens; an entry screen and the gallery
   const groupsOf = (urls: string[]) =>
     new Set(urls.flatMap((url) => chunkSources(fileOfUrl(url)).map(({ source }) => sourceGroup(source))));
 
-  // Once idle, the phone fetches ahead what the entry screens need to draw (it runs none of it: see the
-  // phone's own flow); the rest is what its start-up ran.
-  const ahead = await phoneFrame(page).evaluate((id) => {
-    const listed = JSON.parse(document.getElementById(id)?.textContent ?? '[]') as string[];
-    return listed.map((url) => new URL(url, document.baseURI).href);
-  }, CHUNKS_AHEAD_ELEMENT_ID);
+  // Once idle, the phone evaluates the shared runtime and fetches ahead what the entry screens need to
+  // draw (it runs none of that: see the phone's own flow); the rest is what its start-up ran.
+  const listed = (id: string) =>
+    phoneFrame(page).evaluate((blockId) => {
+      const urls = JSON.parse(document.getElementById(blockId)?.textContent ?? '[]') as string[];
+      return urls.map((url) => new URL(url, document.baseURI).href);
+    }, id);
+  const idle = await listed(IDLE_RUNTIME_ELEMENT_ID);
+  const ahead = [...new Set([...(await listed(CHUNKS_AHEAD_ELEMENT_ID)), ...idle])];
   await phoneFrame(page).waitForFunction(
     (urls) => urls.every((url) => performance.getEntriesByName(url).length > 0),
     ahead,

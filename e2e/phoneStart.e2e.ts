@@ -1,15 +1,15 @@
 /**
- * The simulated phone before and at the first opening of a screen: what it fetches ahead once idle
- * (the chunks the entry screens need to draw) runs only when a screen opens, and is not fetched a second
- * time then. V8's coverage, started before the page loads, tells what ran.
+ * The simulated phone before and at the first opening of a screen: once idle it evaluates the shared
+ * runtime every entry screen draws with (without a host call) and fetches ahead the rest the entry
+ * screens need to draw, which runs only when a screen opens and is not fetched a second time then.
+ * V8's coverage, started before the page loads, tells what ran.
  */
 import { afterAll, beforeAll, expect, it, inject } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from './chromium';
-import { CHUNKS_AHEAD_ELEMENT_ID } from '../tools/screenChunks';
+import { CHUNKS_AHEAD_ELEMENT_ID, IDLE_RUNTIME_ELEMENT_ID } from '../tools/screenChunks';
 import { launchSamples } from '../simulator/launcher/samples';
-import { SAMPLE_ENTRY } from '../simulator/phone/phoneApps';
-import { dynamicChunk, fileOfUrl, readManifest, type Manifest } from './bundle';
+import { chunkSources, dynamicChunk, fileOfUrl, readManifest, sourceGroup, staticClosure } from './bundle';
 
 interface FunctionCoverage {
   functionName: string;
@@ -27,14 +27,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** A chunk's manifest key and those of its static imports, all the way down. */
-function staticClosure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
-  if (into.has(key) || !manifest[key]) return into;
-  into.add(key);
-  for (const next of manifest[key].imports ?? []) staticClosure(manifest, next, into);
-  return into;
-}
 
 /** Whether each script's own top-level code ran (a module runs it when it is evaluated). */
 async function topLevelRuns(cdp: CDPSession): Promise<Map<string, number>> {
@@ -65,19 +57,50 @@ async function openPhone(): Promise<{ page: Page; cdp: CDPSession; errors: strin
   return { page, cdp, errors };
 }
 
-it('fetches ahead what the entry screens need without running it; the first opening runs its part, fetching it once', async () => {
+it('evaluates the shared runtime once idle and fetches ahead the rest without running it; the first opening runs its part, fetching it once', async () => {
   const { page, cdp, errors } = await openPhone();
-  const ahead = await page.evaluate((id) => {
-    const listed = JSON.parse(document.getElementById(id)?.textContent ?? '[]') as string[];
-    return listed.map((url) => new URL(url, document.baseURI).href);
-  }, CHUNKS_AHEAD_ELEMENT_ID);
+  const listed = (id: string) =>
+    page.evaluate((blockId) => {
+      const urls = JSON.parse(document.getElementById(blockId)?.textContent ?? '[]') as string[];
+      return urls.map((url) => new URL(url, document.baseURI).href);
+    }, id);
+  const idle = await listed(IDLE_RUNTIME_ELEMENT_ID);
+  const ahead = (await listed(CHUNKS_AHEAD_ELEMENT_ID)).filter((url) => !idle.includes(url));
   expect(ahead.length).toBeGreaterThan(0);
+  expect(idle.length).toBeGreaterThan(0);
   await page.waitForFunction(
     (urls) => urls.every((url) => performance.getEntriesByName(url).length > 0),
-    ahead,
+    [...ahead, ...idle],
   );
+  // The shared runtime has run (navigation, the kits): none of an entry screen's own modules, no host call.
+  const idleGroups = new Set(
+    idle.flatMap((url) => chunkSources(fileOfUrl(url)).map(({ source }) => sourceGroup(source))),
+  );
+  for (const library of ['@react-navigation/stack', 'react-redux', 'src/components']) {
+    expect(idleGroups.has(library), library).toBe(true);
+  }
+  const idleSources = idle.flatMap((url) => chunkSources(fileOfUrl(url)).map(({ source }) => source));
+  // No feature's store or entry screen (the store factory of the entry kit is shared).
+  const ownModule = /src\/(?!foundation\/).*(Store\.ts|Entry\.tsx)$/;
+  expect(idleSources.filter((source) => ownModule.test(source))).toEqual([]);
+  // Taking the coverage resets its counts: what ran so far is summed up here.
+  const runsSoFar = new Map<string, number>();
+  const collect = async () => {
+    for (const [url, runs] of await topLevelRuns(cdp)) runsSoFar.set(url, (runsSoFar.get(url) ?? 0) + runs);
+    return runsSoFar;
+  };
+  await expect
+    .poll(async () => {
+      const runs = await collect();
+      return idle.filter((url) => (runs.get(url) ?? 0) === 0);
+    })
+    .toEqual([]);
+  const hostCalls = await page.evaluate(
+    () => (window as unknown as { hostSimulator: { calls: unknown[] } }).hostSimulator.calls.length,
+  );
+  expect(hostCalls).toBe(0);
 
-  const beforeOpening = await topLevelRuns(cdp);
+  const beforeOpening = await collect();
   const scriptsBefore = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => entry.name),
   );
@@ -86,20 +109,21 @@ it('fetches ahead what the entry screens need without running it; the first open
   // The start-up itself ran.
   expect([...beforeOpening.values()].some((runs) => runs > 0)).toBe(true);
 
+  // A screen with a store of its own: its store and pages run with its opening.
   await page.evaluate(
-    ([name, params]) =>
+    (params) =>
       (window as unknown as { hostSimulator: { open(n: string, p: unknown): void } }).hostSimulator.open(
-        name,
+        'Facility',
         params,
       ),
-    [SAMPLE_ENTRY, launchSamples[SAMPLE_ENTRY][0].params] as const,
+    launchSamples.Facility[0].params,
   );
-  await page.getByTestId('launch-data').waitFor();
+  await page.getByText('Cantonese, Dim Sum, Seafood, Steak, Wine Bar and more.').waitFor();
   const afterOpening = await topLevelRuns(cdp);
   // What the opening needs ran; what other screens need still has not.
   const manifest = readManifest();
   const needed = new Set(
-    [dynamicChunk(manifest, 'SampleEntry')[0], dynamicChunk(manifest, 'rootHandlers')[0]].flatMap((key) =>
+    [dynamicChunk(manifest, 'FacilityEntry')[0], dynamicChunk(manifest, 'rootHandlers')[0]].flatMap((key) =>
       [...staticClosure(manifest, key)].map((k) => manifest[k].file),
     ),
   );
@@ -121,7 +145,7 @@ it('fetches ahead what the entry screens need without running it; the first open
   );
   expect(fetched.length).toBe(new Set(fetched).size);
   expect(fetched.filter((url) => !scriptsBefore.includes(url)).map(fileOfUrl)).toEqual([
-    dynamicChunk(manifest, 'SampleEntry')[1].file,
+    dynamicChunk(manifest, 'FacilityEntry')[1].file,
   ]);
   expect(errors).toEqual([]);
   await page.context().close();

@@ -4,7 +4,7 @@
  */
 import { act, render, type RenderResult } from '@testing-library/react';
 import { resetBridgeCaches } from '../src/foundation/nativeBridge';
-import { entryLoaders } from '../src/entry';
+import { entryLoaders, type EntryName } from '../src/entry';
 import { createHostSimulator, type HostSimulator, type HostSimulatorOptions } from './hostSimulator';
 import { SAMPLE_ENTRY, type PhoneEntryName } from './phone/phoneApps';
 
@@ -45,4 +45,15 @@ export async function openEntry(
   });
   await flush();
   return result;
+}
+
+/**
+ * Loads the code of an entry screen's routes that load on demand, as the phone does once idle after
+ * the first page: a test that goes on to those routes finds them drawn at once.
+ */
+export async function loadRoutesAhead(name: EntryName): Promise<void> {
+  const Entry = (await entryLoaders[name]()).default as { preloadRoutes?: () => Promise<void> };
+  await act(async () => {
+    await Entry.preloadRoutes?.();
+  });
 }

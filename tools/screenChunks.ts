@@ -17,6 +17,9 @@ import type { Plugin } from 'vite';
 /** The id of the JSON block in the phone page that lists the addresses of the chunks to fetch ahead. */
 export const CHUNKS_AHEAD_ELEMENT_ID = 'screen-chunks-ahead';
 
+/** The id of the JSON block that lists the chunks the shared runtime's evaluation runs once idle. */
+export const IDLE_RUNTIME_ELEMENT_ID = 'idle-runtime-chunks';
+
 /** V8's hint that every function of the script is called soon after it loads. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -49,7 +52,12 @@ export function screenChunksAhead(
 ): string[] {
   const chunks = chunksOf(bundle);
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const chunkOf = (id: string) => chunks.find((chunk) => chunk.facadeModuleId === id)?.fileName;
+  // A screen's chunk: the one its module is the face of, else the one that holds it.
+  const chunkOf = (id: string) =>
+    (
+      chunks.find((chunk) => chunk.facadeModuleId === id) ??
+      chunks.find((chunk) => chunk.moduleIds.includes(id))
+    )?.fileName;
   const screens = screenModules.map(chunkOf).filter((file): file is string => file !== undefined);
   const always = new Set<string>();
   for (const file of alwaysLoaded.map(chunkOf)) {
@@ -74,6 +82,8 @@ export interface ScreenChunksOptions {
   registryModule: RegExp;
   /** Of the registry's dynamic imports, those it loads with every screen (the root handlers). */
   alwaysLoaded: RegExp;
+  /** The shared runtime the page evaluates once idle, ahead of any screen. */
+  idleRuntime?: RegExp;
 }
 
 export function screenChunks(options: ScreenChunksOptions): Plugin {
@@ -103,14 +113,20 @@ export function screenChunks(options: ScreenChunksOptions): Plugin {
         const startup = staticClosure(byFile, chunk.fileName);
         for (const file of chunk.dynamicImports) staticClosure(byFile, file, startup);
         const shared = screenChunksAhead(bundle, screens, always, startup);
-        return [
-          {
-            tag: 'script',
-            attrs: { type: 'application/json', id: CHUNKS_AHEAD_ELEMENT_ID },
-            children: JSON.stringify(shared.map((file) => `${base}${file}`)),
-            injectTo: 'body',
-          },
-        ];
+        // What the shared runtime's evaluation runs beyond the start-up: its chunk and static imports.
+        const runtimeChunk = options.idleRuntime
+          ? chunksOf(bundle).find((c) => c.facadeModuleId && options.idleRuntime?.test(c.facadeModuleId))
+          : undefined;
+        const idle = runtimeChunk
+          ? [...staticClosure(byFile, runtimeChunk.fileName)].filter((file) => !startup.has(file))
+          : [];
+        const block = (id: string, files: string[]) => ({
+          tag: 'script',
+          attrs: { type: 'application/json', id },
+          children: JSON.stringify(files.map((file) => `${base}${file}`)),
+          injectTo: 'body' as const,
+        });
+        return [block(CHUNKS_AHEAD_ELEMENT_ID, shared), block(IDLE_RUNTIME_ELEMENT_ID, idle)];
       },
     },
     generateBundle: {

@@ -25,14 +25,16 @@ const sim = createHostSimulator({
 
 async function boot() {
   // Only the runtime loads at start-up; each screen's code loads when it is first opened.
-  const { loadRuntime, registerPhoneApps } = await import('./phoneRuntime');
+  const { loadRuntime, loadSharedRuntime, registerPhoneApps } = await import('./phoneRuntime');
   loadRuntime();
   registerPhoneApps();
   createRoot(document.getElementById('phone-root') as HTMLElement).render(<PhoneScreen sim={sim} />);
   // A phone has the whole bundle on the device, and the host's fonts installed: once idle, this one
-  // fetches and compiles what the screens need, without running any of it, and loads the fonts.
+  // fetches and compiles what the screens need, evaluates the shared runtime they all draw with (none
+  // of a screen's own modules runs before its opening), and loads the fonts.
   whenIdle(() => {
     preloadModules(screenChunksAhead());
+    void loadSharedRuntime();
     loadHostFonts();
   });
 }

@@ -1,16 +1,20 @@
 /** The add-on routes of a stack, each drawn inside the pieces the stack hands over. */
 import React from 'react';
-import { loadingScreen, screenLoader } from '../foundation';
+import { isLazyPage, lazyPage } from '../foundation';
 import { AddonPiecesContext, type AddonPieces } from './addonPieces';
-import { OtherRequests } from './OtherRequests';
-import { LimousineCharges } from './LimousineCharges';
 
 type RouteComponent = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-// The add-on step and its calendar load when the stack first goes there, not with the stack.
-const CustomizeStay = loadingScreen(
-  screenLoader(() => import('./CustomizeStay').then((module) => ({ default: module.CustomizeStay }))),
-  'LoadingCustomizeStay',
+// The add-on step (with its calendar) and the request pages load when the stack first goes there, or
+// ahead once idle, not with the stack's first page.
+const CustomizeStay = lazyPage('CustomizeStay', () =>
+  import('./CustomizeStay').then((module) => module.CustomizeStay),
+);
+const OtherRequests = lazyPage('OtherRequests', () =>
+  import('./OtherRequests').then((module) => module.OtherRequests),
+);
+const LimousineCharges = lazyPage('LimousineCharges', () =>
+  import('./LimousineCharges').then((module) => module.LimousineCharges),
 );
 
 function withPieces(Page: RouteComponent, pieces: AddonPieces, name: string): RouteComponent {
@@ -22,6 +26,8 @@ function withPieces(Page: RouteComponent, pieces: AddonPieces, name: string): Ro
     );
   }
   AddonRoute.displayName = name;
+  // The page's code loads ahead with the stack's other routes.
+  if (isLazyPage(Page)) return Object.assign(AddonRoute, { preload: Page.preload });
   return AddonRoute;
 }
 

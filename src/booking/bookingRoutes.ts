@@ -2,33 +2,29 @@
  * The fifteen routes of the `Booking` stack, with the stack's own swipe-back
  * turned off where a step must not be left by a gesture.
  */
-import type React from 'react';
-import { loadingScreen, screenLoader } from '../foundation';
+import { lazyPage } from '../foundation';
 import type { EntryRoute } from '../foundation/entry';
 import { WebView } from '../components';
 import { addonRoutes } from '../addons';
 import { passwordResetRoutes } from '../account';
-import { NomineesDetail, NomineesList, NomineesSelectList } from '../loyalty';
+import { loadNomineesDetail, loadNomineesList, loadNomineesSelectList } from '../loyalty';
 import { loadCardList, loadCashier } from '../payment';
-import { UpgradeResult } from '../reservation';
+import { loadResult, loadUpgradeResult } from '../reservation';
 import { bookingAddonPieces } from './bookingAddonPieces';
-import { TravellerSearch } from './TravellerSearch';
 import { BookingScreenContainer } from './BookingScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type RouteComponent = React.ComponentType<any>;
-
-/** A route whose code loads when the stack first goes there, not with the first page. */
-const onFirstShow = (name: string, load: () => Promise<RouteComponent>): RouteComponent =>
-  loadingScreen(
-    screenLoader(() => load().then((component) => ({ default: component }))),
-    `Loading${name}`,
-  );
-
-// The pay centre, the card list and the confirmation are reached only after the form is filled in.
-const Cashier = onFirstShow('Cashier', loadCashier);
-const CardList = onFirstShow('CardList', loadCardList);
-const Result = onFirstShow('Result', () => import('../reservation').then((module) => module.Result));
+// Every route but the first page loads its code when the stack first goes there, or ahead once the
+// phone is idle: the first opening runs only what the guest-information page draws.
+const Cashier = lazyPage('Cashier', loadCashier);
+const CardList = lazyPage('CardList', loadCardList);
+const Result = lazyPage('Result', loadResult);
+const UpgradeResult = lazyPage('UpgradeResult', loadUpgradeResult);
+const TravellerSearch = lazyPage('TravellerSearch', () =>
+  import('./TravellerSearch').then((module) => module.TravellerSearch),
+);
+const NomineesList = lazyPage('NomineesList', loadNomineesList);
+const NomineesDetail = lazyPage('NomineesDetail', loadNomineesDetail);
+const NomineesSelectList = lazyPage('NomineesSelectList', loadNomineesSelectList);
 
 const addons = addonRoutes(bookingAddonPieces);
 const noGesture = { gestureEnabled: false } as const;

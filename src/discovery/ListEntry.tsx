@@ -5,9 +5,8 @@
  */
 import { passwordResetRoutes } from '../account';
 import { WebView } from '../components';
-import { adobeTrack, isObject, type AnyRecord } from '../foundation';
+import { adobeTrack, isObject, jsonCopy, lazyPage, type AnyRecord } from '../foundation';
 import { defineEntryScreen, type StartupContext } from '../foundation/entry';
-import { CurrencyScreen } from './Currency';
 import { HotelList } from './HotelList';
 import { PreViewScreen } from './PreView/PreViewScreen';
 import { hotelListStore } from './hotelListStore';
@@ -19,11 +18,16 @@ import { nonRoomAwardRoutes } from './nonRoomAwardRoutes';
 
 export { hotelListStore } from './hotelListStore';
 
+// The currency choice loads when the stack first goes there, or ahead once idle.
+const CurrencyScreen = lazyPage('Currency', () =>
+  import('./Currency').then((module) => module.CurrencyScreen),
+);
+
 /** A JSON copy of the parsed launch parameters, as the store keeps them. */
 function launchCopy({ launch }: StartupContext): AnyRecord {
   const parsed = { ...launch.raw, result: launch.result, param: launch.param, nextPage: launch.nextPage };
   try {
-    return JSON.parse(JSON.stringify(parsed)) as AnyRecord;
+    return jsonCopy<AnyRecord>(parsed);
   } catch {
     return parsed;
   }

@@ -46,6 +46,9 @@ export {
   type PriceDetailViewProps,
   type RateDetailsData,
 } from './PriceDetail';
+/** The room and rate pages' code, for a route stack that loads them when it first goes there. */
+export const loadHouseLayoutRoute = () => import('./HouseLayout').then((module) => module.HouseLayoutRoute);
+export const loadPriceDetailRoute = () => import('./PriceDetail').then((module) => module.PriceDetailRoute);
 export { hotelListActions, hotelListActionTypes } from './state/hotelList';
 export { currencyListActions } from './state/currencyList';
 export type { HotelSummary, HotelEntryQuery } from './state/hotelListTypes';

@@ -4,10 +4,18 @@
  */
 import { WebView } from '../components';
 import { passwordResetRoutes } from '../account';
+import { lazyPage } from '../foundation';
 import type { EntryRoute } from '../foundation/entry';
 import { NonRoomAwardsBookingContainer } from './NonRoomAwardsBooking';
-import { NonRoomAwardsIntroduceRoute } from './NonRoomAwardsIntroduce';
-import { NonRoomAwardsResultContainer } from './NonRoomAwardsResult';
+
+// The introduction and the award result load when the stack first goes there, or ahead once idle,
+// not with the award's booking page.
+const NonRoomAwardsIntroduceRoute = lazyPage('NonRoomAwardsIntroduce', () =>
+  import('./NonRoomAwardsIntroduce').then((module) => module.NonRoomAwardsIntroduceRoute),
+);
+const NonRoomAwardsResultContainer = lazyPage('NonRoomAwardsResult', () =>
+  import('./NonRoomAwardsResult').then((module) => module.NonRoomAwardsResultContainer),
+);
 
 export const nonRoomAwardRoutes: EntryRoute[] = [
   { name: 'NonRoomAwardsBooking', component: NonRoomAwardsBookingContainer },

@@ -1,4 +1,4 @@
 export { ENTRY_NAMES, type EntryName } from '../foundation/entry';
 export { entryLoaders, entryComponent, registerEntryScreens } from './registry';
 export { rootHandlers, installEntryRootHandlers } from './rootHandlers';
-export { loadRuntime, applyDefaultFontFamily, DEFAULT_FONT_FAMILY } from './runtime';
+export { loadRuntime, loadSharedRuntime, applyDefaultFontFamily, DEFAULT_FONT_FAMILY } from './runtime';

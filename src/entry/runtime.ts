@@ -20,6 +20,18 @@ export function applyDefaultFontFamily(TextComponent: unknown, fontFamily = DEFA
   target.__defaultFont = fontFamily;
 }
 
+/**
+ * Evaluates the shared runtime every entry screen draws with (navigation, the kits, the store's
+ * bindings), without opening anything; the phone calls it once idle after its start-up. A failure is
+ * left for the first opening, which loads the same modules again.
+ */
+export function loadSharedRuntime(): Promise<void> {
+  return import('./sharedRuntime').then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 let loaded = false;
 
 export function loadRuntime(): void {

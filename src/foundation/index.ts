@@ -1,5 +1,6 @@
 export * from './commonUtils';
 export * as commonUtils from './commonUtils';
+export { jsonCopy } from './jsonText';
 export * as nativeBridge from './nativeBridge';
 export {
   setRightPanStatus,
@@ -68,7 +69,15 @@ export {
   type StoreServices,
 } from './store/createAppStore';
 export { bindSteps, connectSteps } from './store/connectSteps';
-export { loadingScreen, screenLoader, type ScreenLoader } from './loadingScreen';
+export {
+  isLazyPage,
+  lazyPage,
+  loadingScreen,
+  runWhenIdle,
+  screenLoader,
+  type LazyPage,
+  type ScreenLoader,
+} from './loadingScreen';
 export { hostApi } from './hostApi';
 export {
   callHost,

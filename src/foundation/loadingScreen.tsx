@@ -75,3 +75,62 @@ export function loadingScreen<C extends AnyComponent>(
   LoadingScreen.displayName = displayName;
   return LoadingScreen;
 }
+
+/** A page whose code loads when it is first drawn, or ahead of that through `preload`. */
+export type LazyPage<P = AnyProps> = React.ComponentType<P> & {
+  /** Loads the page's code now, once; a failure is left for its drawing, which tries again. */
+  preload(): Promise<void>;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyProps = any;
+
+/**
+ * A route page whose code loads when the stack first goes there (drawn in one commit once it is
+ * there), not with the stack's first page; the entry screen loads it ahead once the phone is idle.
+ */
+export function lazyPage<C extends AnyComponent>(
+  name: string,
+  load: () => Promise<C>,
+): LazyPage<React.ComponentProps<C>> {
+  const loader = screenLoader(() => load().then((component) => ({ default: component })));
+  const page = loadingScreen(loader, `Loading${name}`) as LazyPage<React.ComponentProps<C>>;
+  page.preload = () =>
+    loader.load().then(
+      () => undefined,
+      () => undefined,
+    );
+  return page;
+}
+
+/** Whether a component is a lazy page, whose code can be loaded ahead. */
+export const isLazyPage = (component: unknown): component is LazyPage =>
+  typeof (component as { preload?: unknown } | null)?.preload === 'function';
+
+type IdleHandle = { cancel(): void };
+
+/**
+ * Runs the tasks one after the other, each once the phone is idle and the one before has finished;
+ * where the platform has no idle callback, none runs (their code then loads when it is needed).
+ */
+export function runWhenIdle(tasks: ReadonlyArray<() => Promise<unknown>>): IdleHandle {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
+  const stopIdle = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
+  let cancelled = false;
+  let pending: number | undefined;
+  const next = (index: number) => {
+    if (cancelled || !idle || index >= tasks.length) return;
+    pending = idle(() => {
+      pending = undefined;
+      if (cancelled) return;
+      void tasks[index]().finally(() => next(index + 1));
+    });
+  };
+  next(0);
+  return {
+    cancel() {
+      cancelled = true;
+      if (pending !== undefined) stopIdle?.(pending);
+    },
+  };
+}

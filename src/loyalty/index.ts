@@ -6,6 +6,11 @@
 export { NomineesList } from './NomineesList';
 export { NomineesDetail } from './NomineesDetail';
 export { NomineesSelectList } from './NomineesSelectList';
+/** The nominee pages' code, for a route stack that loads them when it first goes there. */
+export const loadNomineesList = () => import('./NomineesList').then((module) => module.NomineesList);
+export const loadNomineesDetail = () => import('./NomineesDetail').then((module) => module.NomineesDetail);
+export const loadNomineesSelectList = () =>
+  import('./NomineesSelectList').then((module) => module.NomineesSelectList);
 
 // The award chart, for the chart of check-out: the view works from its props alone.
 export {

@@ -1,6 +1,9 @@
 // The booking confirmation and award confirmation routes with their slice, and the reservation details: their store, pages and start-up.
 export { Result } from './Result';
 export { UpgradeResult } from './UpgradeResult';
+/** The confirmation pages' code, for a route stack that loads them when it first goes there. */
+export const loadResult = () => import('./Result').then((module) => module.Result);
+export const loadUpgradeResult = () => import('./UpgradeResult').then((module) => module.UpgradeResult);
 export {
   resultData,
   bookingResultActions,
@@ -55,3 +58,6 @@ export type { OrderDetailRecord } from './state/orderDetailRecord';
 export { openOrderDetails, type OrderDetailLaunch } from './state/orderDetailOpening';
 export { OrderDetails } from './OrderDetails';
 export { CreditCardGuarantee } from './CreditCardGuarantee';
+/** The card guarantee's code, for a route stack that loads it when it first goes there. */
+export const loadCreditCardGuarantee = () =>
+  import('./CreditCardGuarantee').then((module) => module.CreditCardGuarantee);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { flush, openEntry, setupHost } from '../../simulator/testing';
+import { flush, loadRoutesAhead, openEntry, setupHost } from '../../simulator/testing';
 import {
   sampleBookingLaunch,
   sampleCountries,
@@ -284,6 +284,7 @@ describe('the traveller search', () => {
       ...sampleBookingLaunch(sampleNamed(BEHALF)),
       nextPage: sampleNextPage,
     });
+    await loadRoutesAhead('Booking');
     await dispatch(
       bookingActions.updateBookingParam([
         { data: { field: 'switchValue', value: false } },

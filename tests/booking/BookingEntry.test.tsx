@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react';
-import { flush, openEntry, setupHost } from '../../simulator/testing';
+import { flush, loadRoutesAhead, openEntry, setupHost } from '../../simulator/testing';
 import {
   sampleBookingLaunch,
   sampleMember,
@@ -217,6 +217,7 @@ describe('the booking stack', () => {
   it('goes back from a pushed route by Android back, and leaves that button to the host on the first route', async () => {
     sim.setPlatform('android');
     await openEntry(sim, 'Booking', launchOf(sampleNamed('card guarantee')));
+    await loadRoutesAhead('Booking');
     await push('TravellerSearch');
     await act(async () => {
       expect(sim.pressHardwareBack()).toBe(true);

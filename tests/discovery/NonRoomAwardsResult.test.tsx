@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { flush, openEntry, setupHost } from '../../simulator/testing';
+import { flush, loadRoutesAhead, openEntry, setupHost } from '../../simulator/testing';
 import { fail, ok, type HostSimulator } from '../../simulator';
 import { nonRoomAwardOperations, sampleNonRoomAwards } from '../../simulator/backend/nonRoomAwardBackend';
 import { sampleNextPage } from '../../simulator/launcher/samples';
@@ -30,6 +30,7 @@ const wait = (ms: number) =>
 /** Opens the redemption, accepts the terms and redeems, landing on the result page. */
 async function redeemed(voucher: object = sampleNonRoomAwards.dining, language = 'English') {
   await openEntry(sim, 'NonRoomAwards', { result: voucher, nextPage: sampleNextPage, language });
+  await loadRoutesAhead('NonRoomAwards');
   await press(screen.getByRole('checkbox'));
   await press(screen.getByRole('button', { name: /Redeem now|立即兑换/ }));
 }

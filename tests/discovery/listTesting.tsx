@@ -1,6 +1,6 @@
 /** Opening the hotel list on the simulated host, with a small search of its own. */
 import { act, fireEvent, screen } from '@testing-library/react';
-import { flush, openEntry } from '../../simulator/testing';
+import { flush, loadRoutesAhead, openEntry } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
 import { hotelListStore } from '../../src/discovery';
 import type { AnyRecord } from '../../src/foundation';
@@ -85,10 +85,11 @@ export function launch({
   };
 }
 
-/** Opens List and lets the preview page move on to the list. */
+/** Opens List, lets the preview page move on to the list, and loads its other routes' code as once idle. */
 export async function openList(sim: HostSimulator, params: AnyRecord = launch()) {
   const view = await openEntry(sim, 'List', params);
   await flush(4);
+  await loadRoutesAhead('List');
   return view;
 }
 

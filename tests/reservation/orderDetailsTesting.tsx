@@ -2,7 +2,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, type RenderResult } from '@testing-library/react';
 import { take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { flush, openEntry } from '../../simulator/testing';
+import { flush, loadRoutesAhead, openEntry } from '../../simulator/testing';
 import { afterEach } from 'vitest';
 import type { HostSimulator } from '../../simulator';
 import { orderDetailStore, type OrderDetailRecord, type OrderDetailState } from '../../src/reservation';
@@ -71,6 +71,8 @@ export async function openDetails(sim: HostSimulator, launch: AnyRecord): Promis
   shown?.unmount();
   shown = await openEntry(sim, 'ReservationDetails', launch);
   await flush();
+  // As on the phone once idle: the code of the pages the order leads to is there.
+  await loadRoutesAhead('ReservationDetails');
   return shown;
 }
 

@@ -86,7 +86,7 @@ export class BookingSubmitView extends React.Component<BookingSubmitViewProps> {
         {/* The money and the points each stay whole: the points go to a line of their own rather than
             break inside a word ("ポイント", "积分"), and "Details" keeps its width. */}
         <View style={styles.amounts}>
-          <Text style={[styles.amount, { fontSize }]} numberOfLines={1}>
+          <Text testID="booking-bar-total" style={[styles.amount, { fontSize }]} numberOfLines={1}>
             {price.text}
           </Text>
           {price.points ? (

@@ -56,7 +56,7 @@ function HotelListItemView({
 
   // The wordmark never runs under the badges: it shrinks to the room they leave, and never grows back.
   const fitGlyph = (event: LayoutChangeEvent) => {
-    if (!fitted || WINDOW_WIDTH <= 0) return;
+    if (WINDOW_WIDTH <= 0) return;
     const room = WINDOW_WIDTH - event.nativeEvent.layout.width - 12 - 10;
     setGlyphSize((size) => (room < size ? room : size));
   };
@@ -108,7 +108,8 @@ function HotelListItemView({
             />
           </View>
         ) : null}
-        <View style={styles.badges} onLayout={fitGlyph} pointerEvents="none">
+        {/* Only the wordmark that may need room measures the badges: no other card does layout work. */}
+        <View style={styles.badges} onLayout={fitted ? fitGlyph : undefined} pointerEvents="none">
           {priced ? (
             <View style={[styles.badge, styles.cash]}>
               <Text style={styles.cashText}>

@@ -4,20 +4,16 @@
  * cashier for the transaction the host names, the card list, and the booking
  * confirmation when the cashier sends it there.
  */
-import { loadingScreen, screenLoader } from '../../foundation';
+import { lazyPage } from '../../foundation';
 import { defineEntryScreen } from '../../foundation/entry';
 import { Cashier, loadCardList } from '../../payment';
+import { loadResult } from '../../reservation';
 import { cashierPlatformStore } from './cashierPlatformStore';
 
-// The card list and the confirmation load when the cashier first goes there, not with the cashier.
-const CardList = loadingScreen(
-  screenLoader(() => loadCardList().then((component) => ({ default: component }))),
-  'LoadingCardList',
-);
-const Result = loadingScreen(
-  screenLoader(() => import('../../reservation').then((module) => ({ default: module.Result }))),
-  'LoadingResult',
-);
+// The card list and the confirmation load when the cashier first goes there (or ahead once idle),
+// not with the cashier.
+const CardList = lazyPage('CardList', loadCardList);
+const Result = lazyPage('Result', loadResult);
 
 export const CashierPlatformEntry = defineEntryScreen({
   name: 'CashierPlatform',

@@ -4,17 +4,18 @@
  * and the room and rate pages of the hotel list's feature.
  */
 import { WebView } from '../../components';
-import { loadingScreen, screenLoader, setRightPanStatus } from '../../foundation';
+import { lazyPage, setRightPanStatus } from '../../foundation';
 import { defineEntryScreen } from '../../foundation/entry';
-import { HouseLayoutRoute, PriceDetailRoute } from '../../discovery';
+import { loadHouseLayoutRoute, loadPriceDetailRoute } from '../../discovery';
 import { loadCardList } from '../../payment';
-import { CreditCardGuarantee, OrderDetails, openOrderDetails, orderDetailStore } from '../../reservation';
+import { OrderDetails, loadCreditCardGuarantee, openOrderDetails, orderDetailStore } from '../../reservation';
 
-// The card list loads when the guarantee first goes there, not with the order.
-const CardList = loadingScreen(
-  screenLoader(() => loadCardList().then((component) => ({ default: component }))),
-  'LoadingCardList',
-);
+// The pages the order leads to load when the stack first goes there (or ahead once idle), not with
+// the order.
+const CreditCardGuarantee = lazyPage('CreditCardGuarantee', loadCreditCardGuarantee);
+const CardList = lazyPage('CardList', loadCardList);
+const HouseLayoutRoute = lazyPage('HotelLayout', loadHouseLayoutRoute);
+const PriceDetailRoute = lazyPage('PriceDetail', loadPriceDetailRoute);
 
 export const ReservationDetailsEntry = defineEntryScreen({
   name: 'ReservationDetails',

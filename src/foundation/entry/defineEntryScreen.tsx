@@ -8,11 +8,14 @@ import { Provider } from 'react-redux';
 import {
   NavigationContainer,
   useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { UnknownAction } from 'redux';
 import { dealNativeParam, isLogin, type AnyRecord } from '../commonUtils';
+import { isLazyPage, runWhenIdle } from '../loadingScreen';
 import { getLoadingStatus, setRightPanStatus } from '../nativeBridge';
 import { PageLanguageContext } from '../pageLanguage';
 import { commonDataActions, type AppData } from '../store/commonData';
@@ -197,9 +200,47 @@ function keepRoutesMap(config: EntryScreenConfig, state: NavigationState | undef
   config.store.dispatch(commonDataActions.updateRoutesMap(routesMap));
 }
 
+type StackNavigator = ReturnType<typeof createStackNavigator>;
+
+export interface EntryStackProps {
+  routes: readonly EntryRoute[];
+  /** The first route shown; the first of `routes` unless named. */
+  initialRouteName?: string;
+  onStateChange?: (state: NavigationState | undefined) => void;
+  /** The container's ref, for whoever acts on the stack from outside its pages. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+}
+
+/** The navigation container and card stack every entry screen shows its routes in, without a title bar. */
+export function renderEntryStack(Stack: StackNavigator, props: EntryStackProps): React.ReactElement {
+  const { routes, initialRouteName, onStateChange, navigationRef } = props;
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onStateChange={onStateChange}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName ?? routes[0]?.name}
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+      >
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+            initialParams={route.initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** An entry screen's component; `preloadRoutes` loads the code of its routes that load on demand. */
+export type EntryScreenComponent = React.ComponentType<AnyRecord> & { preloadRoutes(): Promise<void> };
+
 /** Builds the component registered under the entry screen's name. */
-export function defineEntryScreen(config: EntryScreenConfig): React.ComponentType<AnyRecord> {
+export function defineEntryScreen(config: EntryScreenConfig): EntryScreenComponent {
   const Stack = createStackNavigator();
+  const lazyRoutes = config.routes.map((route) => route.component).filter(isLazyPage);
 
   // One start-up per opening. React may throw away a first drawing that is interrupted (a route's
   // code still loading) and draw again with the same props: the opening is known by its props.
@@ -218,6 +259,12 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
       },
       [props],
     );
+
+    // The routes not shown first load their code ahead once the first page is drawn and the phone idle.
+    useEffect(() => {
+      const handle = runWhenIdle(lazyRoutes.map((page) => () => page.preload()));
+      return () => handle.cancel();
+    }, []);
 
     const navigation = useNavigationContainerRef();
     useStackBackButton(navigation, config.stackBackButton === true);
@@ -238,26 +285,12 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
 
     const stack = (
       <LaunchContext.Provider value={launch}>
-        <NavigationContainer
-          ref={navigation}
-          documentTitle={{ enabled: false }}
-          onStateChange={(state) => onStackChange(config, state)}
-        >
-          <Stack.Navigator
-            initialRouteName={config.initialRouteName ?? config.routes[0]?.name}
-            screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
-          >
-            {config.routes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component}
-                options={route.options}
-                initialParams={route.initialParams}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        {renderEntryStack(Stack, {
+          navigationRef: navigation,
+          routes: config.routes,
+          initialRouteName: config.initialRouteName,
+          onStateChange: (state) => onStackChange(config, state),
+        })}
       </LaunchContext.Provider>
     );
     // The kit names icon-only buttons in the screen's language.
@@ -269,5 +302,7 @@ export function defineEntryScreen(config: EntryScreenConfig): React.ComponentTyp
     return config.store ? <Provider store={config.store}>{page}</Provider> : page;
   }
   EntryScreen.displayName = `${config.name}Entry`;
+  EntryScreen.preloadRoutes = () =>
+    Promise.all(lazyRoutes.map((page) => page.preload())).then(() => undefined);
   return EntryScreen;
 }

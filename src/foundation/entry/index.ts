@@ -6,12 +6,16 @@ export {
   readLaunchData,
   runStartup,
   onStackChange,
+  renderEntryStack,
+  type EntryStackProps,
+  type EntryScreenComponent,
   type EntryScreenConfig,
   type EntryRoute,
   type LaunchData,
   type LaunchKey,
   type StartupContext,
 } from './defineEntryScreen';
+export { EntrySafeArea } from './EntrySafeArea';
 export { placeholderEntry, standInFirstPage } from './placeholderEntry';
 export {
   createEntryStore,
