@@ -74,8 +74,9 @@ export class BasicInfoPageView extends BaseScreen<BasicInfoPageViewProps> {
   };
 
   private row(label: string, value: string, onPress?: () => void) {
+    // The value starts with the space its name has, so what is read and what is shown say the same words.
     const shown = value ? (
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value}>{` ${value}`}</Text>
     ) : (
       <Icon code={IconCodes.arrowRightBold} size={12} color={theme.TEXT_MINOR_COLOR} />
     );
