@@ -78,6 +78,7 @@ export {
   type LazyPage,
   type ScreenLoader,
 } from './loadingScreen';
+export { drawAfterFirstScreenful } from './firstScreenful';
 export { hostApi } from './hostApi';
 export {
   callHost,

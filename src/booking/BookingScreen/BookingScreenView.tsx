@@ -22,7 +22,15 @@ import {
   type ToastOption,
   type YellowTipOption,
 } from '../../components';
-import { BaseScreen, hostApi, isObject, nativeBridge, theme, type AnyRecord } from '../../foundation';
+import {
+  BaseScreen,
+  drawAfterFirstScreenful,
+  hostApi,
+  isObject,
+  nativeBridge,
+  theme,
+  type AnyRecord,
+} from '../../foundation';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingCurrencyOf, bookingKindOf, initialBookingParam } from '../state/formInitialisation';
 import {
@@ -98,8 +106,10 @@ export interface BookingScreenProps extends BookingScreenActions {
 }
 
 interface BookingScreenState {
-  /** The form is built: the sections may draw. */
+  /** The form is built: the sections of the first screenful and the submit bar may draw. */
   ready: boolean;
+  /** The first screenful has been committed: the sections below it and the dialogs may draw. */
+  rest: boolean;
   scrollContainerHeight: number;
   scrollContentHeight: number;
 }
@@ -111,7 +121,7 @@ export function roomBelowSections(scrollHeight: unknown): number {
 }
 
 export class BookingScreen extends BaseScreen<BookingScreenProps, BookingScreenState> {
-  state: BookingScreenState = { ready: false, scrollContainerHeight: 0, scrollContentHeight: 0 };
+  state: BookingScreenState = { ready: false, rest: false, scrollContainerHeight: 0, scrollContentHeight: 0 };
 
   /** The title and terms flag of the booking's kind, as they are when the page is created. */
   private readonly redeemTypeData = redeemTypeDataOf(this.props.reservation, this.props.languages);
@@ -125,7 +135,10 @@ export class BookingScreen extends BaseScreen<BookingScreenProps, BookingScreenS
   componentDidMount(): void {
     this.create();
     this.beforeFirstDraw();
-    this.setState({ ready: true }, this.afterFirstDraw);
+    // The stay summary, the guest's details and the submit bar first; the rest of the page after them.
+    this.setState({ ready: true }, () =>
+      drawAfterFirstScreenful(() => this.setState({ rest: true }, this.afterFirstDraw)),
+    );
   }
 
   componentDidUpdate(previous: BookingScreenProps): void {
@@ -232,7 +245,7 @@ export class BookingScreen extends BaseScreen<BookingScreenProps, BookingScreenS
   render() {
     const { toastOption, yellowTipOption, navigation, languages, bookingParam, shown, scrollHeight } =
       this.props;
-    const { ready } = this.state;
+    const { ready, rest } = this.state;
     return (
       <View style={styles.page}>
         <Toast
@@ -241,7 +254,7 @@ export class BookingScreen extends BaseScreen<BookingScreenProps, BookingScreenS
           visible={toastOption.visible ?? false}
           dispatchOption={toastOption.dispatchOption}
         />
-        {ready ? <MoreTipsDialogContainer /> : null}
+        {rest ? <MoreTipsDialogContainer /> : null}
         <Header
           title={this.redeemTypeData.title}
           regret={{ type: 'icon', callback: () => hostApi.goBack() }}
@@ -277,6 +290,7 @@ export class BookingScreen extends BaseScreen<BookingScreenProps, BookingScreenS
               <PageSections
                 navigation={navigation}
                 shown={shown}
+                rest={rest}
                 showBookingTerms={this.redeemTypeData.showBookingTerms}
                 redemptionTerms={
                   <RedemptionTerms
@@ -295,6 +309,7 @@ export class BookingScreen extends BaseScreen<BookingScreenProps, BookingScreenS
           <BelowScrollPieces
             navigation={navigation}
             language={this.props.language}
+            rest={rest}
             passwordConfirmVisible={this.props.passwordConfirm.visible === true}
           />
         ) : null}

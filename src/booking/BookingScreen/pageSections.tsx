@@ -35,18 +35,46 @@ export { MoreTipsDialogContainer } from '../MoreTipsDialog';
 export interface PageSectionsProps {
   navigation?: unknown;
   shown: ShownSections;
+  /** Past the first screenful: the sections below the guest's details draw too. */
+  rest: boolean;
   /** The booking terms may show (a cash booking, drawn when it has conditions); fixed when the page is created. */
   showBookingTerms: boolean;
   /** The page's own redemption terms check box. */
   redemptionTerms: React.ReactNode;
 }
 
-/** The twelve sections, top to bottom. */
-export function PageSections({ navigation, shown, showBookingTerms, redemptionTerms }: PageSectionsProps) {
+/** The twelve sections, top to bottom; the first two fill the first screenful. */
+export function PageSections({
+  navigation,
+  shown,
+  rest,
+  showBookingTerms,
+  redemptionTerms,
+}: PageSectionsProps) {
   return (
     <>
       <BookingHeaderContainer />
       <PersonalInfoContainer navigation={navigation} />
+      {rest ? (
+        <RestOfSections
+          navigation={navigation}
+          shown={shown}
+          showBookingTerms={showBookingTerms}
+          redemptionTerms={redemptionTerms}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function RestOfSections({
+  navigation,
+  shown,
+  showBookingTerms,
+  redemptionTerms,
+}: Omit<PageSectionsProps, 'rest'>) {
+  return (
+    <>
       <BookingArrivalCommentsContainer navigation={navigation} />
       <BookingChargesContainer />
       {shown.cashAndPoints ? <CashAndPointsContainer /> : null}
@@ -65,23 +93,34 @@ export interface BelowScrollPiecesProps {
   navigation?: unknown;
   /** The launch language, for the card dialogs. */
   language: string;
+  /** Past the first screenful: the price list, the dialogs and the pickers draw beside the submit bar. */
+  rest: boolean;
   passwordConfirmVisible: boolean;
 }
 
 /** The pieces below the scroll area, in their order; the page's pop-up follows them. */
-export function BelowScrollPieces({ navigation, language, passwordConfirmVisible }: BelowScrollPiecesProps) {
+export function BelowScrollPieces({
+  navigation,
+  language,
+  rest,
+  passwordConfirmVisible,
+}: BelowScrollPiecesProps) {
   return (
     <>
-      <BookingPriceListContainer nextStep />
-      <CVVDialog language={language} />
-      <SaveCardMsgDialog language={language} />
-      <BookingArrivalPickerContainer />
-      <BookingTitlePickerContainer />
-      <BookingBirthPickerContainer />
-      <BookingGatewayPickerContainer />
-      <BookingExpiryPickerContainer />
-      <EmailExistDialogContainer />
-      {passwordConfirmVisible ? <PasswordConfirm navigation={navigation as never} /> : null}
+      {rest ? (
+        <>
+          <BookingPriceListContainer nextStep />
+          <CVVDialog language={language} />
+          <SaveCardMsgDialog language={language} />
+          <BookingArrivalPickerContainer />
+          <BookingTitlePickerContainer />
+          <BookingBirthPickerContainer />
+          <BookingGatewayPickerContainer />
+          <BookingExpiryPickerContainer />
+          <EmailExistDialogContainer />
+          {passwordConfirmVisible ? <PasswordConfirm navigation={navigation as never} /> : null}
+        </>
+      ) : null}
       <BookingSubmitContainer navigation={navigation} nextStep />
     </>
   );

@@ -5,7 +5,14 @@
  */
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomButton, Header, Text } from '../../components';
-import { BaseScreen, hostApi, setRightPanStatus, theme, type AnyRecord } from '../../foundation';
+import {
+  BaseScreen,
+  drawAfterFirstScreenful,
+  hostApi,
+  setRightPanStatus,
+  theme,
+  type AnyRecord,
+} from '../../foundation';
 import type { OrderDetailTexts } from '../orderDetailLanguages';
 import type { OrderDetailRecord } from '../state/orderDetailRecord';
 import { MeetingRoomRecommendContainer } from './MeetingRoomRecommend';
@@ -33,10 +40,31 @@ export interface OrderDetailsViewProps {
   };
 }
 
-export class OrderDetailsView extends BaseScreen<OrderDetailsViewProps> {
+interface OrderDetailsViewState {
+  /** The order's first screenful has been committed: the cards and operations below it may draw. */
+  rest: boolean;
+}
+
+export class OrderDetailsView extends BaseScreen<OrderDetailsViewProps, OrderDetailsViewState> {
+  state: OrderDetailsViewState = { rest: false };
+  private restScheduled = false;
+
   componentDidMount(): void {
     setRightPanStatus(false);
     this.props.actions.loadLanguages(this.props.language);
+    this.drawRestOnceAnswered();
+  }
+
+  componentDidUpdate(): void {
+    this.drawRestOnceAnswered();
+  }
+
+  /** Once the order (or why there is none) is there, the part below the first screenful follows it. */
+  private drawRestOnceAnswered(): void {
+    const { record, queryFailure } = this.props;
+    if (this.restScheduled || (Object.keys(record).length === 0 && queryFailure === undefined)) return;
+    this.restScheduled = true;
+    drawAfterFirstScreenful(() => this.setState({ rest: true }));
   }
 
   private readonly back = (): void => {
@@ -51,6 +79,7 @@ export class OrderDetailsView extends BaseScreen<OrderDetailsViewProps> {
 
   render() {
     const { record, texts, nextPage, navigation, actions, queryFailure, innerQuery } = this.props;
+    const { rest } = this.state;
     const company = record.companyOrder === true;
     const unavailable = queryFailure !== undefined && Object.keys(record).length === 0;
     return (
@@ -84,10 +113,10 @@ export class OrderDetailsView extends BaseScreen<OrderDetailsViewProps> {
           ) : null}
           <PaymentSummary record={record} texts={texts} nextPage={nextPage} onBookAgain={actions.bookAgain} />
           <ReservationInfoContainer navigation={navigation} />
-          {company ? <MeetingRoomRecommendContainer /> : null}
-          <RecommendCouponContainer />
-          {company ? null : <MeetingRoomRecommendContainer />}
-          <OrderOperationsContainer navigation={navigation} />
+          {rest && company ? <MeetingRoomRecommendContainer /> : null}
+          {rest ? <RecommendCouponContainer /> : null}
+          {rest && !company ? <MeetingRoomRecommendContainer /> : null}
+          {rest ? <OrderOperationsContainer navigation={navigation} /> : null}
         </ScrollView>
       </View>
     );

@@ -12,6 +12,7 @@ import {
   adobeTrack,
   adobeTrackKey,
   callHost,
+  drawAfterFirstScreenful,
   hostApi,
   hostOffers,
   isAndroid,
@@ -86,8 +87,10 @@ interface ResultViewState {
   header: string;
   isRefreshing: boolean;
   isShowVoucherAlert: boolean;
-  /** The page has put its record into the slice and may draw. */
+  /** The page has put its record into the slice and may draw its first screenful. */
   ready: boolean;
+  /** The first screenful has been committed: the cards below the confirmation may draw. */
+  rest: boolean;
 }
 
 export class BookingConfirmationScreen extends BaseScreen<ResultViewProps, ResultViewState> {
@@ -96,6 +99,7 @@ export class BookingConfirmationScreen extends BaseScreen<ResultViewProps, Resul
     isRefreshing: false,
     isShowVoucherAlert: false,
     ready: false,
+    rest: false,
   };
 
   /** The record the page was opened with, kept for its whole life. */
@@ -114,7 +118,10 @@ export class BookingConfirmationScreen extends BaseScreen<ResultViewProps, Resul
     this.isRenderPriceChange = false;
     this.trackConfirmation(this.pageData);
     this.logPageTime({ logPageName: this.pageName, logType: 0 });
-    this.setState({ ready: true }, this.afterFirstDrawing);
+    // The confirmation first; the cards below it after it, and what follows the drawing after them.
+    this.setState({ ready: true }, () =>
+      drawAfterFirstScreenful(() => this.setState({ rest: true }, this.afterFirstDrawing)),
+    );
   }
 
   componentDidUpdate(): void {
@@ -266,19 +273,23 @@ export class BookingConfirmationScreen extends BaseScreen<ResultViewProps, Resul
         >
           <ConfirmationMessagePanelContainer redeemType={redeemType} goUpcomingPage={this.goUpcomingPage} />
           <RegistrationTipPanelContainer />
-          {companyOrder ? <MeetingRoomRecommendPanelContainer /> : null}
-          <RecommendCouponPanelContainer />
-          {!companyOrder ? <MeetingRoomRecommendPanelContainer /> : null}
-          <ReservationDetailCardContainer />
-          <WelcomeAmenityPanelContainer />
-          <BoutiqueBannersPanelContainer />
-          <CustomButton
-            text={finish}
-            action={this.done}
-            containerStyle={styles.doneBox}
-            buttonStyle={styles.done}
-            textStyle={styles.doneText}
-          />
+          {this.state.rest ? (
+            <>
+              {companyOrder ? <MeetingRoomRecommendPanelContainer /> : null}
+              <RecommendCouponPanelContainer />
+              {!companyOrder ? <MeetingRoomRecommendPanelContainer /> : null}
+              <ReservationDetailCardContainer />
+              <WelcomeAmenityPanelContainer />
+              <BoutiqueBannersPanelContainer />
+              <CustomButton
+                text={finish}
+                action={this.done}
+                containerStyle={styles.doneBox}
+                buttonStyle={styles.done}
+                textStyle={styles.doneText}
+              />
+            </>
+          ) : null}
         </ScrollView>
       </View>
     );
