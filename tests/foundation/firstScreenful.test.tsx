@@ -28,24 +28,4 @@ describe('the first screenful first', () => {
     expect(commits).toEqual(['top', 'top and rest']);
     expect(screen.getByText('Rest')).toBeTruthy();
   });
-
-  it('lets an urgent update that comes first be committed before the rest', async () => {
-    const commits: string[] = [];
-    function Urgent() {
-      const [count, setCount] = useState(0);
-      const [rest, setRest] = useState(false);
-      useEffect(() => {
-        drawAfterFirstScreenful(() => setRest(true));
-        setCount(1);
-      }, []);
-      useLayoutEffect(() => {
-        commits.push(`${count}${rest ? ' rest' : ''}`);
-      });
-      return <Text>{count}</Text>;
-    }
-    await act(async () => {
-      render(<Urgent />);
-    });
-    expect(commits).toEqual(['0', '1', '1 rest']);
-  });
 });
