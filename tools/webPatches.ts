@@ -75,6 +75,18 @@ function __knownSelectors(cssText) {
         }
         const newRoutes = state.routes.filter(r => !replacingRoutesToRemove.has(r.key));`,
   },
+  {
+    // react-native-web's Image hands every image a layout handler, which watches the element and
+    // measures it (walking its offset parents, each read laying the page out) once it is drawn, though
+    // the handler uses the size only for the 'center' and 'repeat' modes or a caller's own handler. In a
+    // list that scrolls, each card coming into view paid that measurement; now only those images that
+    // use their size are watched.
+    file: /react-native-web\/dist\/exports\/Image\/index\.js$/,
+    find: `onLayout: handleLayout,
+    pointerEvents: pointerEvents,`,
+    replace: `onLayout: resizeMode === 'center' || resizeMode === 'repeat' || onLayout ? handleLayout : undefined,
+    pointerEvents: pointerEvents,`,
+  },
 ];
 
 const patchOf = (id: string): SourcePatch | undefined => {

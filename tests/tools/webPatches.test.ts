@@ -14,6 +14,7 @@ const PATCHED = [
   '@react-navigation/elements/lib/module/useFrameSize.js',
   '@react-navigation/stack/lib/module/views/Stack/CardContent.js',
   '@react-navigation/stack/lib/module/views/Stack/StackView.js',
+  'react-native-web/dist/exports/Image/index.js',
 ];
 
 const installed = (module: string): string => {
