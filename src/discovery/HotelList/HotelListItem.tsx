@@ -4,9 +4,9 @@
  * name and address at its foot. The whole card answers a press.
  */
 import React, { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { dequal } from 'dequal';
-import { Gradient, Icon, Image, Text, htmlDecoder } from '../../components';
+import { Gradient, Icon, Text, htmlDecoder } from '../../components';
 import { isAndroid, theme } from '../../foundation';
 import type { HotelSummary } from '../state/hotelListTypes';
 import { FITTED_BRAND, brandGlyphOf } from './brandGlyphs';
@@ -83,6 +83,7 @@ function HotelListItemView({
         style={({ pressed }) => [styles.card, pressed && !isAndroid() ? styles.pressed : null]}
         onPress={() => onPress(hotel)}
       >
+        {/* The card's grey is the picture's placeholder: nothing on the card draws again when it loads. */}
         <Image source={{ uri: hotel.picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <Gradient colors={['rgba(0,0,0,0.5)', 'rgba(0,0,0,0)']} style={styles.top} pointerEvents="none" />
         <Gradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={styles.bottom} pointerEvents="none">
