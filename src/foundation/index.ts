@@ -8,6 +8,7 @@ export {
   showModal,
   showNativeDialog,
   alertConfirm,
+  askToSaveBeforeLeaving,
   showLoading,
   dismissLoading,
   getVLMember,
@@ -27,6 +28,7 @@ export type {
   PayInfo,
   PublicArguments,
   ModalOptions,
+  SaveBeforeLeaving,
   NativeDialogOptions,
   ShareRecord,
 } from './nativeBridge';

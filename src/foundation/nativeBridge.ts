@@ -156,6 +156,28 @@ export function alertConfirm({
   );
 }
 
+export interface SaveBeforeLeaving {
+  /** The question and its two buttons: "No" (cancel) and "Yes" (ok). */
+  msg: string;
+  cancel: string;
+  ok: string;
+  save: () => unknown;
+  leave: () => void;
+  /** Whether the page is still there when the answer comes. */
+  live: () => boolean;
+}
+
+/**
+ * The question of a changed form on the way back, on the host's alert: "Yes" saves, "No" leaves
+ * without saving, any other answer (or a page already gone) keeps things as they are.
+ */
+export async function askToSaveBeforeLeaving({ msg, cancel, ok, save, leave, live }: SaveBeforeLeaving) {
+  const answer = await alertConfirm({ title: '', msg, cancel, ok });
+  if (!live()) return;
+  if (isConfirmAnswer(answer)) void save();
+  else if (answer === '0' || answer === 0) leave();
+}
+
 // ---------------------------------------------------------------------------
 // Getters
 

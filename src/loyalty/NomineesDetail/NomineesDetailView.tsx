@@ -13,7 +13,7 @@ import {
   getCountryList,
   getCountryName,
   hostApi,
-  isConfirmAnswer,
+  askToSaveBeforeLeaving,
   isObject,
   isSupportChineseToPinyin,
   outputData,
@@ -251,15 +251,13 @@ export class NomineesDetailScreen extends BaseScreen<NomineesDetailScreenProps, 
       return;
     }
     const { languages } = this.props;
-    void alertConfirm({
-      title: '',
+    void askToSaveBeforeLeaving({
       msg: languages.whetherSave ?? '',
       cancel: languages.no ?? '',
       ok: languages.yes ?? '',
-    }).then((answer) => {
-      if (!this.mounted) return;
-      if (isConfirmAnswer(answer)) void this.save();
-      else if (answer === '0' || answer === 0) this.leave();
+      save: () => this.save(),
+      leave: () => this.leave(),
+      live: () => this.mounted,
     });
   };
 

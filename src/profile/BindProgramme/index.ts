@@ -1,23 +1,20 @@
 // The route `BindProgramme`: the link page's connector.
 import { connect } from 'react-redux';
 import type { AnyRecord } from '../../foundation';
-import { btpBindingManagement, hasProgramme, programmeAddress } from '../state/businessTravel';
-import { basicInfoOf } from '../state/memberProfile';
+import { btpBindingManagement, linkedProgrammeOf, programmeAddress } from '../state/businessTravel';
 import { refreshProfile, type ProfileDispatch } from '../state/profileRequests';
 import {
   languageOf,
   languagesOf,
   nextPageOf,
   pageDataOf,
-  profileOf,
   type ProfileStoreState,
 } from '../state/profileSelectors';
 import { BindProgrammeView } from './BindProgrammeView';
 
 const mapState = (state: ProfileStoreState) => {
-  const btpInfo = basicInfoOf(profileOf(state)).btpInfo;
   return {
-    btpInfo: hasProgramme(btpInfo) ? btpInfo : undefined,
+    btpInfo: linkedProgrammeOf(state),
     language: languageOf(state),
     languages: languagesOf(state),
     nextPage: nextPageOf(state),

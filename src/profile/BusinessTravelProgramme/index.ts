@@ -1,21 +1,19 @@
 // The route `BusinessTravelProgramme`: the programme page's connector.
 import { connect } from 'react-redux';
-import { btpBindingManagement, hasProgramme, programmeAddress, unbindQuery } from '../state/businessTravel';
-import { basicInfoOf, type BtpInfo } from '../state/memberProfile';
-import { refreshProfile, type ProfileDispatch } from '../state/profileRequests';
 import {
-  languagesOf,
-  nextPageOf,
-  pageDataOf,
-  profileOf,
-  type ProfileStoreState,
-} from '../state/profileSelectors';
+  btpBindingManagement,
+  linkedProgrammeOf,
+  programmeAddress,
+  unbindQuery,
+} from '../state/businessTravel';
+import type { BtpInfo } from '../state/memberProfile';
+import { refreshProfile, type ProfileDispatch } from '../state/profileRequests';
+import { languagesOf, nextPageOf, pageDataOf, type ProfileStoreState } from '../state/profileSelectors';
 import { BusinessTravelProgrammeView } from './BusinessTravelProgrammeView';
 
 const mapState = (state: ProfileStoreState) => {
-  const btpInfo = basicInfoOf(profileOf(state)).btpInfo;
   return {
-    btpInfo: hasProgramme(btpInfo) ? btpInfo : undefined,
+    btpInfo: linkedProgrammeOf(state),
     languages: languagesOf(state),
     nextPage: nextPageOf(state),
     btpRegisterUrl: programmeAddress(pageDataOf(state), 'btpRegisterUrl', 'BTP_REGISTER'),

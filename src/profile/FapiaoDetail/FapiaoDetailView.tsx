@@ -10,7 +10,7 @@ import {
   BaseScreen,
   alertConfirm,
   hostApi,
-  isConfirmAnswer,
+  askToSaveBeforeLeaving,
   isObject,
   showToast,
   theme,
@@ -129,15 +129,13 @@ export class FapiaoDetailView extends BaseScreen<FapiaoDetailViewProps, { ready:
       return;
     }
     const { languages } = this.props;
-    void alertConfirm({
-      title: '',
+    void askToSaveBeforeLeaving({
       msg: languages.whetherSave ?? '',
       cancel: languages.no ?? '',
       ok: languages.yes ?? '',
-    }).then((answer) => {
-      if (!this.mounted) return;
-      if (isConfirmAnswer(answer)) void this.save();
-      else if (answer === '0' || answer === 0) this.leave();
+      save: () => this.save(),
+      leave: () => this.leave(),
+      live: () => this.mounted,
     });
   };
 

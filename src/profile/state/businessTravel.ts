@@ -3,9 +3,10 @@
  * launch data, the binding operation and the records it is sent.
  */
 import { dealNativeData, isObject, serviceApi, type AnyRecord } from '../../foundation';
-import type { BtpInfo } from './memberProfile';
+import { basicInfoOf, type BtpInfo } from './memberProfile';
 import { isGoodAnswer, profileRequest, type ProfileDispatch } from './profileRequests';
 import type { MyProfilePageData } from './myProfileData';
+import { profileOf, type ProfileStoreState } from './profileSelectors';
 
 /** The address under `key` of `param`, when the host passed that key at all; else the language's `h5UrlDict` one. */
 export function programmeAddress(pageData: MyProfilePageData, paramKey: string, linkKey: string): string {
@@ -60,3 +61,9 @@ export const unbindQuery = (btpInfo: BtpInfo): AnyRecord => ({
 /** Whether the profile holds a programme record. */
 export const hasProgramme = (btpInfo: unknown): btpInfo is BtpInfo =>
   isObject(btpInfo) && Object.keys(btpInfo).length > 0;
+
+/** The member's programme code record, when there is one. */
+export function linkedProgrammeOf(state: ProfileStoreState): BtpInfo | undefined {
+  const btpInfo = basicInfoOf(profileOf(state)).btpInfo;
+  return hasProgramme(btpInfo) ? btpInfo : undefined;
+}
