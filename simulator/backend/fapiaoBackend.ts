@@ -6,7 +6,15 @@
  * title named "Refused Trading Co" is refused with status 0 and another
  * message. Tests may set the list themselves.
  */
-import { fail, ok, type BackendRequest, type Rec, type SampleBackend } from './sampleBackend';
+import {
+  fail,
+  ok,
+  type BackendRequest,
+  type Rec,
+  type SampleBackend,
+  type OpenedEntry,
+  launchResultOf,
+} from './sampleBackend';
 
 export const fapiaoOperations = Object.freeze({
   fetch: 'vlFaPiaoService.fetchFaPiaoList()',
@@ -127,9 +135,7 @@ export class FapiaoBackend {
   private nextId = 100;
   private openedAt?: number;
 
-  constructor(
-    private readonly currentEntry: () => { launchParams: unknown; openedAt: number } | null | undefined,
-  ) {}
+  constructor(private readonly currentEntry: () => OpenedEntry | null | undefined) {}
 
   get list(): Rec[] {
     return copy(this.titles);
@@ -145,16 +151,7 @@ export class FapiaoBackend {
     const entry = this.currentEntry();
     if (!entry || entry.openedAt === this.openedAt) return;
     this.openedAt = entry.openedAt;
-    const launch = (entry.launchParams ?? {}) as Rec;
-    let result = launch.result;
-    if (typeof result === 'string') {
-      try {
-        result = JSON.parse(result);
-      } catch {
-        result = {};
-      }
-    }
-    const group = (result as Rec | undefined)?.fapiaoGroup;
+    const group = launchResultOf(entry).fapiaoGroup;
     if (group === 'ten') this.titles = tenFapiaoTitles();
     else if (group === 'empty') this.titles = [];
     else if (group === 'sample') this.titles = sampleFapiaoTitles();

@@ -5,7 +5,15 @@
  * names ("empty", "four", "five"; the four sample nominees otherwise), and
  * tests may set the list themselves.
  */
-import { ok, fail, type BackendRequest, type Rec, type SampleBackend } from './sampleBackend';
+import {
+  ok,
+  fail,
+  type BackendRequest,
+  type Rec,
+  type SampleBackend,
+  type OpenedEntry,
+  launchResultOf,
+} from './sampleBackend';
 
 export const nomineeOperations = Object.freeze({
   fetch: 'vlNomineesService.fetchNominees(query)',
@@ -114,7 +122,7 @@ export class NomineeBackend {
 
   constructor(
     /** The launch parameters and opening time of the entry screen the host shows. */
-    private readonly currentEntry: () => { launchParams: unknown; openedAt: number } | null | undefined,
+    private readonly currentEntry: () => OpenedEntry | null | undefined,
   ) {}
 
   /** The group as it stands. */
@@ -134,16 +142,7 @@ export class NomineeBackend {
     const entry = this.currentEntry();
     if (!entry || entry.openedAt === this.openedAt) return;
     this.openedAt = entry.openedAt;
-    const launch = (entry.launchParams ?? {}) as Rec;
-    let result = launch.result;
-    if (typeof result === 'string') {
-      try {
-        result = JSON.parse(result);
-      } catch {
-        result = {};
-      }
-    }
-    const group = (result as Rec | undefined)?.nomineeGroup;
+    const group = launchResultOf(entry).nomineeGroup;
     if (typeof group !== 'string' || !(group in NOMINEE_GROUPS)) return;
     this.records = copy(sampleNomineeRecords.slice(0, NOMINEE_GROUPS[group as NomineeGroupName]));
   }

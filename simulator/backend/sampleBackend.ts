@@ -77,3 +77,19 @@ export class SampleBackend {
     return entry.asText ? JSON.stringify(value) : value;
   }
 }
+
+/** An entry screen as the phone opened it: its launch parameters and when it was opened. */
+export type OpenedEntry = { launchParams: unknown; openedAt: number };
+
+/** The `result` an opening was launched with, a record or JSON text; an empty record for anything else. */
+export function launchResultOf(entry: OpenedEntry): Rec {
+  let result = ((entry.launchParams ?? {}) as Rec).result;
+  if (typeof result === 'string') {
+    try {
+      result = JSON.parse(result);
+    } catch {
+      result = {};
+    }
+  }
+  return result !== null && typeof result === 'object' ? (result as Rec) : {};
+}
