@@ -29,6 +29,13 @@ export default tseslint.config(
           patterns: [
             { group: ['**/simulator', '**/simulator/**'], message: 'src/ never imports the simulated host.' },
           ],
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['connect'],
+              message: "Use the foundation's connect: every connected view then hears the store at once.",
+            },
+          ],
         },
       ],
     },

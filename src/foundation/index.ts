@@ -71,6 +71,7 @@ export {
   type StoreServices,
 } from './store/createAppStore';
 export { bindSteps, connectSteps } from './store/connectSteps';
+export { connect } from './store/connect';
 export {
   isLazyPage,
   lazyPage,

@@ -173,6 +173,43 @@ describe('writing fields', () => {
     expect(booking().navigation).toBe(navigation);
     expect(booking().rootNode).toBe(node);
   });
+
+  it('keeps the parts a step left as they were, and only those, as the same records', () => {
+    openForm(
+      { vlInfo: { level: 'GOLD' }, payment: { way: { type: 'guarantee' } } },
+      { checkInDate: '2027-03-12' },
+      {
+        guest: [guest('MEI'), guest('LI')],
+      },
+    );
+    const before = booking();
+    const firstGuest = guests()[0];
+    dispatch(
+      bookingActions.updateBookingParam({
+        parents: ['guest', 1],
+        data: { field: 'firstName', value: 'LEI' },
+      }),
+    );
+    const after = booking();
+    expect(after).not.toBe(before);
+    // Untouched: the reservation, the query and the first guest.
+    expect(after.reservation).toBe(before.reservation);
+    expect(after.reservationQuery).toBe(before.reservationQuery);
+    expect(guests()[0]).toBe(firstGuest);
+    // Touched: the path down to the changed field, and the state the page read stays as it was.
+    expect(after.bookingParam).not.toBe(before.bookingParam);
+    expect(guests()[1]).not.toBe((before.bookingParam as Rec as { guest: Rec[] }).guest[1]);
+    expect(((before.bookingParam as { guest: Rec[] }).guest[1].firstName as Rec).value).toBe('LI');
+    expect((guests()[1].firstName as Rec).value).toBe('LEI');
+    // A step that sets a value equal to the one there gives the same records back.
+    dispatch(
+      bookingActions.updateBookingParam({
+        parents: ['guest', 1],
+        data: { field: 'firstName', value: 'LEI' },
+      }),
+    );
+    expect(booking().bookingParam).toBe(after.bookingParam);
+  });
 });
 
 describe('payloads that are only taken when given', () => {

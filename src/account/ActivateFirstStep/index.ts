@@ -3,8 +3,7 @@
  * launch record, the route index and the prefill values in; the activation
  * request out.
  */
-import { connect } from 'react-redux';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import type { ActivateFirstTexts } from '../activateAccountLanguages';
 import { activationRequests } from '../state/activation';
 import { activationPageState, type ActivateAccountStoreState } from '../state/activateAccount';

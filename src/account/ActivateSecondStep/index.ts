@@ -2,7 +2,7 @@
  * The second activation step's connector: section `Second` of the texts, the
  * launch record and the route index in; the activation request out.
  */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { ActivateSecondTexts } from '../activateAccountLanguages';
 import { activationRequests } from '../state/activation';
 import { activationPageState, type ActivateAccountStoreState } from '../state/activateAccount';

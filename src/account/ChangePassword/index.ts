@@ -4,10 +4,10 @@
  * requests out. Each request encrypts the password here, so only the
  * encrypted text enters the request action.
  */
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { languageEntry } from '../../components';
 import {
+  connect,
   isObject,
   postRequest,
   requestAsPromise,

@@ -3,10 +3,10 @@
  * texts, the host's page identifiers, the route index and the launch
  * result's prefill values in; the reset request as a promise out.
  */
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { languageEntry } from '../../components';
 import {
+  connect,
   isObject,
   postRequest,
   requestAsPromise,

@@ -4,10 +4,10 @@
  * toggle, the password check as a promise and the encryption under the
  * account-password key out.
  */
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { languageEntry } from '../../components';
 import {
+  connect,
   isObject,
   postRequest,
   requestAsPromise,

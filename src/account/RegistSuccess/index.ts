@@ -1,5 +1,5 @@
 /** The success page's connector: its texts and the host's page identifiers from the enrolment slice. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { AnyRecord } from '../../foundation';
 import type { RegisterState } from '../state/register';
 import { RegistSuccessScreen } from './RegistSuccessView';

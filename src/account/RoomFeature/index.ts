@@ -2,9 +2,9 @@
  * The room-preference page's connector: the new member, the texts and the
  * host's page identifiers from the slice; the profile update as a promise.
  */
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import {
+  connect,
   postRequest,
   requestAsPromise,
   serviceApi,

@@ -3,10 +3,10 @@
  * the slice's creators and `next`, which encrypts the password and sends the
  * enrolment, out.
  */
-import { connect } from 'react-redux';
 import type { PreferenceItem } from '../../components';
 import type { UnknownAction } from 'redux';
 import {
+  connect,
   postRequest,
   serviceApi,
   type AnyRecord,

@@ -1,9 +1,8 @@
 // The behalf-guest form's connector: the page's navigation kept in the store, the room count, the form,
 // the segment, the member, the category, the texts and the scroll state in; the form's updates out.
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { ScrollConfig } from '../../components';
-import { commonActions, isObject, type AnyRecord, type CommonDataState } from '../../foundation';
+import { connect, commonActions, isObject, type AnyRecord, type CommonDataState } from '../../foundation';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingActions } from '../state/bookingActions';
 import { bookingSliceOf, languageOf } from '../state/bookingSelectors';

@@ -1,9 +1,8 @@
 // The booking-for-others section's connector: the texts, the sign-in state, the member and the form in;
 // the segment and the first guest's and booker's updates out. The contact section draws it in place
 // of its own blocks for a reservation booked on behalf of others.
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingActions } from '../state/bookingActions';
 import { bookingSliceOf } from '../state/bookingSelectors';

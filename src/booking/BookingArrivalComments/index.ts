@@ -1,9 +1,8 @@
 // The arrival row and comments box's connector: the reservation, form, texts and scroll state in;
 // the picker's opening, the form's writer and the scroll target out.
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { ScrollConfig } from '../../components';
-import { commonActions, isObject, type AnyRecord } from '../../foundation';
+import { connect, commonActions, isObject, type AnyRecord } from '../../foundation';
 import type { BookingParamUpdate } from '../../payment';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingActions } from '../state/bookingActions';

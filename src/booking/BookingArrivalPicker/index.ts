@@ -1,8 +1,7 @@
 // The arrival-time wheel's connector: whether it is open, the hotel's times, the form and texts in;
 // opening, closing and the form's writer out.
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import type { BookingParamUpdate } from '../../payment';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingActions } from '../state/bookingActions';

@@ -1,9 +1,8 @@
 // The birth-date picker's connector: its flag, the stored date and the texts in; the form's update
 // and the closing of the picker out.
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { captchaCalendarLanguages } from '../../components';
-import { isObject, type AnyRecord, type LanguageName } from '../../foundation';
+import { connect, isObject, type AnyRecord, type LanguageName } from '../../foundation';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingActions } from '../state/bookingActions';
 import { bookingSliceOf, languageOf } from '../state/bookingSelectors';

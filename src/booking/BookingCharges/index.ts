@@ -1,6 +1,6 @@
 // The charges panel's connector: the form's amounts, the rate and the voucher summary in, the voucher page's
 // workflow out.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { Dispatch, UnknownAction } from 'redux';
 import { chargesStateOf } from '../state/chargesSelectors';
 import { chooseDiscountVoucher } from '../state/discountVoucher';

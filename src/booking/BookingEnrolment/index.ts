@@ -1,6 +1,5 @@
 // The enrolment block's connector: the offer, the rate, the terms, the form, the preferences and the
 // scroll state in; the form's update, the code request, the preferences, the sign-in and the scroll out.
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { registerActions } from '../../account';
 import {
@@ -10,6 +9,7 @@ import {
   type ScrollConfig,
 } from '../../components';
 import {
+  connect,
   commonActions,
   isArray,
   isObject,

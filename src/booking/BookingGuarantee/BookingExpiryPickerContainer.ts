@@ -1,5 +1,5 @@
 /** Connects the payment's expiry picker of the guarantee form to the booking store. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { AnyRecord } from '../../foundation';
 import { BookingExpiryPicker } from '../../payment';
 import { bookingFieldOperations } from './bookingFieldOperations';

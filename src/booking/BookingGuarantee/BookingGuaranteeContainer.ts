@@ -1,8 +1,7 @@
 /** Connects the payment's card guarantee and prepayment form to the booking store. */
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { ScrollConfig } from '../../components';
-import { commonActions, isObject, type AnyRecord, type CommonDataState } from '../../foundation';
+import { connect, commonActions, isObject, type AnyRecord, type CommonDataState } from '../../foundation';
 import {
   BookingGuaranteeForm,
   cardListActions,

@@ -1,7 +1,6 @@
 // The booking summary header's connector: the booking store's summary of the stay and sign-in state in.
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { isArray, isObject, type AnyRecord } from '../../foundation';
+import { connect, isArray, isObject, type AnyRecord } from '../../foundation';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingActions } from '../state/bookingActions';
 import { bookingSliceOf, languageOf } from '../state/bookingSelectors';

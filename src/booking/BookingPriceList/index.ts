@@ -1,6 +1,6 @@
 // The price breakdown's connector: the form's amounts, the add-on choice and the open flags in, the two
 // open-and-close actions and the price update out. The guest-information page and the add-on step place it.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { Dispatch } from 'redux';
 import type { AnyRecord } from '../../foundation';
 import { bookingActions } from '../state/bookingActions';

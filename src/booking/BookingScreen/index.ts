@@ -1,9 +1,8 @@
 // The guest-information page's connector: the booking store's form, texts, notices and scroll state in,
 // the booking creators and the page's form steps out.
-import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { InvalidFieldRefUpdate, ScrollConfig } from '../../components';
-import { commonActions, type AnyRecord } from '../../foundation';
+import { connect, commonActions, type AnyRecord } from '../../foundation';
 import { bookingActions } from '../state/bookingActions';
 import * as form from '../state/formInitialisation';
 import { guestInformationPageProps } from '../state/guestInformationSelectors';

@@ -1,6 +1,6 @@
 // The submit bar's connector: what it draws in (as plain values, so a keystroke elsewhere draws nothing
 // again), its workflow and the layout heights out.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { Dispatch } from 'redux';
 import type { SubmitBarProps } from '../sectionProps';
 import { bookingActions } from '../state/bookingActions';

@@ -1,6 +1,6 @@
 // The validating text input's connector: the interface language and the input texts in, the form's writer out.
 import type React from 'react';
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { Dispatch } from 'redux';
 import type { AnyRecord } from '../../foundation';
 import type { BookingParamUpdate } from '../../payment';

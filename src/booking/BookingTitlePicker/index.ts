@@ -1,8 +1,7 @@
 // The title picker's connector: its flag, the stored title and the titles in; the form's update and
 // the closing of the picker out.
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingActions } from '../state/bookingActions';
 import { bookingSliceOf } from '../state/bookingSelectors';

@@ -1,6 +1,6 @@
 // The cash-and-points section's connector: the member, the rate and the points of the form in, the form's
 // creators and the price update out. The guest-information page and the add-on step both place it.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { Dispatch } from 'redux';
 import type { AnyRecord } from '../../foundation';
 import { bookingActions } from '../state/bookingActions';

@@ -1,5 +1,5 @@
 // The contact summary's connector: the form's contact fields and the heading in; it dispatches nothing.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { contactSummaryStateOf } from '../state/redemptionPanels';
 import { ContactSummary } from './ContactSummaryView';
 

@@ -1,6 +1,5 @@
 // The e-mail-exists dialog's connector: its record and texts in.
-import { connect } from 'react-redux';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingSliceOf } from '../state/bookingSelectors';
 import { EmailExistDialog, type EmailDialogRecord } from './EmailExistDialogView';

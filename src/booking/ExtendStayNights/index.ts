@@ -1,8 +1,7 @@
 // The nights stepper's connector: the points per night, the balance and the scroll state in, the form's
 // update, the price update and the scroll configuration out.
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { commonActions, type AnyRecord } from '../../foundation';
+import { connect, commonActions, type AnyRecord } from '../../foundation';
 import { bookingActions } from '../state/bookingActions';
 import { extendStayStateOf } from '../state/redemptionPanels';
 import { ExtendStayNights, type ExtendStayNightsActions } from './ExtendStayNightsView';

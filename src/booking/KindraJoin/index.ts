@@ -1,8 +1,7 @@
 // The family-programme box's connector: the offer, the rate, the form and the sign-in state in,
 // the form's update out. The enrolment block places it for a guest, the page for a member.
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { isObject, type AnyRecord, type CommonDataState } from '../../foundation';
+import { connect, isObject, type AnyRecord, type CommonDataState } from '../../foundation';
 import { bookingActions } from '../state/bookingActions';
 import { bookingSliceOf, languageOf } from '../state/bookingSelectors';
 import { canJoinKindraOf, isMemberRateOf } from '../state/enrolment';

@@ -1,5 +1,5 @@
 // The more-tips dialog's connector: its flag and the member's tip in, the flag's flip out.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { Dispatch } from 'redux';
 import { bookingActions } from '../state/bookingActions';
 import { moreTipsStateOf } from '../state/chargesSelectors';

@@ -1,8 +1,7 @@
 // The other-requests row's connector: the reservation, form, chosen requests and current room in;
 // the per-room selection and lines out.
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingActions } from '../state/bookingActions';
 import { bookingSliceOf } from '../state/bookingSelectors';

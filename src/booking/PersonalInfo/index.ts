@@ -1,9 +1,9 @@
 // The contact section's connector: the reservation's kind and member, the form, texts and scroll state in;
 // the form's writer, the scroll target and the notice's silencing request out.
-import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { ScrollConfig } from '../../components';
 import {
+  connect,
   commonActions,
   dismissLoading,
   isObject,

@@ -1,6 +1,5 @@
 // The room count of a points award in the booking summary: the form's rooms and the reservation's notes.
-import { connect } from 'react-redux';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import { bookingSliceOf } from '../state/bookingSelectors';
 import { RoomCount } from './RoomCountView';
 import type { BookingTexts } from '../bookingLanguages';

@@ -1,9 +1,8 @@
 // The guest block's connector: the reservation's kind, rooms and member, the form, texts and scroll state in;
 // the form's writer and the scroll target out.
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { ScrollConfig } from '../../components';
-import { commonActions, isObject, type AnyRecord, type CommonDataState } from '../../foundation';
+import { connect, commonActions, isObject, type AnyRecord, type CommonDataState } from '../../foundation';
 import type { BookingParamUpdate } from '../../payment';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingActions } from '../state/bookingActions';

@@ -1,8 +1,8 @@
 // The traveller search's connector: the booking texts in; the search, the guest's and the booker's
 // updates out. A route of the booking stack, opened by the guest form of a booking on behalf.
-import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import {
+  connect,
   isObject,
   postRequestWithLoading,
   serviceApi,

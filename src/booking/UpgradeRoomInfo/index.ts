@@ -1,5 +1,5 @@
 // The room-upgrade card's connector: the rooms before and after and the points in; it dispatches nothing.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { upgradeRoomStateOf } from '../state/redemptionPanels';
 import { UpgradeRoomInfo } from './UpgradeRoomInfoView';
 

@@ -1,6 +1,5 @@
 // The prepaid voucher block's connector: the reservation's voucher and the block's title in.
-import { connect } from 'react-redux';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import type { BookingTexts } from '../bookingLanguages';
 import { bookingSliceOf } from '../state/bookingSelectors';
 import { VoucherSummarySection } from './VoucherSummarySection';

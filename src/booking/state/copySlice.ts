@@ -41,3 +41,51 @@ export function copySlice<T extends AnyRecord>(slice: T | undefined): T {
   }
   return copy as T;
 }
+
+const isPlain = (value: unknown): value is AnyRecord => {
+  if (!isObject(value)) return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+};
+
+/** Deeper than any record the slice holds: past it, parts are not compared. */
+const MAX_SHARED_DEPTH = 64;
+
+function shareValue(previous: unknown, next: unknown, depth: number): unknown {
+  if (previous === next || depth > MAX_SHARED_DEPTH) return next;
+  if (isArray(previous) && isArray(next)) {
+    const list: unknown[] = new Array(next.length);
+    let same = previous.length === next.length;
+    for (let i = 0; i < next.length; i += 1) {
+      list[i] = i < previous.length ? shareValue(previous[i], next[i], depth + 1) : next[i];
+      if (list[i] !== previous[i]) same = false;
+    }
+    return same ? previous : list;
+  }
+  if (isPlain(previous) && isPlain(next)) {
+    const previousKeys = Object.keys(previous);
+    const keys = Object.keys(next);
+    const record: AnyRecord = {};
+    let same = previousKeys.length === keys.length;
+    keys.forEach((key, i) => {
+      const kept = HANDLE_KEYS.has(key) && depth === 0;
+      record[key] =
+        !kept && Object.prototype.hasOwnProperty.call(previous, key)
+          ? shareValue(previous[key], next[key], depth + 1)
+          : next[key];
+      if (previousKeys[i] !== key || record[key] !== previous[key]) same = false;
+    });
+    return same ? previous : record;
+  }
+  return next;
+}
+
+/**
+ * The next slice, in which every part equal to the same part of the previous slice (same keys in the
+ * same order, same values to any depth) is that part of the previous slice. A step still works on a
+ * deep copy and never changes the slice it was given; what it left as it was keeps its identity, so
+ * a view that reads only unchanged parts is not drawn again.
+ */
+export function shareUnchanged<T>(previous: T, next: T): T {
+  return shareValue(previous, next, 0) as T;
+}

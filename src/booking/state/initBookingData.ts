@@ -11,7 +11,7 @@ import type { BookingParamUpdate } from '../../payment';
 import { bookingActionTypes as T } from './bookingActionTypes';
 import type { TimeSlotSelect } from './bookingActions';
 import { applyBookingParamUpdates } from './bookingParamUpdate';
-import { copyDeep, copySlice } from './copySlice';
+import { copyDeep, copySlice, shareUnchanged } from './copySlice';
 import {
   attachPackageDetails,
   calculatePackageLimits,
@@ -133,7 +133,13 @@ function keepBookingAnswer(state: BookingState, answer: unknown): BookingState {
   return next;
 }
 
+/** The booking form's slice: each step's result keeps the parts the step did not change. */
 export function initBookingData(state: BookingState = {}, action: BookingAction): BookingState {
+  const next = bookingStep(state, action);
+  return next === state ? state : shareUnchanged(state, next);
+}
+
+function bookingStep(state: BookingState, action: BookingAction): BookingState {
   const { data } = action;
   switch (action.type) {
     case T.INIT_BOOKING_DATA:

@@ -4,9 +4,9 @@
  * the next pass is requested once the host reports the previous one added.
  */
 import { Dimensions } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import {
+  connect,
   BaseScreen,
   HostEvents,
   addHostListener,

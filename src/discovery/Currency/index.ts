@@ -1,5 +1,5 @@
 /** The currency choice wired to the store: the currencies of the launch and the chosen one. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { languageEntry } from '../../components';
 import type { AnyRecord } from '../../foundation';
 import { currencyListOf, hotelListOf, languageOf, resultOf } from '../state/hotelListSelectors';

@@ -5,9 +5,9 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Gradient, HtmlView, Icon, Image, Text, Touchable, htmlDecoder } from '../../components';
 import {
+  connect,
   BaseScreen,
   callPhone,
   checkHtml,

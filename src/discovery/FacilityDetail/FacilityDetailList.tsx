@@ -1,6 +1,6 @@
 /** The cards of the facility shown, one per record, in order. */
 import { View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { createSelector } from 'reselect';
 import { facilityRecords, type InitFacilityState } from '../state/facility';
 import type { FacilityRecord } from '../state/facilityRecords';

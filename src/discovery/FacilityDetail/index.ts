@@ -3,7 +3,7 @@
  * `FacilityDetail` entry screen built and the kind asked for, from the
  * facility store; the store of the facility shown out.
  */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { UnknownAction } from 'redux';
 import type { FacilityDetailTexts } from '../facilityLanguages';
 import { facilityActions, type InitFacilityListState, type InitFacilityState } from '../state/facility';

@@ -3,9 +3,8 @@
  * the page's texts from the slice `initFacilityList`; the store of the
  * stack's navigation handle out.
  */
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import { facilityActions, type InitFacilityListState } from '../state/facility';
 import type { FacilityResult } from '../state/facilityRecords';
 import { FacilityListScreen } from './FacilityListView';

@@ -1,7 +1,6 @@
 /** The connectors of the services page's three blocks, all reading the slice `initFacilityList`. */
-import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
-import { isArray, isObject, uniqueArray } from '../../foundation';
+import { connect, isArray, isObject, uniqueArray } from '../../foundation';
 import type { FacilityListTexts } from '../facilityLanguages';
 import type { InitFacilityListState } from '../state/facility';
 import { facilityRecords } from '../state/facility';

@@ -1,5 +1,5 @@
 /** The hotel list page wired to the store: the search, the chosen currency and the language table. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { Dispatch, UnknownAction } from 'redux';
 import { pageLanguages } from '../../components';
 import type { AnyRecord } from '../../foundation';

@@ -3,11 +3,11 @@
  * dialog's state and the page's texts in; its page-templated actions, the
  * password dialog's toggle and the exchange as a promise out.
  */
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { togglePasswordConfirm, type PasswordConfirmState } from '../../account';
 import { knownLanguage, initLanguagesAction, pageLanguages } from '../../components';
 import {
+  connect,
   isObject,
   postRequest,
   requestAsPromise,

@@ -3,10 +3,9 @@
  * whether it is open (kept in the confirmation slice); its page-templated
  * actions and the open and close toggle out.
  */
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { knownLanguage, initLanguagesAction, pageLanguages } from '../../components';
-import { commonActions, type AnyRecord, type CommonDataState } from '../../foundation';
+import { connect, commonActions, type AnyRecord, type CommonDataState } from '../../foundation';
 import {
   NON_ROOM_AWARDS_INTRODUCE,
   pageSliceActions,

@@ -1,8 +1,7 @@
 /** The redemption details: the voucher, how many, the reference numbers, expiry, points and the policy. */
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Text } from '../../components';
-import { BaseScreen, isArray, theme, toThousands } from '../../foundation';
+import { connect, BaseScreen, isArray, theme, toThousands } from '../../foundation';
 import type { NonRoomAwardResultParams } from '../state/nonRoomAwardRecords';
 import { resultPageData, resultTexts, type ResultStoreState, type ResultTexts } from './resultSlice';
 

@@ -1,8 +1,7 @@
 /** The result's heading and message, and on iOS one wallet pass per reference number. */
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { AddToWallet, Text } from '../../components';
-import { BaseScreen, isArray, isIOS, theme } from '../../foundation';
+import { connect, BaseScreen, isArray, isIOS, theme } from '../../foundation';
 import { NON_ROOM_AWARDS_REDEEM_TYPE, type NonRoomAwardResultParams } from '../state/nonRoomAwardRecords';
 import { resultLanguage, resultPageData, resultTexts, type ResultStoreState } from './resultSlice';
 

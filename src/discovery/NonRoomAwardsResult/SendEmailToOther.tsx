@@ -4,10 +4,10 @@
  * is sent: an invalid one is marked and nothing is sent.
  */
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { CustomButton, Input, Text, languageEntry } from '../../components';
 import {
+  connect,
   BaseScreen,
   postRequest,
   requestAsPromise,

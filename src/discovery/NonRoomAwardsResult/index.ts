@@ -2,11 +2,10 @@
  * The result page's connector: the confirmation slice's record, notice
  * option and texts; the confirmation actions and the overlay's toggle out.
  */
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { bookingResultLanguages } from '../../reservation';
 import { pageLanguages } from '../../components';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import { toggleIntroduce } from '../NonRoomAwardsIntroduce';
 import { NonRoomAwardsResultScreen } from './NonRoomAwardsResultView';
 import {

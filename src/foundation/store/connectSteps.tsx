@@ -6,7 +6,8 @@
  * bound once per store, so they stay the same from one drawing to the next.
  */
 import React, { useMemo } from 'react';
-import { connect, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { connect } from './connect';
 import type { Store } from 'redux';
 
 type Step = (...args: never[]) => unknown;

@@ -1,6 +1,5 @@
 /** The award chart page's connector: the chart titles and the kind of chart asked for. */
-import { connect } from 'react-redux';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import type { RuleState } from '../state/integralUpgrade';
 import { AwardChartScreen } from './AwardChartView';
 

@@ -1,5 +1,5 @@
 /** The award chart's connector: the chart of the `rule` slice and the folding of a collection. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { UnknownAction } from 'redux';
 import { integralUpgradeActions, type AwardChartCollection, type RuleState } from '../state/integralUpgrade';
 import { AwardChartList, type AwardChartFold } from './AwardChartListView';

@@ -2,10 +2,10 @@
  * The benefits page's connector: the language and the tier to start at in;
  * the benefits request as a promise out.
  */
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { knownLanguage } from '../../components';
 import {
+  connect,
   isObject,
   postRequestWithExtension,
   requestAsPromise,

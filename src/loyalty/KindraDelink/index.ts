@@ -2,7 +2,7 @@
  * The delink page's connector: its route parameters as properties, the link
  * information and the unbinding notes from the store, the requests as promises.
  */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
 import { initLanguagesAction } from '../../components';

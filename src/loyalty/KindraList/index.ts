@@ -2,7 +2,7 @@
  * The member list's connector: the launch query, the texts, the list and its
  * rows from the store; the list and configuration requests as promises.
  */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
 import { initLanguagesAction } from '../../components';

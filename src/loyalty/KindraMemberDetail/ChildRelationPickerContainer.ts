@@ -1,5 +1,5 @@
 /** The relationship picker's connector: the relations offered, its visibility and the chosen relation. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
 import type { AnyRecord } from '../../foundation';

@@ -2,7 +2,7 @@
  * The member detail's connectors: the page with its route parameters as
  * properties, and the relationship picker with the relations offered.
  */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
 import { initLanguagesAction, languageEntry } from '../../components';

@@ -3,14 +3,13 @@
  * member record or, without one, from the launch result; its texts; the share
  * link, cancellation and configuration requests as promises.
  */
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
 import { languageEntry } from '../../components';
 import type { AnyRecord, CommonDataState } from '../../foundation';
 import { kindraRequest } from '../state/kindraRequests';
 import { readMemberRouteParams } from '../state/kindraRoutes';
-import { serviceApi } from '../../foundation';
+import { connect, serviceApi } from '../../foundation';
 import { KindraShareView } from './KindraShareView';
 import { kindraShareLanguages } from './kindraShareLanguages';
 

@@ -4,7 +4,7 @@
  * the choice (none is invalid) and closes; Cancel only closes.
  */
 import React from 'react';
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { UnknownAction } from 'redux';
 import { PopPicker, pageLanguages } from '../../components';
 import { knownLanguage } from '../../components';

@@ -3,10 +3,9 @@
  * and the host's page identifiers in; the add and update requests as
  * promises and the form's creators out.
  */
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { pageLanguages } from '../../components';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import { knownLanguage } from '../../components';
 import { nomineeRequests } from '../state/nomineeRequests';
 import { nomineesDetailActions, type FieldChange, type NomineesParam } from '../state/nominees';

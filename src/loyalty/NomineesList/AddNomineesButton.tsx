@@ -5,9 +5,8 @@
  */
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { CustomButton } from '../../components';
-import { theme } from '../../foundation';
+import { connect, theme } from '../../foundation';
 import { verifyNomineeForm } from '../state/nomineeFlows';
 import { NOMINEES_DETAIL_ROUTE, nomineesDetailParams } from '../state/nomineeRouteParams';
 import type { NomineesListTexts } from './nomineesListLanguages';

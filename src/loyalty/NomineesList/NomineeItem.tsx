@@ -4,10 +4,9 @@
  */
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { Icon, Text, Touchable } from '../../components';
-import { theme } from '../../foundation';
+import { connect, theme } from '../../foundation';
 import { deleteNominee, verifyNomineeForm } from '../state/nomineeFlows';
 import { phoneOf, relationshipName, type NomineeRecord } from '../state/nomineeRecord';
 import { nomineeRequests, type NomineeRequest } from '../state/nomineeRequests';

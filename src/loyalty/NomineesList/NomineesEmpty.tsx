@@ -1,5 +1,5 @@
 /** The empty group: the picture over "No available information.", and the add button. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { NomineesEmptyState } from './NomineesEmptyState';
 import { AddNomineesButton } from './AddNomineesButton';
 import type { NomineesListTexts } from './nomineesListLanguages';

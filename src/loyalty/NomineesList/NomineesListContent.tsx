@@ -3,9 +3,8 @@
  * button, greyed with the limit's note once the group holds five.
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Text, pageLanguages } from '../../components';
-import { MaxNomin, theme } from '../../foundation';
+import { connect, MaxNomin, theme } from '../../foundation';
 import { knownLanguage } from '../../components';
 import { nomineesOf, type NomineeRecord } from '../state/nomineeRecord';
 import type { NomineesStoreState } from '../state/nomineesStoreState';

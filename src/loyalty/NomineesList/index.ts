@@ -3,7 +3,7 @@
  * index in; the list's texts, the fetch as a promise and the slice's creators
  * out.
  */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { UnknownAction } from 'redux';
 import { pageLanguages } from '../../components';
 import { knownLanguage } from '../../components';

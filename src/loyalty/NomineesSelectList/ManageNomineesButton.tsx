@@ -1,7 +1,7 @@
 /** "Edit Nominee List": the nominee list, behind the host's identity check; back from it refetches. */
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { CustomButton } from '../../components';
 import { verifyNomineeList } from '../state/nomineeFlows';
 import { NOMINEES_LIST_ROUTE, nomineesListParams } from '../state/nomineeRouteParams';

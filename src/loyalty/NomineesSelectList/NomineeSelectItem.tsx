@@ -5,9 +5,8 @@
  */
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Text, Touchable } from '../../components';
-import { alertConfirm, isConfirmAnswer, theme } from '../../foundation';
+import { connect, alertConfirm, isConfirmAnswer, theme } from '../../foundation';
 import { useCountryName } from '../NomineesList/useCountryName';
 import {
   isCompleteNominee,

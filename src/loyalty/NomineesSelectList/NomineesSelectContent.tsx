@@ -5,9 +5,8 @@
  * records are never marked.
  */
 import { ScrollView, StyleSheet, Text as RNText } from 'react-native';
-import { connect } from 'react-redux';
 import { Text, Touchable, pageLanguages } from '../../components';
-import { isObject, theme, type AnyRecord } from '../../foundation';
+import { connect, isObject, theme, type AnyRecord } from '../../foundation';
 import { NomineesEmptyState } from '../NomineesList/NomineesEmptyState';
 import { knownLanguage } from '../../components';
 import { isChosen, nomineesOf, type NomineeRecord } from '../state/nomineeRecord';

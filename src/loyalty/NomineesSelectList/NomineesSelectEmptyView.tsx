@@ -1,5 +1,5 @@
 /** No nominee yet: the picture over "There is no Nominees infomation", and the manage button. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { NomineesEmptyState } from '../NomineesList/NomineesEmptyState';
 import { ManageNomineesButton } from './ManageNomineesButton';
 import type { NomineesSelectListTexts } from './nomineesSelectListLanguages';

@@ -2,7 +2,7 @@
  * The 'Redeem For' choice's connector: the choice's slice, the language and
  * the route index in; the fetch as a promise and the slice's creators out.
  */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { UnknownAction } from 'redux';
 import { pageLanguages } from '../../components';
 import type { AnyRecord } from '../../foundation';

@@ -1,5 +1,5 @@
 /** The transaction page's connector: the record and language from the launch data, the texts from the slice. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { UnknownAction } from 'redux';
 import { languageEntry, pageLanguages } from '../../components';
 import type { AnyRecord, CommonDataState } from '../../foundation';

@@ -1,6 +1,6 @@
 /** The new card's number in the pay centre: its keystrokes draw this row (and the type row when the type changes). */
 import type React from 'react';
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { CardNumberInput, type CardNumberInputProps } from '../cards/CardNumberInput';
 import { cardOptionActions } from '../state/cardOption';
 import type { CashierStoreState } from '../state/cashierSelector';

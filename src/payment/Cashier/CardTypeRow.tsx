@@ -1,9 +1,8 @@
 /** The new card's type in the pay centre: the recognised or chosen type, or the placeholder; a press opens the picker. */
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
 import { Text } from '../../components';
-import { theme } from '../../foundation';
+import { connect, theme } from '../../foundation';
 import { SelectRow } from '../cards/SelectRow';
 import { cardOptionActions } from '../state/cardOption';
 import type { CashierFormField } from '../state/cashierData';

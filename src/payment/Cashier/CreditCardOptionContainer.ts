@@ -1,5 +1,5 @@
 /** The card way connected to its store: what its row and note draw, and the hand-over of the saved cards. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { cardListActions } from '../state/newCardList';
 import { cashierSelector, type CashierStoreState } from '../state/cashierSelector';

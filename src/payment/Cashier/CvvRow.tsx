@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import type { NativeSyntheticEvent, TextInputEndEditingEventData } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { Input, accessibilityTexts, helpName } from '../../components';
 import { cardOptionActions } from '../state/cardOption';
 import type { CashierStoreState } from '../state/cashierSelector';

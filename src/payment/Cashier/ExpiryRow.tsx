@@ -1,6 +1,6 @@
 /** The expiry of the card in the pay centre: the chosen month and year, or the placeholder; a press opens the picker. */
 import React from 'react';
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { SelectRow } from '../cards/SelectRow';
 import { cardOptionActions } from '../state/cardOption';
 import type { CashierFormField } from '../state/cashierData';

@@ -1,5 +1,5 @@
 /** The name on the new card in the pay centre, with its pinyin in the simplified-Chinese interface. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { ChineseNameInput } from '../../components';
 import { cardOptionActions } from '../state/cardOption';
 import { cashierSelector, type CashierStoreState } from '../state/cashierSelector';

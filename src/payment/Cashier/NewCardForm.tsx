@@ -1,7 +1,7 @@
 /** The form for a new card under the card way, for a guest without saved cards: each row draws on its own. */
 import React from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { CashierStoreState } from '../state/cashierSelector';
 import { CardNumberRow } from './CardNumberRow';
 import { CardTypeRow } from './CardTypeRow';

@@ -1,5 +1,5 @@
 /** The submit bar connected to its store: what it draws, and the press and the deposit tip. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { cashierFlowActions } from '../state/cashierFlow';
 import { cashierSelector, type CashierStoreState } from '../state/cashierSelector';

@@ -1,6 +1,6 @@
 /** The switch that saves the new card, offered to a logged-in guest; its link opens the save-card notice. */
 import React from 'react';
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { SaveCardSwitch } from '../cards/SaveCardSwitch';
 import { cardOptionActions } from '../state/cardOption';
 import { cashierSelector, type CashierStoreState } from '../state/cashierSelector';

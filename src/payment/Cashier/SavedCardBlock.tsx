@@ -5,9 +5,8 @@
  */
 import React from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
 import { Icon } from '../../components';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import { CardItem } from '../cards/CardItem';
 import { SelectRow } from '../cards/SelectRow';
 import { cardOptionActions, type CardOptionNavigation } from '../state/cardOption';

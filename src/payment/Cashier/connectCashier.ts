@@ -4,7 +4,7 @@
  * the store's dispatch. Bound request creators answer with their promise.
  */
 import type React from 'react';
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 'redux';
 import { cashierActions, type CashierActions } from '../state/cashierActions';
 import { cashierSelector, type CashierSelection, type CashierStoreState } from '../state/cashierSelector';

@@ -1,5 +1,5 @@
 /** The pay centre's page connected to its store: the selector's outputs it draws, and its session's creators. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { cashierFlowActions } from '../state/cashierFlow';
 import { pageNote } from '../state/cashierRules';

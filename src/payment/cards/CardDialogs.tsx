@@ -1,8 +1,7 @@
 /** The CVV help and the save-card notice, each shown while its store flag is set. */
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Dialog, Text, accessibilityTexts, helpName, plainTextOf } from '../../components';
-import { theme } from '../../foundation';
+import { connect, theme } from '../../foundation';
 import { cardImages } from './cardImages';
 import {
   cvvHelpLanguages,

@@ -3,7 +3,7 @@
  * whole state without one) and `actions`: the given creators bound to the
  * store's dispatch.
  */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 'redux';
 import type { AnyRecord } from './cardTypes';
 

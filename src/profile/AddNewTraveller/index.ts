@@ -1,6 +1,5 @@
 // The route `AddNewTraveller`: the traveller form's connector.
-import { connect } from 'react-redux';
-import { isObject, serviceApi, type AnyRecord } from '../../foundation';
+import { connect, isObject, serviceApi, type AnyRecord } from '../../foundation';
 import { isGoodAnswer, profileRequest, type ProfileDispatch } from '../state/profileRequests';
 import { languageOf, languagesOf, type ProfileStoreState } from '../state/profileSelectors';
 import { AddNewTravellerView } from './AddNewTravellerView';

@@ -1,5 +1,5 @@
 /** The phone-type picker of the phone editor: home, business or mobile, over the one-column wheel. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { PopPicker, type PickerItem } from '../../components';
 import type { MyProfileTexts } from '../myProfileLanguages';
 import { myProfileActions } from '../state/myProfileData';

@@ -1,5 +1,5 @@
 // The route `AddPhoneNumber`: the phone editor's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { addPhoneUpdate, basicInfoOf, updatePhoneUpdate, type PhoneEntry } from '../state/memberProfile';
 import { myProfileActions } from '../state/myProfileData';
 import { dispatchSave, type ProfileDispatch } from '../state/profileRequests';

@@ -1,5 +1,5 @@
 // The route `BasicInfoPage`: the personal information's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { captchaCalendarLanguages, languageEntry } from '../../components';
 import { basicInfoOf, birthDateUpdate, titleUpdate } from '../state/memberProfile';
 import { myProfileActions } from '../state/myProfileData';

@@ -1,8 +1,7 @@
 /** The question whether a new programme code replaces the one linked before. */
-import { connect } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { ModalLayer, Text, Touchable } from '../../components';
-import { theme } from '../../foundation';
+import { connect, theme } from '../../foundation';
 import type { MyProfileTexts } from '../myProfileLanguages';
 import { languagesOf, type ProfileStoreState } from '../state/profileSelectors';
 import { dialogStyles } from './HtmlMessageDialog';

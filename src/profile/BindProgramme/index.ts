@@ -1,5 +1,5 @@
 // The route `BindProgramme`: the link page's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { AnyRecord } from '../../foundation';
 import { btpBindingManagement, linkedProgrammeOf, programmeAddress } from '../state/businessTravel';
 import { refreshProfile, type ProfileDispatch } from '../state/profileRequests';

@@ -1,5 +1,5 @@
 // The route `BusinessInfo`: the business menu's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { languagesOf, nextPageOf, sliceOf, type ProfileStoreState } from '../state/profileSelectors';
 import { BusinessInfoMenu } from './BusinessInfoMenu';
 

@@ -1,5 +1,5 @@
 // The route `BusinessTravelProgramme`: the programme page's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import {
   btpBindingManagement,
   linkedProgrammeOf,

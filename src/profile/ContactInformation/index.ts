@@ -1,5 +1,5 @@
 // The route `ContactInformation`: the contact menu's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { refreshProfile, type ProfileDispatch } from '../state/profileRequests';
 import { languagesOf, type ProfileStoreState } from '../state/profileSelectors';
 import { ContactInformationMenu } from './ContactInformationMenu';

@@ -1,5 +1,5 @@
 // The route `EmailMessage`: the e-mail editor's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { basicInfoOf, contactInfoOf, emailUpdate } from '../state/memberProfile';
 import { myProfileActions } from '../state/myProfileData';
 import { dispatchSave, type ProfileDispatch } from '../state/profileRequests';

@@ -1,5 +1,5 @@
 // The route `EmailViewPage`: the e-mail view's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { contactInfoOf } from '../state/memberProfile';
 import { verifyAndRefresh } from '../state/memberVerification';
 import type { ProfileDispatch } from '../state/profileRequests';

@@ -8,7 +8,6 @@
  */
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import {
   Carousel,
@@ -20,7 +19,7 @@ import {
   Text,
   Touchable,
 } from '../../components';
-import { debounce, isObject, theme, type AnyRecord } from '../../foundation';
+import { connect, debounce, isObject, theme, type AnyRecord } from '../../foundation';
 import { fieldChange, recordChanges, type FieldChange } from '../state/fapiaoForm';
 import { isFapiaoSuccess, type FapiaoRequest } from '../state/fapiaoRequests';
 import type { FapiaoParamUpdate } from '../state/fapiaoSlices';

@@ -3,7 +3,7 @@
  * index and the host page that takes a saved title in; the form's creators and
  * the save request out.
  */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { UnknownAction } from 'redux';
 import {
   appLanguageOf,

@@ -3,10 +3,9 @@
  * limit's note, once the list holds ten titles of any type.
  */
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { CustomButton, Text } from '../../components';
-import { MaxFapiao, ifIphoneX, setLog, theme, type AnyRecord } from '../../foundation';
+import { connect, MaxFapiao, ifIphoneX, setLog, theme, type AnyRecord } from '../../foundation';
 import { loadFapiaoList } from '../state/fapiaoListFlows';
 import type { FapiaoRequest } from '../state/fapiaoRequests';
 import { FAPIAO_DETAIL_ROUTE, fapiaoRouteParams } from '../state/fapiaoRouteParams';

@@ -1,8 +1,7 @@
 /** No company title yet: the fapiao picture over "No invoice header for now". */
 import { Image, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Text } from '../../components';
-import { theme } from '../../foundation';
+import { connect, theme } from '../../foundation';
 import fapiaoPicture from '../../../assets/images/Fapiao/icon_fapiao.png';
 import { fapiaoListTexts } from './fapiaoListProps';
 

@@ -1,6 +1,6 @@
 /** The member's company titles in a scrolling list; other types take no room. */
 import { ScrollView, StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { FapiaoTitle } from '../state/fapiaoTitle';
 import type { FapiaoStoreState } from '../state/fapiaoStoreState';
 import { FapiaoListItem } from './FapiaoListItem';

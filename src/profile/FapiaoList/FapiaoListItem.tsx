@@ -4,10 +4,9 @@
  * host's invoice form on the first route, else by closing the list.
  */
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { CHECKED_BOX_ICON, Icon, Text, Touchable, UNCHECKED_BOX_ICON } from '../../components';
-import { hostApi, setLog, theme, type AnyRecord } from '../../foundation';
+import { connect, hostApi, setLog, theme, type AnyRecord } from '../../foundation';
 import { fapiaoStyles } from '../fapiaoStyles';
 import { deleteTitle, loadFapiaoList, setDefaultTitle } from '../state/fapiaoListFlows';
 import type { FapiaoRequest } from '../state/fapiaoRequests';

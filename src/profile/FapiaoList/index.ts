@@ -2,7 +2,7 @@
  * The fapiao title list's connector: the language, the launch `param` and the
  * list slice in; the list request, the list update and the page's texts out.
  */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { UnknownAction } from 'redux';
 import { languageEntry, pageLanguages } from '../../components';
 import { fapiaoRequests } from '../state/fapiaoRequests';

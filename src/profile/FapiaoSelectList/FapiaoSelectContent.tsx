@@ -1,6 +1,6 @@
 /** Every title of the member, both types, in the backend's order. */
 import { ScrollView, StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { FapiaoStoreState } from '../state/fapiaoStoreState';
 import type { FapiaoTitle } from '../state/fapiaoTitle';
 import { FapiaoSelectItem } from './FapiaoSelectItem';

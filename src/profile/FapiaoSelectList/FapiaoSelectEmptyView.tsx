@@ -1,5 +1,5 @@
 /** No title to choose: the fapiao picture over "You have no Fapiao". */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { FapiaoEmptyPicture } from '../FapiaoList/FapiaoEmptyView';
 import { fapiaoSelectTexts } from './fapiaoSelectProps';
 

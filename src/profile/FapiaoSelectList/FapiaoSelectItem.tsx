@@ -4,10 +4,9 @@
  */
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { Text, Touchable } from '../../components';
-import { postRequest, requestAsPromise, theme, type AnyRecord } from '../../foundation';
+import { connect, postRequest, requestAsPromise, theme, type AnyRecord } from '../../foundation';
 import { fapiaoStyles } from '../fapiaoStyles';
 import { chooseFapiao } from '../state/fapiaoChoice';
 import { backPageNameOf, launchParamOf, type FapiaoStoreState } from '../state/fapiaoStoreState';

@@ -2,7 +2,7 @@
  * The fapiao title choice's connector: the language, the choice's slice and
  * the route index in; its texts, the list request and the slice's creators out.
  */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { UnknownAction } from 'redux';
 import { languageEntry } from '../../components';
 import { fapiaoRequests } from '../state/fapiaoRequests';

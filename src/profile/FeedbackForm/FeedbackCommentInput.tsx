@@ -1,8 +1,7 @@
 /** The comment box of the feedback form, with its counter under it. */
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Text, TextInput } from '../../components';
-import { theme } from '../../foundation';
+import { connect, theme } from '../../foundation';
 import { feedbackActions, type FeedbackDispatch } from '../state/feedback';
 import { COMMENT_WARNING_LENGTH } from '../state/feedbackForm';
 import { textsOf, wordsOf, type FeedbackStoreState } from './selectors';

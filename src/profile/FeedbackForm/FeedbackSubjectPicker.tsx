@@ -1,5 +1,5 @@
 /** The subject picker of the feedback form: the language's subjects on a one-column wheel. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { PopPicker, type PickerItem } from '../../components';
 import { feedbackActions, type FeedbackDispatch } from '../state/feedback';
 import type { FeedbackSubject } from '../state/feedbackForm';

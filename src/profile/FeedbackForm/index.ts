@@ -1,6 +1,5 @@
 // The route `feedBack`: the feedback form's connector.
-import { connect } from 'react-redux';
-import { postRequest, requestAsPromise, serviceApi, type AnyRecord } from '../../foundation';
+import { connect, postRequest, requestAsPromise, serviceApi, type AnyRecord } from '../../foundation';
 import { feedbackActions, type FeedbackDispatch } from '../state/feedback';
 import type { FeedbackRecord } from '../state/feedbackForm';
 import { FeedbackForm } from './FeedbackForm';

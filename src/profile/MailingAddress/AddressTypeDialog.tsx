@@ -1,5 +1,5 @@
 /** The address-type picker of the address editor: home or business, over the one-column wheel. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { PopPicker, type PickerItem } from '../../components';
 import type { MyProfileTexts, ProfilePickerItem } from '../myProfileLanguages';
 import { mailingAddressOf } from '../state/memberProfile';

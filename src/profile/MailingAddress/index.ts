@@ -1,5 +1,5 @@
 // The route `MailingAddress`: the address editor's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { mailingAddressOf, mailingAddressUpdate, type MailingAddressChange } from '../state/memberProfile';
 import { myProfileActions } from '../state/myProfileData';
 import { dispatchSave, type ProfileDispatch } from '../state/profileRequests';

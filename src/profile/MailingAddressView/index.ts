@@ -1,5 +1,5 @@
 // The route `MailingAddressView`: the address view's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { basicInfoOf, mailingAddressOf } from '../state/memberProfile';
 import { verifyAndRefresh } from '../state/memberVerification';
 import type { ProfileDispatch } from '../state/profileRequests';

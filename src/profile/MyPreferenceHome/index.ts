@@ -1,5 +1,5 @@
 // The route `ViewContainer` of `MyPreference`: the preferences menu's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { refreshProfile, type ProfileDispatch } from '../state/profileRequests';
 import {
   languageOf,

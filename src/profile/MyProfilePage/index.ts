@@ -1,5 +1,5 @@
 // The route `MyProfilePage`: the profile menu's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { ResponseEnvelope } from '../../foundation';
 import type { MemberProfile } from '../state/memberProfile';
 import { fetchProfile, storeProfile, type ProfileDispatch } from '../state/profileRequests';

@@ -1,5 +1,5 @@
 // The route `PhoneNumber`: the phone list's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { UnknownAction } from 'redux';
 import { deletePhoneUpdate, type PhoneEntry } from '../state/memberProfile';
 import { verifyMember } from '../state/memberVerification';

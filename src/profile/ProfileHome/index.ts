@@ -1,5 +1,5 @@
 // The route `ViewContainer`: the profile home's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { myProfileActions } from '../state/myProfileData';
 import { fetchProfile, isGoodAnswer, storeProfile, type ProfileDispatch } from '../state/profileRequests';
 import { languagesOf, type ProfileStoreState } from '../state/profileSelectors';

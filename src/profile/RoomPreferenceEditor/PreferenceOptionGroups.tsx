@@ -1,8 +1,7 @@
 /** The single-choice room preferences: each record's title over its options as chips. */
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { OptionChip, Text } from '../../components';
-import { theme } from '../../foundation';
+import { connect, theme } from '../../foundation';
 import type { PreferenceGroup } from '../state/memberProfile';
 
 export interface PreferenceOptionGroupsProps {

@@ -1,6 +1,5 @@
 // The route `RoomFeature` of `MyPreference`: the room-preference editor's connector.
-import { connect } from 'react-redux';
-import { isArray } from '../../foundation';
+import { connect, isArray } from '../../foundation';
 import { roomPreferencesUpdate, type PreferenceGroup } from '../state/memberProfile';
 import { dispatchSave, type ProfileDispatch } from '../state/profileRequests';
 import type { RoomPreferenceCopies } from '../state/roomPreferenceEdits';

@@ -1,5 +1,5 @@
 // The route `TravellersList`: the travellers list's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { ProfileDispatch } from '../state/profileRequests';
 import { languagesOf, type ProfileStoreState } from '../state/profileSelectors';
 import { deleteTraveller, loadTravellers, type TravellerRecord } from '../state/travellers';

@@ -1,5 +1,5 @@
 // The route `WelcomeAmenities`: the welcome-amenity page's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { amenitiesUpdate } from '../state/memberProfile';
 import { dispatchSave, type ProfileDispatch } from '../state/profileRequests';
 import { languagesOf, profileOf, type ProfileStoreState } from '../state/profileSelectors';

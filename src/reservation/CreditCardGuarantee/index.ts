@@ -1,7 +1,13 @@
 // The route `CreditCardGuarantee`: the card guarantee page's connector.
 import React from 'react';
-import { connect } from 'react-redux';
-import { chineseNameToPinyin, commonActions, isObject, readHandoff, releaseHandoff } from '../../foundation';
+import {
+  connect,
+  chineseNameToPinyin,
+  commonActions,
+  isObject,
+  readHandoff,
+  releaseHandoff,
+} from '../../foundation';
 import { cardListParams, type ChosenCard } from '../../payment';
 import type { GuaranteeHandoff } from '../OrderDetails/OrderOperations';
 import { GuaranteeFlow, guaranteeGateways, holderUpdate } from '../state/cardGuarantee';

@@ -1,5 +1,4 @@
 /** The hotel's meeting-room offers for the stay, drawn by the host's meeting-room view. */
-import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 import {
   MeetingRoomTraceKeys,
@@ -7,7 +6,7 @@ import {
   meetingRoomViewStyle,
   type PromotionItems,
 } from '../../components';
-import { isObject } from '../../foundation';
+import { connect, isObject } from '../../foundation';
 import { recordOf, sliceOf, textOf, type OrderDetailStoreState } from '../state/orderDetailSelectors';
 
 export interface MeetingRoomRecommendProps {

@@ -5,9 +5,8 @@
  */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { AddToCalendar, AddToWallet, CustomButton, Icon, IconCodes, Text, Touchable } from '../../components';
-import { handOff, isIOS, theme, type AnyRecord } from '../../foundation';
+import { connect, handOff, isIOS, theme, type AnyRecord } from '../../foundation';
 import type { OrderDetailTexts } from '../orderDetailLanguages';
 import { cancelOrder, previewCancellation, type CancelPreview } from '../state/orderCancellation';
 import { queryOrder } from '../state/orderDetailOpening';

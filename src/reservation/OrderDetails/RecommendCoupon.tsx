@@ -1,5 +1,5 @@
 /** The order's recommended coupons, drawn by the host's coupon view. */
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { CouponTraceKeys, CouponView, couponViewStyle, type CouponInfo } from '../../components';
 import { recordOf, type OrderDetailStoreState } from '../state/orderDetailSelectors';
 

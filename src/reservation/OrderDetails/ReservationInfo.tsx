@@ -6,9 +6,8 @@
  */
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Icon, IconCodes, Text, Touchable } from '../../components';
-import { adobeTrack, callPhone, isObject, theme, type AnyRecord } from '../../foundation';
+import { connect, adobeTrack, callPhone, isObject, theme, type AnyRecord } from '../../foundation';
 import type { OrderDetailTexts } from '../orderDetailLanguages';
 import type { AddOnItem, ContactRecord, OrderDetailRecord, PolicyEntry } from '../state/orderDetailRecord';
 import {

@@ -1,5 +1,5 @@
 // The route `OrderDetails`: the order page's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { initLanguagesAction } from '../../components';
 import { orderDetailLanguages } from '../orderDetailLanguages';
 import { bookAgain } from '../state/bookAgain';

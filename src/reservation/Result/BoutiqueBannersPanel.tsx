@@ -1,6 +1,6 @@
 /** The hotel's boutique banners, drawn by the host's banner view. */
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { BoutiqueBannersView, boutiqueBannersStyle, type PromotionItems } from '../../components';
 import { sliceOf, type ConfirmationStoreState } from '../state/resultSelectors';
 

@@ -4,9 +4,8 @@
  * check-in, and the wallet and calendar buttons.
  */
 import { Image, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { AddToCalendar, AddToWallet, CustomButton, Text, type CalendarStayData } from '../../components';
-import { BaseScreen, isArray, theme } from '../../foundation';
+import { connect, BaseScreen, isArray, theme } from '../../foundation';
 import { BackendText } from '../confirmation/BackendText';
 import type { BookingResultTexts } from '../confirmation/bookingResultLanguages';
 import { confirmationPictures } from '../confirmation/confirmationPictures';

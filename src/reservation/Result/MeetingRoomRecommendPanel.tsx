@@ -3,14 +3,13 @@
  * picture stands in their place while the offers are asked for.
  */
 import { Image, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { connect } from 'react-redux';
 import {
   MeetingRoomTraceKeys,
   MeetingRoomView,
   meetingRoomViewStyle,
   type PromotionItems,
 } from '../../components';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import type { BookingResultTexts } from '../confirmation/bookingResultLanguages';
 import { reservationInfoOf, sliceOf, type ConfirmationStoreState } from '../state/resultSelectors';
 

@@ -4,9 +4,9 @@
  */
 import React from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { connect } from 'react-redux';
 import { Text, isWebAddress, linkTarget, type LinkedText } from '../../components';
 import {
+  connect,
   BaseScreen,
   callHost,
   dealNativeData,

@@ -4,9 +4,8 @@
  * cancellation policies with the add-ons' policies folded away.
  */
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Icon, IconCodes, Text, Touchable } from '../../components';
-import { BaseScreen, isArray, theme, toThousands } from '../../foundation';
+import { connect, BaseScreen, isArray, theme, toThousands } from '../../foundation';
 import { BackendText } from '../confirmation/BackendText';
 import type { BookingResultTexts } from '../confirmation/bookingResultLanguages';
 import { CheckDateBlock } from '../confirmation/CheckDateBlock';

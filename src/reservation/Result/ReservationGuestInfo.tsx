@@ -1,8 +1,7 @@
 /** The hotel, room and guests of a booking confirmation's detail card. */
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Text } from '../../components';
-import { BaseScreen, isArray, theme } from '../../foundation';
+import { connect, BaseScreen, isArray, theme } from '../../foundation';
 import type { BookingResultTexts } from '../confirmation/bookingResultLanguages';
 import type { ReservationDetails } from '../state/resultRecords';
 import { reservationDetailsOf, sliceOf, type ConfirmationStoreState } from '../state/resultSelectors';

@@ -5,9 +5,9 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Icon, IconCodes, Text, Touchable } from '../../components';
 import {
+  connect,
   BaseScreen,
   amenityAddress,
   callHost,

@@ -1,8 +1,7 @@
 // The route `Result`: the booking confirmation's connector.
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { languageEntry } from '../../components';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import { bookingResultLanguages, type BookingResultTexts } from '../confirmation/bookingResultLanguages';
 import { loadConfirmationOffers } from '../state/confirmationOffers';
 import { openConfirmation, refreshConfirmation } from '../state/confirmationOpening';

@@ -4,9 +4,8 @@
  * charge and rate, the add-ons, and the policies before and of the award.
  */
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { SingleBorder, Text } from '../../components';
-import { BaseScreen, isArray, moneyText, theme, toThousands } from '../../foundation';
+import { connect, BaseScreen, isArray, moneyText, theme, toThousands } from '../../foundation';
 import { BackendText } from '../confirmation/BackendText';
 import type { BookingResultTexts } from '../confirmation/bookingResultLanguages';
 import { CheckDateBlock } from '../confirmation/CheckDateBlock';

@@ -1,8 +1,7 @@
 /** The hotel, room (and the room after an upgrade) and guest of an award confirmation. */
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Text } from '../../components';
-import { BaseScreen, theme } from '../../foundation';
+import { connect, BaseScreen, theme } from '../../foundation';
 import type { BookingResultTexts } from '../confirmation/bookingResultLanguages';
 import type { UpgradeResultParams } from '../state/resultRecords';
 import type { ConfirmationStoreState } from '../state/resultSelectors';

@@ -4,9 +4,8 @@
  * enrolment failed, the backend's text.
  */
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { connect } from 'react-redux';
 import { AddToWallet, CustomButton, Text } from '../../components';
-import { isObject, theme } from '../../foundation';
+import { connect, isObject, theme } from '../../foundation';
 import type { BookingResultTexts } from '../confirmation/bookingResultLanguages';
 import { confirmationPictures } from '../confirmation/confirmationPictures';
 import type { AwardRegistrationInfo, UpgradeResultParams } from '../state/resultRecords';

@@ -1,8 +1,7 @@
 /** The top of the award confirmation: its heading, the nominee tips, and the wallet and calendar buttons. */
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { AddToCalendar, AddToWallet, Text } from '../../components';
-import { BaseScreen, theme } from '../../foundation';
+import { connect, BaseScreen, theme } from '../../foundation';
 import type { BookingResultTexts } from '../confirmation/bookingResultLanguages';
 import type { UpgradeResultParams } from '../state/resultRecords';
 import { languageOf, type ConfirmationStoreState } from '../state/resultSelectors';

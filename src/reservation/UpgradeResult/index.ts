@@ -1,8 +1,7 @@
 // The route `UpgradeResult`: the award confirmation's connector.
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { languageEntry } from '../../components';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import { bookingResultLanguages, type BookingResultTexts } from '../confirmation/bookingResultLanguages';
 import { openAwardConfirmation } from '../state/confirmationOpening';
 import { bookingResultActions, type YellowTipOption } from '../state/resultData';

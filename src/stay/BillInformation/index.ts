@@ -1,5 +1,5 @@
 // The route `ViewCon` of `BillInformation`: the bill information page's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { languagesOf, nextPageOf, type FastCheckOutStoreState } from '../state/fastCheckOutSelectors';
 import { BillInformationScreen } from './BillInformationScreen';
 

@@ -1,5 +1,5 @@
 // The departure-time row's connector: the chosen time in, the picker's opening out.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import type { Dispatch } from 'redux';
 import { fastCheckOutActions } from '../state/fastCheckOut';
 import { languagesOf, sliceOf, type FastCheckOutStoreState } from '../state/fastCheckOutSelectors';

@@ -3,9 +3,8 @@
  * departure-time picker and the completion dialog, each over the slice
  * `fastCheckOut`.
  */
-import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { postRequest, requestAsPromise, serviceApi, type AnyRecord } from '../../foundation';
+import { connect, postRequest, requestAsPromise, serviceApi, type AnyRecord } from '../../foundation';
 import { openCheckOutSuccess, trackCheckOutComplete } from '../state/checkOutCompletion';
 import type { CheckOutSubmitRequest } from '../state/checkOutForm';
 import type { CheckOutAnswerData } from '../state/checkOutSubmission';

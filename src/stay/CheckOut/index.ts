@@ -1,5 +1,5 @@
 // The route `checkOut`: the check-out page's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { languagesOf, recordOf, type FastCheckOutStoreState } from '../state/fastCheckOutSelectors';
 import { CheckOutScreen } from './CheckOutView';
 

@@ -1,6 +1,5 @@
 // The route `ViewCon` of `SuccessDeal`: the check-out result page's connector.
-import { connect } from 'react-redux';
-import { isObject } from '../../foundation';
+import { connect, isObject } from '../../foundation';
 import {
   languagesOf,
   pageDataOf,

@@ -1,5 +1,5 @@
 // The route `viewFolio`: the folio view's connector.
-import { connect } from 'react-redux';
+import { connect } from '../../foundation';
 import { languagesOf, recordOf, type FastCheckOutStoreState } from '../state/fastCheckOutSelectors';
 import { FolioViewScreen } from './FolioViewScreen';
 

@@ -4,8 +4,7 @@
  * the stack hands it.
  */
 import { createElement, type ComponentType } from 'react';
-import { connect } from 'react-redux';
-import { isObject, type AnyRecord } from '../../foundation';
+import { connect, isObject, type AnyRecord } from '../../foundation';
 import { languagesOf, type FastCheckOutStoreState } from '../state/fastCheckOutSelectors';
 import { RoomRewardChartScreen, type ChartListView } from './RoomRewardChartScreen';
 

@@ -2,8 +2,7 @@
 // cards in; the card fields' changes, the pickers' flags, the card dialogs, the card list and the
 // pay type out.
 import React from 'react';
-import { connect } from 'react-redux';
-import { type AnyRecord } from '../../../foundation';
+import { connect, type AnyRecord } from '../../../foundation';
 import {
   cardListParams,
   toogleCVVDialog,

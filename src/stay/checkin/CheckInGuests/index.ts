@@ -1,8 +1,7 @@
 // The guests section's and guest form's connectors: the check-in slice's guests and texts in; a
 // guest's field changes, the pickers' flags and the current guest out.
 import React from 'react';
-import { connect } from 'react-redux';
-import { commonActions, type AnyRecord } from '../../../foundation';
+import { connect, commonActions, type AnyRecord } from '../../../foundation';
 import { FAST_CHECK_IN } from '../state/checkInConstants';
 import { guestCountOf } from '../state/checkInForm';
 import {

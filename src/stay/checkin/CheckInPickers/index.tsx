@@ -1,9 +1,8 @@
 // The pickers of the check-in form, placed hidden by the Fill page: arrival time, the current
 // guest's ID type and birth date, and the card form's card type and expiry. Each shows while its
 // flag in the check-in slice is set.
-import { connect } from 'react-redux';
 import { captchaCalendarLanguages } from '../../../components';
-import { type AnyRecord, type LanguageName } from '../../../foundation';
+import { connect, type AnyRecord, type LanguageName } from '../../../foundation';
 import {
   checkInParamOf,
   guestsOf,

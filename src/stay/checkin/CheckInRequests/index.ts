@@ -1,8 +1,7 @@
 // The requests section's connector: the check-in data, the form and the summary in; the default
 // requests, the special-requests result, the arrival-time picker and the scroll config out.
 import React from 'react';
-import { connect } from 'react-redux';
-import { commonActions } from '../../../foundation';
+import { connect, commonActions } from '../../../foundation';
 import type { OtherRequestsResult } from '../../../addons';
 import { FAST_CHECK_IN } from '../state/checkInConstants';
 import {

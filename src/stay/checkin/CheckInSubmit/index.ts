@@ -1,6 +1,6 @@
 // The submit bar's connector: the button's text in; the bar's workflow, started on the store, out.
 import React from 'react';
-import { connect } from 'react-redux';
+import { connect } from '../../../foundation';
 import { openCheckInSubmission, type CheckInSubmission } from '../state/checkInSubmission';
 import { textsOf, type CheckInStoreState } from '../state/checkInSelectors';
 import { CheckInSubmitBar } from './CheckInSubmitBar';

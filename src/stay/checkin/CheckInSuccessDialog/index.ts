@@ -1,8 +1,7 @@
 // The success dialog's connector: the messages, the texts and the analytics fields in; OK closes it,
 // switches the page to its checked-in view, turns free deposit off and reloads the order's details.
 import React from 'react';
-import { connect } from 'react-redux';
-import { showToast } from '../../../foundation';
+import { connect, showToast } from '../../../foundation';
 import { cardListActions } from '../../../payment';
 import { SETTED } from '../state/checkInConstants';
 import { fetchCheckInDetail, isSuccess } from '../state/checkInRequests';

@@ -2,8 +2,7 @@
 // page's visit, its form set-up, the terms tick, the free-deposit switch and the scroll-to-invalid
 // creators out.
 import React from 'react';
-import { connect } from 'react-redux';
-import { commonActions, isObject } from '../../../foundation';
+import { connect, commonActions, isObject } from '../../../foundation';
 import { initLanguagesAction, pageLanguages } from '../../../components';
 import { FAST_CHECK_IN } from '../state/checkInConstants';
 import { initialCheckInParam } from '../state/checkInForm';

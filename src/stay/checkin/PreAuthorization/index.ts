@@ -1,8 +1,7 @@
 // The pre-authorisation section's connector: the check-in data's pre-authorisation, the check-in
 // type and the free-deposit state in; the Fill page hands in its navigation and switch handler.
 import React from 'react';
-import { connect } from 'react-redux';
-import { isObject } from '../../../foundation';
+import { connect, isObject } from '../../../foundation';
 import type { FreePayInfo } from '../../../payment';
 import { UN_SETTED } from '../state/checkInConstants';
 import {
