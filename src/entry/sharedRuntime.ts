@@ -7,6 +7,8 @@
  */
 export * as navigation from '@react-navigation/native';
 export * as stack from '@react-navigation/stack';
+// Evaluated as a whole, not used for its connect.
+// eslint-disable-next-line no-restricted-imports
 export * as reactRedux from 'react-redux';
 export * as entryKit from '../foundation/entry';
 export * as kit from '../components';
