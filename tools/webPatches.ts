@@ -87,28 +87,53 @@ function __knownSelectors(cssText) {
     replace: `onLayout: resizeMode === 'center' || resizeMode === 'repeat' || onLayout ? handleLayout : undefined,
     pointerEvents: pointerEvents,`,
   },
+  {
+    // An image whose address react-native-web already holds as loaded (an address of data, or one it
+    // fetched ahead) is drawn loaded from its first frame; it then still set itself loading, fetched
+    // and decoded the address again and set itself loaded: two more drawings of the image and a
+    // decoding on the page's thread, for each card that comes into view. With no one listening to its
+    // load events, such an image now stays as it is drawn; any other loads as before.
+    file: /react-native-web\/dist\/exports\/Image\/index\.js$/,
+    find: `    abortPendingRequest();
+    if (uri != null) {
+      updateState(LOADING);`,
+    replace: `    abortPendingRequest();
+    var heard = loadEventHandlersRef.current;
+    if (uri != null && ImageLoader.has(uri) && !heard.onLoad && !heard.onLoadStart && !heard.onLoadEnd && !heard.onError) {
+      updateState(LOADED);
+      return abortPendingRequest;
+    }
+    if (uri != null) {
+      updateState(LOADING);`,
+  },
 ];
 
-const patchOf = (id: string): SourcePatch | undefined => {
+const patchesOf = (id: string): SourcePatch[] => {
   const file = id.replace(/\\/g, '/').split('?')[0];
-  return WEB_PATCHES.find((patch) => patch.file.test(file));
+  return WEB_PATCHES.filter((patch) => patch.file.test(file));
 };
 
 export function needsWebPatch(id: string): boolean {
-  return patchOf(id) !== undefined;
+  return patchesOf(id).length > 0;
 }
 
-/** A module with its web patch applied; unchanged (and said so) when its code is not as the patch expects. */
+/**
+ * A module with its web patches applied, in order; when its code is not as any one of them expects,
+ * the module is left as it is, and said so.
+ */
 export function applyWebPatch(
   code: string,
   id: string,
   warn: (message: string) => void = console.warn,
 ): string {
-  const patch = patchOf(id);
-  if (!patch) return code;
-  if (!code.includes(patch.find)) {
+  const patches = patchesOf(id);
+  if (patches.length === 0) return code;
+  if (patches.some((patch) => !code.includes(patch.find))) {
     warn(`${id} is no longer as the web glue expects; it is left unpatched`);
     return code;
   }
-  return `${code.replace(patch.find, patch.replace)}${patch.append ?? ''}`;
+  return patches.reduce(
+    (patched, patch) => `${patched.replace(patch.find, patch.replace)}${patch.append ?? ''}`,
+    code,
+  );
 }
