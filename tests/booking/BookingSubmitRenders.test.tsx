@@ -62,6 +62,9 @@ describe("a guest's last name", () => {
     await act(async () => {
       fireEvent.focus(lastName);
     });
+    // What the focus sets going (the scroll to the field, its timers) settles first, so that the last
+    // commit is the keystroke's own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const barDrawn = vi.spyOn(BookingSubmitView.prototype, 'render');
     await act(async () => {
       fireEvent.change(lastName, { target: { value: 'T' } });
