@@ -22,6 +22,13 @@ export function isObject(value: unknown): value is AnyRecord {
   return Object.prototype.toString.call(value) === '[object Object]';
 }
 
+/** True for a record written as a literal (or made without a prototype): not an instance of a class. */
+export function isPlainRecord(value: unknown): value is AnyRecord {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+}
+
 /**
  * A deep copy of lists and records. Members that are objects (records, lists,
  * dates, null) are copied by the same rule, so null and dates become empty

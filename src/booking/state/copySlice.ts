@@ -6,7 +6,7 @@
  * and `rootNode`: a copied node could no longer be measured against, and a
  * navigation handle is not data.
  */
-import { isArray, isObject, type AnyRecord } from '../../foundation';
+import { isArray, isObject, isPlainRecord, type AnyRecord } from '../../foundation';
 
 const HANDLE_KEYS = new Set(['navigation', 'rootNode']);
 
@@ -42,12 +42,6 @@ export function copySlice<T extends AnyRecord>(slice: T | undefined): T {
   return copy as T;
 }
 
-const isPlain = (value: unknown): value is AnyRecord => {
-  if (!isObject(value)) return false;
-  const prototype = Object.getPrototypeOf(value) as unknown;
-  return prototype === Object.prototype || prototype === null;
-};
-
 /** Deeper than any record the slice holds: past it, parts are not compared. */
 const MAX_SHARED_DEPTH = 64;
 
@@ -62,7 +56,7 @@ function shareValue(previous: unknown, next: unknown, depth: number): unknown {
     }
     return same ? previous : list;
   }
-  if (isPlain(previous) && isPlain(next)) {
+  if (isPlainRecord(previous) && isPlainRecord(next)) {
     const previousKeys = Object.keys(previous);
     const keys = Object.keys(next);
     const record: AnyRecord = {};

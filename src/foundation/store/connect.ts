@@ -2,7 +2,8 @@
  * `connect` of react-redux, built on its hooks. It takes the same arguments and gives the wrapped view
  * the same props: the state props, the dispatch props (bound creators, a function of `dispatch`, or
  * `dispatch` itself) and the view's own props, merged by `mergeProps` where given; a wrapped view that
- * gets props shallow-equal to the last ones is not drawn again; the view's statics are kept.
+ * gets props shallow-equal to the last ones is not drawn again; the view's statics are kept (as
+ * react-redux keeps them, with `hoist-non-react-statics`).
  *
  * What differs is how a change of the store reaches the views. react-redux's own `connect` tells a
  * connected view only after the connected view around it has been drawn, so one action that several
@@ -10,10 +11,12 @@
  * the store directly, and React draws all of them in one commit.
  */
 import React, { memo, useMemo, useState } from 'react';
+import hoistNonReactStatics from 'hoist-non-react-statics';
 // The hooks' own `connect` is the type this one answers to.
 // eslint-disable-next-line no-restricted-imports
 import { shallowEqual, useDispatch, useSelector, type connect as reduxConnect } from 'react-redux';
 import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 'redux';
+import { isPlainRecord } from '../commonUtils';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type AnyProps = Record<string, any>;
@@ -23,11 +26,6 @@ type MergeProps = (stateProps: AnyProps, dispatchProps: AnyProps, ownProps: AnyP
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 const NO_STATE_PROPS: AnyProps = Object.freeze({});
-
-const isPlainRecord = (value: unknown): value is AnyProps =>
-  value !== null &&
-  typeof value === 'object' &&
-  (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
 
 /**
  * Two values of a selection hold the same: the same value, or records or lists whose entries are the
@@ -55,48 +53,6 @@ const SELECTION = {
   equalityFn: sameSelection,
   devModeChecks: { stabilityCheck: 'never', identityFunctionCheck: 'never' },
 } as const;
-
-/** What React and the component model give every component: not copied onto the connected view. */
-const NOT_HOISTED = new Set([
-  'childContextTypes',
-  'contextType',
-  'contextTypes',
-  'defaultProps',
-  'displayName',
-  'getDefaultProps',
-  'getDerivedStateFromError',
-  'getDerivedStateFromProps',
-  'mixins',
-  'propTypes',
-  'type',
-  'compare',
-  '$$typeof',
-  'render',
-  'name',
-  'length',
-  'prototype',
-  'caller',
-  'callee',
-  'arguments',
-  'arity',
-]);
-
-function hoistStatics(target: object, source: object): void {
-  const keys: Array<string | symbol> = [
-    ...Object.getOwnPropertyNames(source),
-    ...Object.getOwnPropertySymbols(source),
-  ];
-  for (const key of keys) {
-    if (typeof key === 'string' && NOT_HOISTED.has(key)) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(source, key);
-    if (!descriptor) continue;
-    try {
-      Object.defineProperty(target, key, descriptor);
-    } catch {
-      // A property the target cannot take stays with the wrapped view.
-    }
-  }
-}
 
 /**
  * A map function as `connect` runs it: with the view's own props only when it declares more than
@@ -146,7 +102,6 @@ function connectWithHooks(
   mapDispatch?: MapDispatch | null,
   mergeProps?: MergeProps | null,
 ) {
-  const hasState = typeof mapState === 'function';
   const dispatchMapper = typeof mapDispatch === 'function' ? mapDispatch : null;
   const dispatchDependsOnOwnProps = dispatchMapper !== null && dispatchMapper.length !== 1;
 
@@ -157,10 +112,10 @@ function connectWithHooks(
 
     function Connect(ownProps: AnyProps) {
       const dispatch = useDispatch();
-      const [stateMapper] = useState(() => new ViewMapper(hasState ? (mapState as MapState) : noProps));
+      const [stateMapper] = useState(() => new ViewMapper(mapState ?? noProps));
       const [dispatchMapperOfView] = useState(() => new ViewMapper((dispatchMapper ?? noProps) as MapState));
       const stateProps = useSelector(
-        (state: unknown) => (hasState ? (stateMapper.map(state, ownProps) as AnyProps) : NO_STATE_PROPS),
+        (state: unknown) => stateMapper.map(state, ownProps) as AnyProps,
         SELECTION,
       );
       const dispatchProps = useMemo(
@@ -185,9 +140,8 @@ function connectWithHooks(
       WrappedComponent: React.ComponentType<AnyProps>;
     };
     Connected.displayName = Connect.displayName;
-    hoistStatics(Connected, Wrapped);
     Connected.WrappedComponent = Wrapped;
-    return Connected;
+    return hoistNonReactStatics(Connected, Wrapped);
   };
 }
 
