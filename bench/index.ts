@@ -141,6 +141,15 @@ function sizeTable(sizes: SizeFigures): string {
       '',
     ],
     [
+      `the simulated host's sample backend and pay centre, loaded once idle (${sizes.simulatedBackend.files.length} scripts)`,
+      kB(sizes.simulatedBackend.gzip),
+      '',
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
       `phone page once idle, the shared runtime evaluated off the start-up path (${sizes.idle.files.length} scripts)`,
       kB(sizes.idle.gzip),
       '',
@@ -186,6 +195,7 @@ function sizeTable(sizes: SizeFigures): string {
     ['script', 'gzip', 'first opening runs', 'fetches', 'bound', 'within', 'mostly'],
     rows,
     [
+      "sample backend: what answers the simulated host's network calls; a phone has none of it (its backend is the group's servers), and the simulated phone is ready once it is in.",
       "shared runtime: navigation, the kits, the store bindings and the root handlers' code, evaluated once the phone is idle; it starts nothing.",
       'fetched ahead: the other chunks the entry screens need to draw (not their own), fetched and compiled once the phone is idle; none of it runs before an opening.',
       'first opening: with the root handlers, which load with every first opening.',

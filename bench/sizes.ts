@@ -20,6 +20,11 @@ import {
 export interface SizeFigures {
   /** What the page loads and runs before any screen opens. */
   startup: { files: string[]; gzip: number };
+  /**
+   * The simulated host's sample backend and pay centre, loaded once idle: a phone has none of it (its
+   * backend is the group's servers), so it is not counted in the start-up.
+   */
+  simulatedBackend: { files: string[]; gzip: number };
   /** The shared runtime the page evaluates once idle, off the start-up path (most of it fetched ahead). */
   idle: { files: string[]; gzip: number };
   /** What the page fetches (and compiles) ahead once idle and does not run before a screen needs it. */
@@ -62,8 +67,24 @@ export function sizeFigures(
   const idle = new Set(idleFiles);
   const aheadFiles = [...new Set(fetchedAhead.map(fileOfUrl))].filter((f) => !idle.has(f));
   const ahead = new Set(aheadFiles);
-  const startupFiles = [...new Set(scripts.map(fileOfUrl))].filter((f) => !ahead.has(f) && !idle.has(f));
-  const loaded = new Set([...startupFiles, ...idleFiles]);
+  const fetched = [...new Set(scripts.map(fileOfUrl))].filter((f) => !ahead.has(f) && !idle.has(f));
+  // The simulated host's sample backend: the chunks its module loads beyond the page's own start-up
+  // that hold only the simulator's code (a library it shares with the screens counts as start-up).
+  const [pageKey] =
+    Object.entries(manifest).find(([, chunk]) => chunk.isEntry && chunk.src === 'phone.html') ?? [];
+  const pageFiles = new Set(
+    [...(pageKey ? staticClosure(manifest, pageKey) : [])].map((k) => manifest[k].file),
+  );
+  const backendFiles = new Set(
+    [...staticClosure(manifest, dynamicChunk(manifest, 'sampleServices')[0])]
+      .map((k) => manifest[k].file)
+      .filter((f) => !pageFiles.has(f))
+      .filter((f) => chunkSources(f, dist).every(({ source }) => source.startsWith('simulator/'))),
+  );
+  const simulatedFiles = fetched.filter((f) => backendFiles.has(f));
+  const startupFiles = fetched.filter((f) => !backendFiles.has(f));
+  const loaded = new Set([...startupFiles, ...simulatedFiles, ...idleFiles]);
+
   const size = (file: string) => gzipSize(dist, file);
   const sum = (files: Iterable<string>) => [...files].reduce((total, f) => total + size(f), 0);
   const [handlersKey] = dynamicChunk(manifest, 'rootHandlers');
@@ -97,6 +118,7 @@ export function sizeFigures(
 
   return {
     startup: { files: startupFiles, gzip: sum(startupFiles) },
+    simulatedBackend: { files: simulatedFiles, gzip: sum(simulatedFiles) },
     idle: { files: idleFiles, gzip: sum(idleFiles) },
     ahead: { files: aheadFiles, gzip: sum(aheadFiles) },
     entries,

@@ -32,26 +32,10 @@ import {
   type PaymentPageInfo,
   type Language,
 } from './core/hostState';
-import { SampleBackend, type Rec } from './backend/sampleBackend';
-import { sampleCountries, sampleMember, sampleProvinces, seedSampleBackend } from './backend/sampleData';
-import {
-  BookingBackendChoice,
-  SAMPLE_BOOKING_TRANSACTION,
-  SAMPLE_CARD_PAYMENT_TRANSACTION,
-  seedBookingBackend,
-} from './backend/bookingBackend';
-import { productCharging, samplePrepayProduct } from './payCentre/samplePayCentre';
-import { serveReservations } from './backend/sampleReservations';
-import { servePackageDetails } from './backend/sampleAddons';
-import { SimulatedPayCentre } from './payCentre';
-import { seedOrderDetails, type SampleOrder } from './backend/sampleOrders';
-import { seedCheckInBackend } from './backend/sampleCheckIn';
+import type { Rec, SampleBackend } from './backend/sampleBackend';
+import type { SampleServices, ServicesHost } from './backend/sampleServices';
+import { sampleCountries, sampleMember, sampleNomineeRecords, sampleProvinces } from './core/hostRecords';
 import { hostMapViews } from './phone/HostMapViews';
-import { SampleProfileBackend } from './backend/profileBackend';
-import { SampleFeedbackBackend } from './backend/feedbackBackend';
-import { NomineeBackend, sampleNomineeRecords } from './backend/nomineeBackend';
-import { serveBenefits } from './backend/benefitsBackend';
-import { FapiaoBackend } from './backend/fapiaoBackend';
 
 export interface HostSimulatorOptions {
   platform?: HostOS;
@@ -110,9 +94,6 @@ const utf8ToBase64 = (text: string): string => {
 export class HostSimulator {
   readonly log = new CallLog();
   readonly state: HostState;
-  readonly backend = new SampleBackend();
-  /** The pay centre served at the pay address; it checks signatures with the current `payInfo.PayKey`. */
-  readonly payCentre: SimulatedPayCentre;
   readonly modules: {
     ExportModules: ExportModulesHost & ModuleImpls;
     LoginManager: LoginManagerHost & ModuleImpls;
@@ -121,18 +102,6 @@ export class HostSimulator {
     PassController: PassControllerHost & ModuleImpls;
   };
   member = { ...sampleMember };
-  /** The guest's orders of the sample backend, by order number (they change as the guest acts). */
-  readonly orders: Record<string, SampleOrder>;
-  /** The outcomes of the booking, points exchange, member-rate check and pay status. */
-  readonly booking = new BookingBackendChoice();
-  /** The signed-in member's profile, as the profile fetch answers it and the update changes it. */
-  readonly profile = new SampleProfileBackend();
-  /** The feedback form's hotels and the answer its submission gets. */
-  readonly feedback = new SampleFeedbackBackend();
-  /** The member's redemption group, as the nominee operations change it. */
-  readonly nominees: NomineeBackend;
-  /** The member's fapiao titles, as the title operations change them. */
-  readonly fapiao: FapiaoBackend;
   payInfo: { PayUrl: string; PayKey: string };
   publicArguments: Rec = {
     locale: 'en_US',
@@ -145,11 +114,65 @@ export class HostSimulator {
   dialogAnswer: string | 'manual';
   verifyPrompts: boolean;
 
+  private services?: SampleServices;
+  private readonly servicesLoad: Promise<SampleServices>;
+
+  /** The sample services, once in (from the start in tests, once the phone is ready on the phone). */
+  private loaded(): SampleServices {
+    if (!this.services) throw new Error('The sample backend is still loading: wait until the phone is ready');
+    return this.services;
+  }
+
+  /** Runs `run` with the sample services: at once when they are in, else once they are. */
+  private withServices<T>(run: (services: SampleServices) => T): Promise<Awaited<T>> | T {
+    return this.services ? run(this.services) : (this.servicesLoad.then(run) as Promise<Awaited<T>>);
+  }
+
+  /** The sample backend that answers the host's network calls. */
+  get backend(): SampleBackend {
+    return this.loaded().backend;
+  }
+  /** The pay centre served at the pay address; it checks signatures with the current `payInfo.PayKey`. */
+  get payCentre(): SampleServices['payCentre'] {
+    return this.loaded().payCentre;
+  }
+  /** The guest's orders of the sample backend, by order number (they change as the guest acts). */
+  get orders(): SampleServices['orders'] {
+    return this.loaded().orders;
+  }
+  /** The outcomes of the booking, points exchange, member-rate check and pay status. */
+  get booking(): SampleServices['booking'] {
+    return this.loaded().booking;
+  }
+  /** The signed-in member's profile, as the profile fetch answers it and the update changes it. */
+  get profile(): SampleServices['profile'] {
+    return this.loaded().profile;
+  }
+  /** The feedback form's hotels and the answer its submission gets. */
+  get feedback(): SampleServices['feedback'] {
+    return this.loaded().feedback;
+  }
+  /** The member's redemption group, as the nominee operations change it. */
+  get nominees(): SampleServices['nominees'] {
+    return this.loaded().nominees;
+  }
+  /** The member's fapiao titles, as the title operations change them. */
+  get fapiao(): SampleServices['fapiao'] {
+    return this.loaded().fapiao;
+  }
+
   private scripts = new Map<string, Behaviour[]>();
   private pendingCalls: PendingCall[] = [];
   private defaults: Record<ModuleName, ModuleImpls>;
 
-  constructor(options: HostSimulatorOptions = {}) {
+  /**
+   * `makeServices` gives what answers the host's network calls: at once (tests script it from the
+   * start), or as a promise (the simulated phone loads it once idle; the phone is ready once it is in).
+   */
+  constructor(
+    options: HostSimulatorOptions,
+    makeServices: (host: ServicesHost) => SampleServices | Promise<SampleServices>,
+  ) {
     this.state = new HostState({
       platform: options.platform ?? 'ios',
       loggedIn: options.loggedIn ?? true,
@@ -159,33 +182,23 @@ export class HostSimulator {
     this.payInfo = options.payInfo ?? { PayUrl: SIMULATED_PAY_URL, PayKey: SIMULATED_PAY_KEY };
     this.dialogAnswer = options.dialogAnswer ?? 'manual';
     this.verifyPrompts = options.verifyPrompts ?? false;
-    seedSampleBackend(this.backend);
-    this.profile.serve(this.backend);
-    this.feedback.serve(this.backend);
-    this.nominees = new NomineeBackend(() => this.state.ui.entry);
-    this.nominees.serve(this.backend);
-    serveBenefits(this.backend, () => this.state.ui.entry);
-    this.fapiao = new FapiaoBackend(() => this.state.ui.entry);
-    this.fapiao.serve(this.backend);
-    serveReservations(this.backend);
-    servePackageDetails(this.backend);
-    this.payCentre = new SimulatedPayCentre(
-      () => this.payInfo.PayKey,
-      () => this.payInfo.PayUrl,
-    );
-    if (this.payInfo.PayUrl)
-      this.backend.onUrl(this.payInfo.PayUrl, (request) => this.payCentre.handle(request));
-    this.orders = seedOrderDetails(this.backend, this.payCentre, () => this.payInfo.PayUrl);
-    seedCheckInBackend(this.backend, this.payCentre);
-    // The pay centre sells the booking's stay under the transactions the booking answers name, for
-    // the total of the stay booked.
-    this.payCentre.setProduct(SAMPLE_BOOKING_TRANSACTION, samplePrepayProduct());
-    this.payCentre.setProduct(SAMPLE_CARD_PAYMENT_TRANSACTION, samplePrepayProduct());
-    seedBookingBackend(this.backend, this.booking, {
-      chargeFor: (transactionId, total) =>
-        this.payCentre.setProduct(transactionId, productCharging(samplePrepayProduct(), total)),
+    const host: ServicesHost = {
+      currentEntry: () => this.state.ui.entry,
+      payInfo: () => this.payInfo,
       language: () => this.state.ui.language,
-    });
+    };
+    const made = makeServices(host);
+    if (made instanceof Promise) {
+      this.servicesLoad = made.then((services) => {
+        this.services = services;
+        return services;
+      });
+      // Nothing waits on a failed load but the phone's readiness and the network calls, which report it.
+      this.servicesLoad.catch(() => undefined);
+    } else {
+      this.services = made;
+      this.servicesLoad = Promise.resolve(made);
+    }
     this.defaults = {
       ExportModules: this.exportModulesDefaults(),
       LoginManager: this.loginManagerDefaults(),
@@ -500,9 +513,17 @@ export class HostSimulator {
   ready = false;
   private readyListeners: Array<() => void> = [];
 
+  /** The phone's screen is drawn: the phone is ready once the sample services are in too. */
   markReady(): void {
-    this.ready = true;
-    for (const listener of this.readyListeners.splice(0)) listener();
+    const ready = () => {
+      this.ready = true;
+      for (const listener of this.readyListeners.splice(0)) listener();
+    };
+    if (this.services) ready();
+    else
+      this.servicesLoad.then(ready, (error: unknown) => {
+        console.error('The simulated host could not load its sample backend', error);
+      });
   }
 
   /** Runs once the phone's screen is drawn (at once when it is). */
@@ -532,7 +553,7 @@ export class HostSimulator {
   }
 
   markEntryOpened(name: string, launchParams: unknown): void {
-    this.profile.entryOpened(name, launchParams);
+    void this.withServices((services) => services.profile.entryOpened(name, launchParams));
     this.state.update({
       entry: { name, launchParams, openedAt: Date.now() },
       closedBy: undefined,
@@ -603,7 +624,9 @@ export class HostSimulator {
   }
 
   private network(url: string, operation: string, param: unknown): Promise<unknown> {
-    return this.backend.handle({ url, operation, param: (param ?? {}) as Rec });
+    return this.withServices((services) =>
+      services.backend.handle({ url, operation, param: (param ?? {}) as Rec }),
+    );
   }
 
   private exportModulesDefaults(): ModuleImpls {
@@ -1018,8 +1041,4 @@ export function hostListLabel(page: HostPage, record: Record<string, unknown>): 
     return record[params.showName] as string;
   const name = `${String(record.firstName ?? '')} ${String(record.lastName ?? '')}`.trim();
   return record.relationship ? `${name} (${String(record.relationship)})` : name;
-}
-
-export function createHostSimulator(options: HostSimulatorOptions = {}): HostSimulator {
-  return new HostSimulator(options);
 }

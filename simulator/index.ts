@@ -1,5 +1,5 @@
+export { createHostSimulator } from './sampleHost';
 export {
-  createHostSimulator,
   HostSimulator,
   SIMULATED_PAY_KEY,
   SIMULATED_PAY_URL,

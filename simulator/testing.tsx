@@ -5,7 +5,8 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { resetBridgeCaches } from '../src/foundation/nativeBridge';
 import { entryLoaders, type EntryName } from '../src/entry';
-import { createHostSimulator, type HostSimulator, type HostSimulatorOptions } from './hostSimulator';
+import type { HostSimulator, HostSimulatorOptions } from './hostSimulator';
+import { createHostSimulator } from './sampleHost';
 import { SAMPLE_ENTRY, type PhoneEntryName } from './phone/phoneApps';
 
 export { SAMPLE_ENTRY } from './phone/phoneApps';

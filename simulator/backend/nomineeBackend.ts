@@ -14,83 +14,15 @@ import {
   type OpenedEntry,
   launchResultOf,
 } from './sampleBackend';
+import { sampleNomineeRecords, type SampleNominee } from '../core/hostRecords';
+
+export { sampleNomineeRecords, type SampleNominee } from '../core/hostRecords';
 
 export const nomineeOperations = Object.freeze({
   fetch: 'vlNomineesService.fetchNominees(query)',
   update: 'vlNomineesService.updateVLNominees(vlNomineesQuery)',
   add: 'vlNomineesService.addVLNominees(vlNomineesQuery)',
 });
-
-export interface SampleNominee {
-  id: number;
-  nomineesId: string;
-  name: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  country: string;
-  phone: { areaCode: string; number: string };
-  relationship: string;
-}
-
-/** Five nominees: the second has no IDD code (an incomplete profile), the fifth a country the host's list lacks. */
-export const sampleNomineeRecords: readonly SampleNominee[] = Object.freeze([
-  {
-    id: 101,
-    nomineesId: 'N-1001',
-    name: 'Lei Zhang',
-    firstName: 'Lei',
-    lastName: 'Zhang',
-    email: 'lei.zhang@example.com',
-    country: 'CN',
-    phone: { areaCode: '86', number: '13912345678' },
-    relationship: 'SPOUSE',
-  },
-  {
-    id: 102,
-    nomineesId: 'N-1002',
-    name: 'Xin Wang',
-    firstName: 'Xin',
-    lastName: 'Wang',
-    email: 'xin.wang@example.com',
-    country: 'CN',
-    phone: { areaCode: '', number: '13698765432' },
-    relationship: 'PARENT',
-  },
-  {
-    id: 103,
-    nomineesId: 'N-1003',
-    name: 'Anna Wang',
-    firstName: 'Anna',
-    lastName: 'Wang',
-    email: 'anna.wang@example.com',
-    country: 'HK',
-    phone: { areaCode: '852', number: '91234567' },
-    relationship: 'CHILD',
-  },
-  {
-    id: 104,
-    nomineesId: 'N-1004',
-    name: 'Tom Wang',
-    firstName: 'Tom',
-    lastName: 'Wang',
-    email: 'tom.wang@example.com',
-    country: 'GB',
-    phone: { areaCode: '44', number: '7700900123' },
-    relationship: 'SIBLING',
-  },
-  {
-    id: 105,
-    nomineesId: 'N-1005',
-    name: 'Hua Li',
-    firstName: 'Hua',
-    lastName: 'Li',
-    email: 'hua.li@example.com',
-    country: 'ZZ',
-    phone: { areaCode: '86', number: '13511112222' },
-    relationship: 'GPARENT',
-  },
-]);
 
 export const NOMINEE_GROUPS = Object.freeze({
   empty: 0,

@@ -12,42 +12,9 @@ import { seedAccountBackend } from './accountBackend';
 import { seedNonRoomAwardBackend } from './nonRoomAwardBackend';
 import { seedCheckOutBackend } from './checkOutBackend';
 import { seedLoyaltyBackend } from './loyaltyBackend';
+import { sampleMember } from '../core/hostRecords';
 
-export const sampleCountries = [
-  { countryCode: 'CN', phoneArea: '86', country: 'China Mainland' },
-  { countryCode: 'HK', phoneArea: '852', country: 'Hong Kong SAR, China' },
-  { countryCode: 'MO', phoneArea: '853', country: 'Macau SAR, China' },
-  { countryCode: 'TW', phoneArea: '886', country: 'Taiwan, China' },
-  { countryCode: 'JP', phoneArea: '81', country: 'Japan' },
-  { countryCode: 'SG', phoneArea: '65', country: 'Singapore' },
-  { countryCode: 'GB', phoneArea: '44', country: 'United Kingdom' },
-  { countryCode: 'US', phoneArea: '1', country: 'United States' },
-  { countryCode: 'CA', phoneArea: '1', country: 'Canada' },
-  { countryCode: 'DE', phoneArea: '49', country: 'Germany' },
-  { countryCode: 'AU', phoneArea: '61', country: 'Australia' },
-];
-
-export const sampleProvinces: Record<string, Array<{ code: string; name: string }>> = {
-  CN: [
-    { code: '11', name: 'Beijing' },
-    { code: '31', name: 'Shanghai' },
-    { code: '44', name: 'Guangdong' },
-    { code: '33', name: 'Zhejiang' },
-    { code: '51', name: 'Sichuan' },
-  ],
-  US: [
-    { code: 'CA', name: 'California' },
-    { code: 'NY', name: 'New York' },
-  ],
-};
-
-export const sampleMember = {
-  vlMemberId: '600012345678',
-  tier: 'GOLD',
-  firstName: 'Mei',
-  lastName: 'Wang',
-  email: 'mei.wang@example.com',
-};
+export { sampleCountries, sampleProvinces, sampleMember } from '../core/hostRecords';
 
 /** Operations every sample backend serves from the start. */
 export function seedSampleBackend(backend: SampleBackend): void {

@@ -5,7 +5,7 @@
  * a phone; the launcher drives it through `window.hostSimulator`.
  */
 import { createRoot } from 'react-dom/client';
-import { createHostSimulator, type HostSimulator } from '../hostSimulator';
+import { HostSimulator } from '../hostSimulator';
 import type { HostOS, Language } from '../core/hostState';
 import { PhoneScreen } from './PhoneScreen';
 import { loadHostFonts, preloadModules, screenChunksAhead, whenIdle } from './preloads';
@@ -13,14 +13,22 @@ import './phone.css';
 
 const query = new URLSearchParams(window.location.search);
 const platform: HostOS = query.get('platform') === 'android' ? 'android' : 'ios';
-const sim = createHostSimulator({
-  dialogAnswer: 'manual',
-  verifyPrompts: true,
-  platform,
-  language: (query.get('language') as Language | null) ?? 'English',
-  loggedIn: query.get('loggedIn') !== 'false',
-  screenHeight: window.innerHeight,
-}).install();
+// The sample backend stands in for the group's servers: it loads once the page is idle, off the
+// start-up path; the phone is ready once it is in.
+const sim = new HostSimulator(
+  {
+    dialogAnswer: 'manual',
+    verifyPrompts: true,
+    platform,
+    language: (query.get('language') as Language | null) ?? 'English',
+    loggedIn: query.get('loggedIn') !== 'false',
+    screenHeight: window.innerHeight,
+  },
+  (host) =>
+    new Promise<void>((resolve) => whenIdle(resolve))
+      .then(() => import('../backend/sampleServices'))
+      .then(({ SampleServices }) => new SampleServices(host)),
+).install();
 (window as unknown as { hostSimulator: HostSimulator }).hostSimulator = sim;
 
 async function boot() {
