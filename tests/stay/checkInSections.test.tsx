@@ -5,6 +5,8 @@ import { DateList } from '../../src/foundation';
 import { CHECK_IN_ORDERS, sampleCheckInData } from '../../simulator/backend/sampleCheckIn';
 import { fastCheckInStore } from '../../src/stay/checkin/fastCheckInStore';
 import { fastCheckInActions } from '../../src/stay/checkin/state/fastCheckInSlice';
+import { PayTypeOption } from '../../src/stay/checkin/CheckInCardForm/PayTypeOption';
+import { MciPayType } from '../../src/stay/checkin/state/checkInConstants';
 import {
   cards,
   form,
@@ -376,6 +378,23 @@ describe('the card form', () => {
     fireEvent.change(screen.getByLabelText('Credit Card Number'), { target: { value: '4111' } });
     await later(0);
     expect(field('payWay')).toMatchObject({ value: 'MC' });
+  });
+
+  it('draws the pay-type rows again only when the pay type changes, not for a key of the card number', async () => {
+    await openCheckIn({ orderNo: CHECK_IN_ORDERS.oneGuest });
+    const drawn = vi.spyOn(PayTypeOption.prototype, 'render');
+    const number = screen.getByLabelText('Credit Card Number');
+    for (const typed of ['4', '41', '411']) {
+      fireEvent.change(number, { target: { value: typed } });
+      await later(0);
+    }
+    expect(field('cardNumber')).toMatchObject({ value: '411' });
+    expect(drawn).not.toHaveBeenCalled();
+    await act(async () => {
+      fastCheckInStore.dispatch(fastCheckInActions.switchMciPayType(MciPayType.WECHAT_PAY));
+    });
+    expect(drawn).toHaveBeenCalled();
+    drawn.mockRestore();
   });
 
   it('the placeholder card type sets an invalid type', async () => {
