@@ -91,6 +91,28 @@ describe('writing booking fields', () => {
     bookingStore.dispatch(bookingActions.updateCardItemData({ token: 't' }));
     expect(before).toEqual(copy);
   });
+
+  it('clears the enrolment password once the booking answer names its order, in the new state only', () => {
+    bookingStore.dispatch(
+      bookingActions.updateBookingParam([
+        { data: { field: 'password', value: 'Secret123' } },
+        { data: { field: 'encryptedPassword', value: 'RSA…' } },
+      ]),
+    );
+    bookingStore.dispatch(bookingActions.componentLayout({ summary: { y: 40 } }));
+    const before = booking();
+    const copy = JSON.parse(JSON.stringify(before));
+    const answer = { bookingResponse: { reservationDetails: { bookingId: 'B-1' } } };
+    bookingStore.dispatch(bookingActions.createBookingResponse(answer));
+    expect(before).toEqual(copy);
+    expect(param().password).toMatchObject({ value: '' });
+    expect(param().encryptedPassword).toMatchObject({ value: '' });
+    expect(booking().createBookingResponse).toEqual(answer);
+    expect(booking().createBookingResponse).not.toBe(answer);
+    // What the step left as it was keeps its records.
+    expect(booking().componentLayout).toBe(before.componentLayout);
+    expect(param().guest).toBe(before.bookingParam.guest);
+  });
 });
 
 describe('the card form flags of the booking slice', () => {

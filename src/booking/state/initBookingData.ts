@@ -65,12 +65,14 @@ const given = (value: unknown): boolean =>
 
 const recordOf = (value: unknown): AnyRecord => (isObject(value) ? value : {});
 
-/** The slice's copy with one key set, or the slice as it was when `when` is false. */
+/**
+ * The slice with one key set to a copy of the value, or the slice as it was when `when` is false.
+ * The other keys keep their records: no step changes a record it was given, so their copies would
+ * only be shared back.
+ */
 function set(state: BookingState, key: string, value: unknown, when = true): BookingState {
   if (!when) return state;
-  const next = copySlice(state);
-  next[key] = copyDeep(value);
-  return next;
+  return { ...state, [key]: copyDeep(value) };
 }
 
 /** A step that changes the slice's copy in place. */
@@ -80,27 +82,30 @@ function change(state: BookingState, step: (next: BookingState) => void): Bookin
   return next;
 }
 
+/** A step that changes the records of one key in place: on a copy of that key's records only. */
+function changeKey(state: BookingState, key: string, step: (value: AnyRecord) => void): BookingState {
+  const value = copyDeep(recordOf(state[key]));
+  step(value);
+  return { ...state, [key]: value };
+}
+
 function updateBookingParam(state: BookingState, action: BookingAction): BookingState {
   if (action.isInit) return set(state, 'bookingParam', action.data);
   if (action.isExtend) {
-    return change(state, (next) => {
-      next.bookingParam = { ...recordOf(next.bookingParam), ...copyDeep(recordOf(action.data)) };
-    });
+    return set(state, 'bookingParam', { ...recordOf(state.bookingParam), ...recordOf(action.data) });
   }
   // An update before the form exists changes nothing.
   if (!isObject(state.bookingParam)) return state;
-  return change(state, (next) => applyBookingParamUpdates(next.bookingParam as AnyRecord, action.data));
+  return changeKey(state, 'bookingParam', (param) => applyBookingParamUpdates(param, action.data));
 }
 
 function updateValidField(state: BookingState, action: BookingAction): BookingState {
   if (action.isInit) return set(state, 'bookingValidField', action.data);
-  return change(state, (next) => {
-    const fields = { ...recordOf(next.bookingValidField) };
+  return changeKey(state, 'bookingValidField', (fields) => {
     for (const record of isArray(action.data) ? action.data : [action.data]) {
       if (!isObject(record) || typeof record.field !== 'string') continue;
       fields[record.field] = { ...recordOf(fields[record.field]), ...copyDeep(record) };
     }
-    next.bookingValidField = fields;
   });
 }
 
@@ -111,8 +116,8 @@ function updateBehalfGuest(state: BookingState, action: BookingAction): BookingS
   if (!given(action.data) || !isArray(guests)) return state;
   if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index > guests.length)
     return state;
-  return change(state, (next) => {
-    const list = (next.bookingParam as AnyRecord).guest as unknown[];
+  return changeKey(state, 'bookingParam', (param) => {
+    const list = param.guest as unknown[];
     list[index] = { ...recordOf(list[index]), ...copyDeep(recordOf(data)) };
   });
 }
@@ -123,14 +128,15 @@ function updateBehalfGuest(state: BookingState, action: BookingAction): BookingS
  */
 function keepBookingAnswer(state: BookingState, answer: unknown): BookingState {
   if (!given(answer)) return state;
-  const next = set(state, 'createBookingResponse', answer);
   const created = recordOf(recordOf(recordOf(answer).bookingResponse).reservationDetails).bookingId;
-  if (!given(created) || !isObject(next.bookingParam)) return next;
-  applyBookingParamUpdates(next.bookingParam, [
-    { data: { field: 'password', value: '' } },
-    { data: { field: 'encryptedPassword', value: '' } },
-  ]);
-  return next;
+  if (!given(created) || !isObject(state.bookingParam)) return set(state, 'createBookingResponse', answer);
+  return change(state, (next) => {
+    next.createBookingResponse = copyDeep(answer);
+    applyBookingParamUpdates(next.bookingParam as AnyRecord, [
+      { data: { field: 'password', value: '' } },
+      { data: { field: 'encryptedPassword', value: '' } },
+    ]);
+  });
 }
 
 /** The booking form's slice: each step's result keeps the parts the step did not change. */
@@ -217,17 +223,17 @@ function bookingStep(state: BookingState, action: BookingAction): BookingState {
       );
     case T.SHARE_BOOKING_NAVIGATION:
       // The navigation handle is kept as it is, not copied.
-      return given(data) ? { ...copySlice(state), navigation: data } : state;
+      return given(data) ? { ...state, navigation: data } : state;
     case T.LIMITED_CHOICE: {
       const limit = recordOf(recordOf(data).data).limit;
       return set(state, 'limit', recordOf(limit).state, given(limit));
     }
     case T.UPDATE_BOOKING_INVALID_FIELD_REF:
-      return commonReducerHelpers.updateInvalidFieldRef(copySlice(state), action as PageAction);
+      return commonReducerHelpers.updateInvalidFieldRef(state, action as PageAction);
     case T.UPDATE_BOOKING_SCROLL_CONFIG:
-      return commonReducerHelpers.updateScrollConfig(copySlice(state), action as PageAction);
+      return commonReducerHelpers.updateScrollConfig(state, action as PageAction);
     case T.UPDATE_BOOKING_PARENT_NODE:
-      return commonReducerHelpers.updateRootNode(copySlice(state), action as PageAction);
+      return commonReducerHelpers.updateRootNode(state, action as PageAction);
     case T.UPDATE_BOOKING_CUSTOM_STAY_PRICE:
       return change(state, (next) => copyPackagePrices(next, recordOf(data).priceList));
     case T.UPDATE_BOOKING_PRICE_HEIGHT:
