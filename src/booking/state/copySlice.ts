@@ -1,6 +1,6 @@
 /**
- * The deep copy every step of the booking slice starts from: records and
- * lists are copied to any depth, so a page may keep a record it read. What is
+ * The deep copies the booking slice's steps work on: records and lists are
+ * copied to any depth, so a page may keep a record it read. What is
  * not a plain record or list (functions, the measured root node, dates) is
  * kept as it is, and so are the handles the slice holds under `navigation`
  * and `rootNode`: a copied node could no longer be measured against, and a

@@ -2,8 +2,10 @@
  * The booking form's working state, `initBookingData`: the reservation the
  * host passed, its query, every form field in `bookingParam`, and the state
  * of dialogs, layout, packages and multi-room editing that the form's pages
- * share. Every step works on a deep copy of the slice, so a page may keep a
- * record it read; an action of another type leaves the slice as it is.
+ * share. No step changes a record it was given: a step works on deep copies
+ * of the records it changes (of the whole slice where it changes several
+ * keys), so a page may keep a record it read; an action of another type
+ * leaves the slice as it is.
  */
 import type { UnknownAction } from 'redux';
 import { commonReducerHelpers, isArray, isObject, type AnyRecord, type PageAction } from '../../foundation';
