@@ -70,14 +70,11 @@ export function sizeFigures(
   const fetched = [...new Set(scripts.map(fileOfUrl))].filter((f) => !ahead.has(f) && !idle.has(f));
   // The simulated host's sample backend: the chunks its module loads beyond the page's own start-up
   // that hold only the simulator's code (a library it shares with the screens counts as start-up).
-  const [pageKey] =
-    Object.entries(manifest).find(([, chunk]) => chunk.isEntry && chunk.src === 'phone.html') ?? [];
-  const pageFiles = new Set(
-    [...(pageKey ? staticClosure(manifest, pageKey) : [])].map((k) => manifest[k].file),
-  );
+  // The page's own entry is keyed by its page in the manifest.
+  const filesOf = (key: string) => [...staticClosure(manifest, key)].map((k) => manifest[k].file);
+  const pageFiles = new Set(filesOf('phone.html'));
   const backendFiles = new Set(
-    [...staticClosure(manifest, dynamicChunk(manifest, 'sampleServices')[0])]
-      .map((k) => manifest[k].file)
+    filesOf(dynamicChunk(manifest, 'sampleServices')[0])
       .filter((f) => !pageFiles.has(f))
       .filter((f) => chunkSources(f, dist).every(({ source }) => source.startsWith('simulator/'))),
   );
@@ -90,9 +87,7 @@ export function sizeFigures(
   const [handlersKey] = dynamicChunk(manifest, 'rootHandlers');
 
   const entries = ENTRY_NAMES.map((name) => dynamicChunk(manifest, `${name}Entry`)).map(([key, chunk]) => {
-    const needed = new Set(
-      [...staticClosure(manifest, key), ...staticClosure(manifest, handlersKey)].map((k) => manifest[k].file),
-    );
+    const needed = new Set([...filesOf(key), ...filesOf(handlersKey)]);
     const runs = [...needed].filter((f) => !loaded.has(f));
     return {
       name: chunk.name?.replace(/Entry$/, '') ?? key,

@@ -9,7 +9,13 @@ export {
 export type { Behaviour, HostCall, ModuleName, PendingCall } from './core/scripting';
 export type { HostDialog, HostPage, HostUiState, HostOS, Language, Toast } from './core/hostState';
 export { SampleBackend, ok, fail, type BackendRequest, type BackendHandler } from './backend/sampleBackend';
-export { sampleCountries, sampleProvinces, sampleMember } from './backend/sampleData';
+export {
+  sampleCountries,
+  sampleProvinces,
+  sampleMember,
+  sampleNomineeRecords,
+  type SampleNominee,
+} from './core/hostRecords';
 export {
   KINDRA_FAILING_PROFILE,
   KINDRA_FAILURE_TEXT,
@@ -112,13 +118,7 @@ export {
   sampleNeedBills,
 } from './backend/checkOutBackend';
 export { sampleFolio } from './backend/sampleOrders';
-export {
-  NomineeBackend,
-  NOMINEE_GROUPS,
-  nomineeOperations,
-  sampleNomineeRecords,
-  type SampleNominee,
-} from './backend/nomineeBackend';
+export { NomineeBackend, NOMINEE_GROUPS, nomineeOperations } from './backend/nomineeBackend';
 export { BENEFITS_OPERATION, sampleMembershipBenefits } from './backend/benefitsBackend';
 export {
   FapiaoBackend,

@@ -16,8 +16,6 @@ import {
 } from './sampleBackend';
 import { sampleNomineeRecords, type SampleNominee } from '../core/hostRecords';
 
-export { sampleNomineeRecords, type SampleNominee } from '../core/hostRecords';
-
 export const nomineeOperations = Object.freeze({
   fetch: 'vlNomineesService.fetchNominees(query)',
   update: 'vlNomineesService.updateVLNominees(vlNomineesQuery)',

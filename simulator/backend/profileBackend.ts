@@ -10,7 +10,7 @@
  * record starts over as that member's when such a screen opens.
  */
 import { ok, type BackendRequest, type Rec, type SampleBackend } from './sampleBackend';
-import { sampleMember, sampleProvinces } from './sampleData';
+import { sampleMember, sampleProvinces } from '../core/hostRecords';
 import { TRAVELLER_SEARCH, searchBehalfTravellers } from './bookingGuestBackend';
 
 export const FETCH_PROFILE = 'vlService.fetchUserProfile(query)';

@@ -1,4 +1,4 @@
-/** Realistic sample data the simulated host and backend hand out. */
+/** The operations every sample backend serves from the start, with the records they answer with. */
 import { seedBookingGuestBackend } from './bookingGuestBackend';
 import { ok, type BackendRequest, type SampleBackend } from './sampleBackend';
 import {
@@ -13,8 +13,6 @@ import { seedNonRoomAwardBackend } from './nonRoomAwardBackend';
 import { seedCheckOutBackend } from './checkOutBackend';
 import { seedLoyaltyBackend } from './loyaltyBackend';
 import { sampleMember } from '../core/hostRecords';
-
-export { sampleCountries, sampleProvinces, sampleMember } from '../core/hostRecords';
 
 /** Operations every sample backend serves from the start. */
 export function seedSampleBackend(backend: SampleBackend): void {

@@ -8,7 +8,7 @@
  */
 import { samplePayWay } from './samplePayWays';
 import { sampleRequestSections } from './sampleAddons';
-import { sampleMember } from './sampleData';
+import { sampleMember } from '../core/hostRecords';
 import { ok, fail, type BackendRequest, type Rec, type SampleBackend } from './sampleBackend';
 
 export const RESERVATION_OPERATION = 'hotelOrderService.reservation(reservationQuery)';

@@ -13,7 +13,7 @@ import {
   nomineesSelectListParams,
 } from '../../src/loyalty';
 import { nomineesStore } from '../../src/loyalty/nomineesStore';
-import { sampleMember } from '../backend/sampleData';
+import { sampleMember } from '../core/hostRecords';
 import { sampleNextPage } from '../launcher/samples';
 
 export const redeemForMember = {

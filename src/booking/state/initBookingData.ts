@@ -130,15 +130,15 @@ function updateBehalfGuest(state: BookingState, action: BookingAction): BookingS
  */
 function keepBookingAnswer(state: BookingState, answer: unknown): BookingState {
   if (!given(answer)) return state;
+  const next = set(state, 'createBookingResponse', answer);
   const created = recordOf(recordOf(recordOf(answer).bookingResponse).reservationDetails).bookingId;
-  if (!given(created) || !isObject(state.bookingParam)) return set(state, 'createBookingResponse', answer);
-  return change(state, (next) => {
-    next.createBookingResponse = copyDeep(answer);
-    applyBookingParamUpdates(next.bookingParam as AnyRecord, [
+  if (!given(created) || !isObject(next.bookingParam)) return next;
+  return changeKey(next, 'bookingParam', (param) =>
+    applyBookingParamUpdates(param, [
       { data: { field: 'password', value: '' } },
       { data: { field: 'encryptedPassword', value: '' } },
-    ]);
-  });
+    ]),
+  );
 }
 
 /** The booking form's slice: each step's result keeps the parts the step did not change. */
