@@ -1,9 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
+import { take } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
 import { fail, ok } from '../../simulator';
 import { CHECK_IN_ORDERS, sampleCheckInData } from '../../simulator/backend/sampleCheckIn';
 import { openEntry } from '../../simulator/testing';
 import { fastCheckInStore } from '../../src/stay/checkin/fastCheckInStore';
+import { commonActions } from '../../src/foundation';
+import { CheckInCardForm } from '../../src/stay/checkin/CheckInCardForm/CheckInCardForm';
+import { PreAuthorizationSection } from '../../src/stay/checkin/PreAuthorization/PreAuthorizationSection';
+import { FAST_CHECK_IN } from '../../src/stay/checkin/state/checkInConstants';
 import {
   cards,
   checkInLaunch,
@@ -297,5 +303,51 @@ describe('leaving the page', () => {
     expect(form().cvv).toMatchObject({ value: '' });
     expect(form().cardHolderName).toMatchObject({ value: '', text: '' });
     expect(JSON.stringify(cards())).not.toContain('4111111111111111');
+  });
+});
+
+describe('the first screenful first', () => {
+  it("places the card form in the form's first drawing, opens it there and draws its rows in the commit after", async () => {
+    const seen: string[] = [];
+    const proto = CheckInCardForm.prototype;
+    const didMount = proto.componentDidMount;
+    const mounted = vi.spyOn(proto, 'componentDidMount').mockImplementation(function (this: CheckInCardForm) {
+      // What the page shows as the form is placed: the guests' section is not built yet.
+      seen.push(document.body.textContent?.includes('Credit Card') ? 'rows' : 'no rows');
+      didMount.call(this);
+    });
+    const types: string[] = [];
+    fastCheckInStore.runHandler(function* record(): SagaIterator {
+      while (true) {
+        const action: { type?: string } = yield take('*');
+        if (typeof action.type === 'string') types.push(action.type);
+      }
+    });
+    try {
+      await openCheckIn();
+      expect(seen).toEqual(['no rows']);
+      expect(screen.getByText('Credit Card')).toBeTruthy();
+      expect(screen.getByText('Pre-authorization')).toBeTruthy();
+      // The saved cards are asked for before the guests of the form are built, as they were when the
+      // form drew its rows at once.
+      const asked = types.indexOf('REQUEST_CARDLIST_DATA');
+      expect(asked).toBeGreaterThan(types.indexOf('INIT_PAGE_DATA'));
+      expect(asked).toBeLessThan(types.indexOf('SWITCH_MCI_PAY_TYPE'));
+    } finally {
+      mounted.mockRestore();
+    }
+  });
+
+  it('a change that only the page shows does not draw its sections again', async () => {
+    await openCheckIn();
+    const render = vi.spyOn(PreAuthorizationSection.prototype, 'render');
+    try {
+      await act(async () => {
+        fastCheckInStore.dispatch(commonActions.updateRootNode({ node: {}, name: FAST_CHECK_IN }));
+      });
+      expect(render).not.toHaveBeenCalled();
+    } finally {
+      render.mockRestore();
+    }
   });
 });

@@ -15,7 +15,13 @@ import {
   type ChineseNameCheck,
   type FieldCheckResult,
 } from '../../../components';
-import { BaseScreen, isSupportChineseToPinyin, theme, type AnyRecord } from '../../../foundation';
+import {
+  BaseScreen,
+  drawAfterFirstScreenful,
+  isSupportChineseToPinyin,
+  theme,
+  type AnyRecord,
+} from '../../../foundation';
 import {
   CardItem,
   CardNumberInput,
@@ -63,13 +69,19 @@ export interface CheckInCardFormProps {
 
 interface CheckInCardFormState {
   isSupportApplePay: boolean;
+  /**
+   * The form has mounted and opened: its rows draw after the commit that placed it, so the page's
+   * first screenful above it reaches the screen first. The opening itself (its actions and host
+   * calls) runs as the form mounts, in the page's order.
+   */
+  drawn: boolean;
 }
 
 const fieldOf = (param: CheckInParam, name: string): AnyRecord => (param[name] ?? {}) as AnyRecord;
 const lastFour = (number: unknown) => textOf(number).replace(/\s/g, '').slice(-4);
 
 export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCardFormState> {
-  state: CheckInCardFormState = { isSupportApplePay: false };
+  state: CheckInCardFormState = { isSupportApplePay: false, drawn: false };
   private readonly chinese = isSupportChineseToPinyin(this.props.language);
   private live = false;
 
@@ -79,6 +91,9 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
       if (this.live && usable) this.setState({ isSupportApplePay: true });
     });
     void this.props.actions.open();
+    drawAfterFirstScreenful(() => {
+      if (this.live) this.setState({ drawn: true });
+    });
   }
 
   componentWillUnmount(): void {
@@ -272,6 +287,7 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
   }
 
   render() {
+    if (!this.state.drawn) return <View style={styles.form} />;
     const { gatewayGroups, hasCard, checkInParam, PayTypeOption } = this.props;
     const groups = gatewayGroups.filter(
       (group) => group.payFromType !== MciPayType.APPLE_PAY || this.state.isSupportApplePay,

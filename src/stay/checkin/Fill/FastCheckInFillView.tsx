@@ -163,6 +163,9 @@ export class FastCheckInFillScreen extends BaseScreen<FastCheckInFillProps, Fill
   };
 
   private readonly openPolicy = (href: string) => this.goPolicy(href, this.props.language);
+  // The page's creators are made again with its props; the sections get ones that stay the same.
+  private readonly changeOpenFree = (on: boolean) => this.props.actions.changeOpenFree(on);
+  private readonly toggleTerms = () => this.props.actions.toggleTerms();
 
   private readonly onContainerLayout = (event: LayoutChangeEvent) =>
     this.setState({ scrollContainerHeight: event.nativeEvent.layout.height });
@@ -171,20 +174,6 @@ export class FastCheckInFillScreen extends BaseScreen<FastCheckInFillProps, Fill
     this.setState({ scrollContentHeight: event.nativeEvent.layout.height });
     this.props.actions.updateRootNode(this.content.current);
   };
-
-  private renderCheckedIn() {
-    const { languages, viewData = {} } = this.props;
-    return (
-      <View style={styles.checkedIn}>
-        <Text style={styles.checkedInTitle} accessibilityRole="header">
-          {languages.successTitle}
-        </Text>
-        {viewData.checkedInTips ? (
-          <Text style={styles.checkedInTips}>{String(viewData.checkedInTips)}</Text>
-        ) : null}
-      </View>
-    );
-  }
 
   render() {
     const { languages, viewData, CheckInType, navigation, actions, isAgreeTerms } = this.props;
@@ -215,29 +204,21 @@ export class FastCheckInFillScreen extends BaseScreen<FastCheckInFillProps, Fill
               ) : undefined
             }
           >
-            <View
-              ref={this.content}
-              collapsable={false}
-              onLayout={this.onContentLayout}
-              style={styles.content}
-            >
-              {setted ? this.renderCheckedIn() : null}
-              {unSetted ? <CheckInGuestsSectionContainer /> : null}
-              <CheckInRequestsSectionContainer navigation={navigation} />
-              <PreAuthorizationSectionContainer
-                navigation={navigation}
-                changeOpenFree={actions.changeOpenFree}
-              />
-              {unSetted && Array.isArray(languages.terms) ? (
-                <TermsLine
-                  ref={this.terms}
-                  terms={languages.terms}
-                  field={isAgreeTerms}
-                  onToggle={actions.toggleTerms}
-                  onLink={this.openPolicy}
-                />
-              ) : null}
-            </View>
+            <FillSections
+              contentRef={this.content}
+              termsRef={this.terms}
+              onContentLayout={this.onContentLayout}
+              setted={setted}
+              unSetted={unSetted}
+              successTitle={languages.successTitle}
+              checkedInTips={viewData?.checkedInTips}
+              navigation={navigation}
+              changeOpenFree={this.changeOpenFree}
+              terms={languages.terms}
+              isAgreeTerms={isAgreeTerms}
+              toggleTerms={this.toggleTerms}
+              openPolicy={this.openPolicy}
+            />
           </KeyboardAwareScrollView>
         ) : (
           <View style={styles.scroll} />
@@ -251,6 +232,56 @@ export class FastCheckInFillScreen extends BaseScreen<FastCheckInFillProps, Fill
     );
   }
 }
+
+interface FillSectionsProps {
+  contentRef: React.RefObject<View | null>;
+  termsRef: React.RefObject<View | null>;
+  onContentLayout: (event: LayoutChangeEvent) => void;
+  setted: boolean;
+  unSetted: boolean;
+  successTitle?: string;
+  checkedInTips?: unknown;
+  navigation: unknown;
+  changeOpenFree: (on: boolean) => void;
+  terms?: FastCheckInTexts['terms'];
+  isAgreeTerms: CheckInField;
+  toggleTerms: () => void;
+  openPolicy: (href: string) => void;
+}
+
+/**
+ * The scrolled sections of the page. The page draws again for what only it shows (its title, the
+ * scroll state, the stored root node); the sections draw again only for what they show.
+ */
+const FillSections = React.memo(function FillSections(props: FillSectionsProps) {
+  const { setted, unSetted, navigation, terms } = props;
+  return (
+    <View ref={props.contentRef} collapsable={false} onLayout={props.onContentLayout} style={styles.content}>
+      {setted ? (
+        <View style={styles.checkedIn}>
+          <Text style={styles.checkedInTitle} accessibilityRole="header">
+            {props.successTitle}
+          </Text>
+          {props.checkedInTips ? (
+            <Text style={styles.checkedInTips}>{String(props.checkedInTips)}</Text>
+          ) : null}
+        </View>
+      ) : null}
+      {unSetted ? <CheckInGuestsSectionContainer /> : null}
+      <CheckInRequestsSectionContainer navigation={navigation} />
+      <PreAuthorizationSectionContainer navigation={navigation} changeOpenFree={props.changeOpenFree} />
+      {unSetted && Array.isArray(terms) ? (
+        <TermsLine
+          ref={props.termsRef}
+          terms={terms}
+          field={props.isAgreeTerms}
+          onToggle={props.toggleTerms}
+          onLink={props.openPolicy}
+        />
+      ) : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.BACKGROUND_BASE_COLOR },
