@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { flush, setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
+import { FlatList } from 'react-native';
+import { hotelListStore } from '../../src/discovery';
 import { mapViewName } from '../../src/discovery/HotelMap/HotelMapTab';
+import { hotelListActions } from '../../src/discovery/state/hotelList';
 import { hotelCard, hotels, launch, listState, openList, press, query } from './listTesting';
 
 let sim: HostSimulator;
@@ -63,6 +66,23 @@ describe('hotel cards', () => {
   it('show the special-rate message above the list', async () => {
     await openList(sim, launch({ result: { specialRateMessage: 'Corporate rates apply' } }));
     expect(screen.getByText('Corporate rates apply')).toBeTruthy();
+  });
+});
+
+describe('the list of cards', () => {
+  it("is not drawn again for a change of the search's slice that leaves its hotels as they were", async () => {
+    await openList(sim);
+    const render = vi.spyOn(FlatList.prototype, 'render');
+    try {
+      await act(async () => {
+        hotelListStore.dispatch(hotelListActions.shareNavigation({ another: true }));
+        hotelListStore.dispatch(hotelListActions.updateCurrentTabRoute('List'));
+      });
+      expect(render).not.toHaveBeenCalled();
+      expect(card('Talverin Bund & Spa')).toBeTruthy();
+    } finally {
+      render.mockRestore();
+    }
   });
 });
 

@@ -3,7 +3,7 @@
  * hotel cards. The list draws the cards as they come into view; scrolling it
  * tucks the host's chat button away and brings it back.
  */
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from '../../components';
 import { theme } from '../../foundation';
@@ -37,7 +37,11 @@ export function cardLayout(index: number) {
 const keyOf = (hotel: HotelSummary, index: number) =>
   hotel.hotelCode ? String(hotel.hotelCode) : `#${index}`;
 
-export function HotelListView({
+/**
+ * The list draws again only for what it shows: the page around it draws again for every change of the
+ * search's slice (its tab, the shared navigation), which leaves the hotels and their texts as they were.
+ */
+export const HotelListView = memo(function HotelListView({
   hotels,
   specialRateMessage,
   currency,
@@ -83,7 +87,7 @@ export function HotelListView({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: theme.BACKGROUND_MAIN_COLOR },

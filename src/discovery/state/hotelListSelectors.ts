@@ -26,8 +26,21 @@ export const queryOf = (slice: HotelListState): HotelEntryQuery => {
   const query = paramOf(slice).hotelEntryQuery;
   return (isObject(query) ? query : {}) as HotelEntryQuery;
 };
-export const hotelsOf = (result: HotelListResult): HotelSummary[] =>
-  (isArray(result.hotelList) ? result.hotelList : []).map((h) => (isObject(h) ? h : {})) as HotelSummary[];
+const NO_HOTELS: HotelSummary[] = [];
+/** The hotels read off each result list: the same list of hotels for as long as the result stands. */
+const hotelLists = new WeakMap<unknown[], HotelSummary[]>();
+
+/** The hotels of a result, an entry that is no record read as an empty one. Not to be changed. */
+export function hotelsOf(result: HotelListResult): HotelSummary[] {
+  const list = result.hotelList;
+  if (!isArray(list)) return NO_HOTELS;
+  let hotels = hotelLists.get(list);
+  if (!hotels) {
+    hotels = list.map((h) => (isObject(h) ? h : {})) as HotelSummary[];
+    hotelLists.set(list, hotels);
+  }
+  return hotels;
+}
 
 export const isNonRoomAward = (result: HotelListResult): boolean => result.redeemType === NON_ROOM_AWARD;
 
