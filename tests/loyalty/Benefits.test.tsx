@@ -12,6 +12,7 @@ import { BENEFITS_OPERATION, ok, sampleMembershipBenefits, type HostSimulator } 
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { CAROUSEL_SETTLE_MS } from '../../src/components';
 import { benefitsCardSliderStyles, benefitsStyles } from '../../src/loyalty/Benifits';
+import { BenefitsView } from '../../src/loyalty/Benifits/BenefitsView';
 import { fireLayout } from '../components/kitTesting';
 
 let sim: HostSimulator;
@@ -97,6 +98,23 @@ describe('Benefits', () => {
     expect(screen.queryByTestId('benefits-cards')).toBeNull();
     await act(async () => screen.getByRole('button', { name: 'Back' }).click());
     expect(sim.ui.closedBy).toBe('goBack');
+  });
+
+  it('draws the tier on show first and the contents of the other tiers in the commit after it', async () => {
+    // How many tiers' contents (each ends with its black-out link) each drawing of the page held.
+    const drawn: number[] = [];
+    const proto = BenefitsView.prototype as unknown as { componentDidUpdate?: () => void };
+    proto.componentDidUpdate = () => {
+      drawn.push(document.body.textContent?.split('Black-out Dates').length - 1);
+    };
+    try {
+      await openBenefits();
+    } finally {
+      delete proto.componentDidUpdate;
+    }
+    expect(drawn.filter((count) => count > 0)[0]).toBe(1);
+    expect(drawn.at(-1)).toBe(3);
+    expect(screen.getAllByText('Black-out Dates')).toHaveLength(3);
   });
 
   it('draws two empty carousels without membershipBenefits, and reads data sent as JSON text', async () => {

@@ -15,7 +15,7 @@ import {
   carouselStart,
   languageEntry,
 } from '../../components';
-import { BaseScreen, hostApi, theme, type ResponseEnvelope } from '../../foundation';
+import { BaseScreen, drawAfterFirstScreenful, hostApi, theme, type ResponseEnvelope } from '../../foundation';
 import { readBenefitTiers, shownBlock, type BenefitTier } from './benefitRecords';
 import { BenefitBlockView, type BenefitBlockState } from './BenefitBlockView';
 import { BenefitsCardSlide } from './BenefitsCardSlide';
@@ -44,6 +44,11 @@ interface BenefitsViewState {
   tiers?: BenefitTier[];
   currentIndex: number;
   blocks: Record<string, BenefitBlockState>;
+  /**
+   * The tiers' first screenful has been committed: the contents of the tiers off the screen, beside
+   * the one on show, may draw.
+   */
+  rest: boolean;
 }
 
 export class BenefitsView extends BaseScreen<BenefitsViewProps, BenefitsViewState> {
@@ -56,6 +61,7 @@ export class BenefitsView extends BaseScreen<BenefitsViewProps, BenefitsViewStat
   state: BenefitsViewState = {
     currentIndex: typeof this.props.level === 'number' ? this.props.level : Number(this.props.level) || 0,
     blocks: {},
+    rest: false,
   };
 
   componentDidMount(): void {
@@ -79,11 +85,17 @@ export class BenefitsView extends BaseScreen<BenefitsViewProps, BenefitsViewStat
         blocks[`content_${t}_${b}`] = { IsRotated: false };
       });
     });
-    this.setState(({ currentIndex }) => ({
-      tiers,
-      blocks,
-      currentIndex: carouselStart(currentIndex, tiers.length),
-    }));
+    this.setState(
+      ({ currentIndex }) => ({
+        tiers,
+        blocks,
+        currentIndex: carouselStart(currentIndex, tiers.length),
+      }),
+      () =>
+        drawAfterFirstScreenful(() => {
+          if (this.mounted) this.setState({ rest: true });
+        }),
+    );
   };
 
   private onSnap = (index: number) => {
@@ -132,6 +144,8 @@ export class BenefitsView extends BaseScreen<BenefitsViewProps, BenefitsViewStat
   };
 
   private renderContent = (tier: BenefitTier, t: number) => {
+    // Until then a tier off the screen keeps its place empty.
+    if (!this.state.rest && t !== this.state.currentIndex) return <View style={styles.contentSlide} />;
     const blocks = (Array.isArray(tier.content) ? tier.content : [])
       .map((block, b) => ({ block: shownBlock(block), key: `content_${t}_${b}` }))
       .filter((entry) => entry.block !== undefined);
