@@ -4,6 +4,7 @@
  * cancellation. It is a route of the family group and the one page of
  * `KindraShare`.
  */
+import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Header, Icon, IconCodes, Text, Touchable } from '../../components';
 import { BaseScreen, hostApi, theme } from '../../foundation';
@@ -80,6 +81,13 @@ export class KindraShareView extends BaseScreen<KindraShareViewProps, KindraShar
     else this.props.navigation?.goBack();
   };
 
+  // The header's way back, the channels and the cancellation stay the same while the answers come in:
+  // they draw once, and only the invitation's notes and card draw again.
+  private readonly regret = { type: 'icon', callback: this.back } as const;
+
+  private share = (channel: ShareChannel) =>
+    shareInvitation(channel, this.state.shareInfo, this.props.linkId);
+
   private cancel = () => {
     const { languages, cancelKindraLink, linkId, profileId, onRefreshCallBack } = this.props;
     void cancelInvitation({
@@ -95,14 +103,14 @@ export class KindraShareView extends BaseScreen<KindraShareViewProps, KindraShar
   };
 
   render() {
-    const { languages: t, vlMemberId, lastName, linkId } = this.props;
+    const { languages: t, vlMemberId, lastName } = this.props;
     const { shareInfo, kindraMessage } = this.state;
     const notes = Array.isArray(kindraMessage.kindraInviteMessageList)
       ? kindraMessage.kindraInviteMessageList
       : [];
     return (
       <View style={styles.page}>
-        <Header title={t.header} regret={{ type: 'icon', callback: this.back }} />
+        <PageHeader title={t.header} regret={this.regret} />
         <ScrollView contentContainerStyle={styles.content}>
           <Text accessibilityRole="header" style={styles.adult}>
             {t.adult}
@@ -129,19 +137,27 @@ export class KindraShareView extends BaseScreen<KindraShareViewProps, KindraShar
             <Text style={styles.desc}>{shareInfo.desc ?? ''}</Text>
             <Text style={styles.link}>{shareInfo.redirectUrl ?? ''}</Text>
           </View>
-          <ShareRow texts={t} onShare={(channel) => shareInvitation(channel, shareInfo, linkId)} />
-          <Touchable onPress={this.cancel} accessibilityRole="button" style={styles.cancel}>
-            <Icon code={IconCodes.delete} size={16} color={theme.TEXT_COMMON_COLOR} />
-            <Text style={styles.cancelText}>{t.invitationBtn}</Text>
-          </Touchable>
+          <ShareRow texts={t} onShare={this.share} />
+          <CancelButton label={t.invitationBtn} onPress={this.cancel} />
         </ScrollView>
       </View>
     );
   }
 }
 
+const PageHeader = memo(Header);
+
+const CancelButton = memo(function CancelButton({ label, onPress }: { label?: string; onPress: () => void }) {
+  return (
+    <Touchable onPress={onPress} accessibilityRole="button" style={styles.cancel}>
+      <Icon code={IconCodes.delete} size={16} color={theme.TEXT_COMMON_COLOR} />
+      <Text style={styles.cancelText}>{label}</Text>
+    </Touchable>
+  );
+});
+
 /** The four channels side by side, each a quarter of the screen's width. */
-function ShareRow({
+const ShareRow = memo(function ShareRow({
   texts,
   onShare,
 }: {
@@ -164,7 +180,7 @@ function ShareRow({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.BACKGROUND_MAIN_COLOR },
