@@ -307,13 +307,14 @@ describe('leaving the page', () => {
 });
 
 describe('the first screenful first', () => {
-  it("places the card form in the form's first drawing, opens it there and draws its rows in the commit after", async () => {
+  it("places the card form in the form's first drawing, opens it there and draws its rows and the pre-authorisation's lines in the commit after", async () => {
     const seen: string[] = [];
     const proto = CheckInCardForm.prototype;
     const didMount = proto.componentDidMount;
     const mounted = vi.spyOn(proto, 'componentDidMount').mockImplementation(function (this: CheckInCardForm) {
       // What the page shows as the form is placed: the guests' section is not built yet.
-      seen.push(document.body.textContent?.includes('Credit Card') ? 'rows' : 'no rows');
+      const has = (text: string) => document.body.textContent?.includes(text) === true;
+      seen.push(`${has('Credit Card') ? 'rows' : 'no rows'}, ${has('Room Cost') ? 'lines' : 'no lines'}`);
       didMount.call(this);
     });
     const types: string[] = [];
@@ -325,8 +326,9 @@ describe('the first screenful first', () => {
     });
     try {
       await openCheckIn();
-      expect(seen).toEqual(['no rows']);
+      expect(seen).toEqual(['no rows, no lines']);
       expect(screen.getByText('Credit Card')).toBeTruthy();
+      expect(screen.getByText('Room Cost')).toBeTruthy();
       expect(screen.getByText('Pre-authorization')).toBeTruthy();
       // The saved cards are asked for before the guests of the form are built, as they were when the
       // form drew its rows at once.

@@ -7,7 +7,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomSwitchItem, DashLine, Text } from '../../../components';
-import { BaseScreen, MoneyFixed, isObject, theme, toThousands, type AnyRecord } from '../../../foundation';
+import {
+  BaseScreen,
+  MoneyFixed,
+  drawAfterFirstScreenful,
+  isObject,
+  theme,
+  toThousands,
+  type AnyRecord,
+} from '../../../foundation';
 import type { FreePayInfo } from '../../../payment';
 import type { FastCheckInTexts } from '../Fill/fastCheckInLanguages';
 
@@ -36,8 +44,28 @@ export function amountText(part: { currency?: unknown; amount?: unknown }): stri
   return `${String(part.currency ?? '')} ${toThousands(Number(part.amount ?? 0), MoneyFixed)}`;
 }
 
-export class PreAuthorizationSection extends BaseScreen<PreAuthorizationSectionProps> {
+export class PreAuthorizationSection extends BaseScreen<PreAuthorizationSectionProps, { drawn: boolean }> {
+  /**
+   * On the check-in form the section stands below the first viewport: its card form is placed (and
+   * opens) with the form, and the section's own lines draw after that commit. The checked-in view
+   * shows it near the top and draws it at once.
+   */
+  state = { drawn: !this.props.UnSetted };
+
   private readonly changeOpenFree = (on: boolean) => this.props.changeOpenFree(on);
+  private live = false;
+
+  componentDidMount(): void {
+    this.live = true;
+    if (!this.state.drawn)
+      drawAfterFirstScreenful(() => {
+        if (this.live) this.setState({ drawn: true });
+      });
+  }
+
+  componentWillUnmount(): void {
+    this.live = false;
+  }
 
   private renderLine(label: string | undefined, price: unknown, first: boolean) {
     if (!isPrice(price)) return null;
@@ -60,6 +88,14 @@ export class PreAuthorizationSection extends BaseScreen<PreAuthorizationSectionP
     const { creditCard, languages, UnSetted, openFree, freePayInfo, freeDeposit, CardForm, navigation } =
       this.props;
     if (!isObject(creditCard)) return null;
+    if (!this.state.drawn) {
+      return (
+        <View>
+          <View style={styles.section} />
+          {UnSetted ? <CardForm navigation={navigation} changeOpenFree={this.props.changeOpenFree} /> : null}
+        </View>
+      );
+    }
     const heading =
       UnSetted && freePayInfo.hotelSupport === true ? (
         <CustomSwitchItem
