@@ -4,7 +4,7 @@
  * card (number with its type recognised while typed, card type, holder,
  * expiry, CVV and the save switch).
  */
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   ChineseNameInput,
@@ -77,6 +77,11 @@ interface CheckInCardFormState {
   drawn: boolean;
 }
 
+/** The select rows and the save switch, drawn again only for what they show. */
+const Row = memo(SelectRow);
+const SaveSwitch = memo(SaveCardSwitch);
+const NO_LINE: NonNullable<FastCheckInTexts['saveCvvCardMsg']> = [];
+
 const fieldOf = (param: CheckInParam, name: string): AnyRecord => (param[name] ?? {}) as AnyRecord;
 const lastFour = (number: unknown) => textOf(number).replace(/\s/g, '').slice(-4);
 
@@ -99,6 +104,14 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
   componentWillUnmount(): void {
     this.live = false;
   }
+
+  // The page's creators are made again with its props; the rows get ones that stay the same, so a key of
+  // the card number does not draw the rows that do not show it.
+  private readonly togglePayWay = () => this.props.actions.togglePayWay();
+  private readonly toggleExpireDate = () => this.props.actions.toggleExpireDate();
+  private readonly showCVVHelp = () => this.props.actions.showCVVHelp();
+  private readonly changeSaveState = (on: boolean) => this.props.actions.changeSaveState(on);
+  private readonly showSaveCardNotice = () => this.props.actions.showSaveCardNotice();
 
   private get isCard(): boolean {
     return this.props.currentMciPayType === MciPayType.CREDIT_CARD;
@@ -154,11 +167,11 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
   };
 
   private renderExpiry() {
-    const { languages, checkInParam, actions } = this.props;
+    const { languages, checkInParam } = this.props;
     const expiry = fieldOf(checkInParam, 'expireDate');
     const set = !!expiry.value;
     return (
-      <SelectRow
+      <Row
         optional={set ? textOf(expiry.name) : undefined}
         placeholder={set ? undefined : languages.expireDate}
         accessibilityLabel={`${languages.expireDate ?? ''} ${set ? textOf(expiry.name) : ''}`.trim()}
@@ -166,13 +179,13 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
         valid={expiry.invalid !== true}
         errorTip={set ? languages.ExpiredDateCheck : textOf(expiry.message)}
         icon={IconCodes.arrowRightBold}
-        callback={actions.toggleExpireDate}
+        callback={this.toggleExpireDate}
       />
     );
   }
 
   private renderCvv() {
-    const { languages, checkInParam, actions } = this.props;
+    const { languages, checkInParam } = this.props;
     const cvv = fieldOf(checkInParam, 'cvv');
     return (
       <InputItem
@@ -188,7 +201,7 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
         errorMessage={textOf(cvv.message)}
         icon={IconCodes.info}
         iconLabel={`${languages.cvv ?? 'CVV'} ?`}
-        callBack={actions.showCVVHelp}
+        callBack={this.showCVVHelp}
         onEndEditing={this.cvvEnded}
       />
     );
@@ -223,12 +236,12 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
   }
 
   private renderNewCard() {
-    const { languages, checkInParam, gateWays, hasLogin, isSave, actions, language } = this.props;
+    const { languages, checkInParam, gateWays, hasLogin, isSave, language } = this.props;
     const payWay = fieldOf(checkInParam, 'payWay');
     const number = fieldOf(checkInParam, 'cardNumber');
     const holder = fieldOf(checkInParam, 'cardHolderName');
     const typeSet = !!payWay.value && !!payWay.name;
-    const saveLine = languages.saveCvvCardMsg ?? [];
+    const saveLine = languages.saveCvvCardMsg ?? NO_LINE;
     return (
       <View>
         <CardNumberInput
@@ -245,7 +258,7 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
           onChangeValue={this.numberChanged}
           onEndEditing={this.numberEnded}
         />
-        <SelectRow
+        <Row
           optional={typeSet ? textOf(payWay.name) : undefined}
           placeholder={typeSet ? undefined : languages.selectCard}
           accessibilityLabel={`${languages.selectCard ?? ''} ${typeSet ? textOf(payWay.name) : ''}`.trim()}
@@ -253,7 +266,7 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
           valid={payWay.invalid !== true}
           errorTip={textOf(payWay.message)}
           icon={IconCodes.arrowRightBold}
-          callback={actions.togglePayWay}
+          callback={this.togglePayWay}
           extraExplain={
             payWay.invalid !== true && payWay.matchMultiplePay === true ? (
               <Text style={styles.note}>{languages.multiplePayExplain}</Text>
@@ -275,11 +288,11 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
         {this.renderExpiry()}
         {this.renderCvv()}
         {hasLogin ? (
-          <SaveCardSwitch
+          <SaveSwitch
             value={isSave}
             line={saveLine}
-            onChange={actions.changeSaveState}
-            onLinkPress={actions.showSaveCardNotice}
+            onChange={this.changeSaveState}
+            onLinkPress={this.showSaveCardNotice}
           />
         ) : null}
       </View>
