@@ -1,4 +1,5 @@
 /** What the hotel list's pages read of its store. */
+import { weakMapMemoize } from 'reselect';
 import { isArray, isObject, type AnyRecord, type CommonDataState } from '../../foundation';
 import type {
   CurrencyListState,
@@ -27,20 +28,14 @@ export const queryOf = (slice: HotelListState): HotelEntryQuery => {
   return (isObject(query) ? query : {}) as HotelEntryQuery;
 };
 const NO_HOTELS: HotelSummary[] = [];
-/** The hotels read off each result list: the same list of hotels for as long as the result stands. */
-const hotelLists = new WeakMap<unknown[], HotelSummary[]>();
+/** The hotels read off a result list: the same list of hotels for as long as the result stands. */
+const hotelsOfList = weakMapMemoize(
+  (list: unknown[]): HotelSummary[] => list.map((h) => (isObject(h) ? h : {})) as HotelSummary[],
+);
 
 /** The hotels of a result, an entry that is no record read as an empty one. Not to be changed. */
-export function hotelsOf(result: HotelListResult): HotelSummary[] {
-  const list = result.hotelList;
-  if (!isArray(list)) return NO_HOTELS;
-  let hotels = hotelLists.get(list);
-  if (!hotels) {
-    hotels = list.map((h) => (isObject(h) ? h : {})) as HotelSummary[];
-    hotelLists.set(list, hotels);
-  }
-  return hotels;
-}
+export const hotelsOf = (result: HotelListResult): HotelSummary[] =>
+  isArray(result.hotelList) ? hotelsOfList(result.hotelList) : NO_HOTELS;
 
 export const isNonRoomAward = (result: HotelListResult): boolean => result.redeemType === NON_ROOM_AWARD;
 

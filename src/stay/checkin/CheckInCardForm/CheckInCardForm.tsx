@@ -15,13 +15,7 @@ import {
   type ChineseNameCheck,
   type FieldCheckResult,
 } from '../../../components';
-import {
-  BaseScreen,
-  drawAfterFirstScreenful,
-  isSupportChineseToPinyin,
-  theme,
-  type AnyRecord,
-} from '../../../foundation';
+import { BaseScreen, isSupportChineseToPinyin, theme, type AnyRecord } from '../../../foundation';
 import {
   CardItem,
   CardNumberInput,
@@ -54,6 +48,11 @@ export interface CheckInCardFormProps {
   gatewayGroups: AnyRecord[];
   currentMciPayType?: string;
   PayTypeOption: React.ComponentType<{ option: PayTypeOptionRecord }>;
+  /**
+   * The rows may draw. The form opens (its actions and host calls) as it mounts, in the page's order; its
+   * section lets its rows draw after the commit that placed it, below the first viewport.
+   */
+  drawn: boolean;
   actions: {
     open: () => Promise<void>;
     updateCheckInParam: (changes: CheckInParamChange | CheckInParamChange[]) => void;
@@ -69,12 +68,6 @@ export interface CheckInCardFormProps {
 
 interface CheckInCardFormState {
   isSupportApplePay: boolean;
-  /**
-   * The form has mounted and opened: its rows draw after the commit that placed it, so the page's
-   * first screenful above it reaches the screen first. The opening itself (its actions and host
-   * calls) runs as the form mounts, in the page's order.
-   */
-  drawn: boolean;
 }
 
 /** The select rows and the save switch, drawn again only for what they show. */
@@ -86,7 +79,7 @@ const fieldOf = (param: CheckInParam, name: string): AnyRecord => (param[name] ?
 const lastFour = (number: unknown) => textOf(number).replace(/\s/g, '').slice(-4);
 
 export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCardFormState> {
-  state: CheckInCardFormState = { isSupportApplePay: false, drawn: false };
+  state: CheckInCardFormState = { isSupportApplePay: false };
   private readonly chinese = isSupportChineseToPinyin(this.props.language);
   private live = false;
 
@@ -96,9 +89,6 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
       if (this.live && usable) this.setState({ isSupportApplePay: true });
     });
     void this.props.actions.open();
-    drawAfterFirstScreenful(() => {
-      if (this.live) this.setState({ drawn: true });
-    });
   }
 
   componentWillUnmount(): void {
@@ -300,7 +290,7 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
   }
 
   render() {
-    if (!this.state.drawn) return <View style={styles.form} />;
+    if (!this.props.drawn) return <View style={styles.form} />;
     const { gatewayGroups, hasCard, checkInParam, PayTypeOption } = this.props;
     const groups = gatewayGroups.filter(
       (group) => group.payFromType !== MciPayType.APPLE_PAY || this.state.isSupportApplePay,

@@ -1,5 +1,6 @@
 /** One row of the pay-type list: the type's glyph and name, and a tick while it is the pay type in force. */
 import { StyleSheet, View } from 'react-native';
+import { weakMapMemoize } from 'reselect';
 import { CHECKED_BOX_ICON, Icon, IconCodes, Text, Touchable, UNCHECKED_BOX_ICON } from '../../../components';
 import { BaseScreen, theme } from '../../../foundation';
 import { MciPayType } from '../state/checkInConstants';
@@ -13,27 +14,18 @@ export interface PayTypeOptionRecord {
 
 type PayTypeGroup = { payFromType?: unknown; groupName?: unknown };
 
-function optionOfGroup(group: PayTypeGroup): PayTypeOptionRecord {
+/**
+ * The row of a pay-type group. A group of the page's data gives the same row record each time, so its
+ * row is not drawn again while the rest of the form changes (the form draws again on every key of the
+ * card number).
+ */
+export const payTypeOptionOf = weakMapMemoize((group: PayTypeGroup): PayTypeOptionRecord => {
   const id = String(group.payFromType ?? '');
   const name = String(group.groupName ?? '');
   if (id === MciPayType.WECHAT_PAY) return { id, name, icon: IconCodes.weChatPay, color: '#09BB07' };
   if (id === MciPayType.APPLE_PAY) return { id, name, icon: IconCodes.applePay, color: '#000000' };
   return { id, name, icon: IconCodes.creditCard, color: '#B9AC9D' };
-}
-
-// A group of the page's data gives the same row record each time, so its row is not drawn again
-// while the rest of the form changes (the form draws again on every key of the card number).
-const optionsOfGroups = new WeakMap<PayTypeGroup, PayTypeOptionRecord>();
-
-/** The row of a pay-type group. */
-export function payTypeOptionOf(group: PayTypeGroup): PayTypeOptionRecord {
-  let option = optionsOfGroups.get(group);
-  if (!option) {
-    option = optionOfGroup(group);
-    optionsOfGroups.set(group, option);
-  }
-  return option;
-}
+});
 
 export const PAY_TYPE_CLICK_KEYS: Record<string, string> = {
   [MciPayType.CREDIT_CARD]: 'Click_CreditCard_Reservation',

@@ -77,12 +77,13 @@ const formState = (state: CheckInStoreState) => {
 const formProps = (
   state: ReturnType<typeof formState>,
   { dispatch }: { dispatch: Dispatch },
-  own: { navigation: unknown },
+  own: { navigation: unknown; drawn: boolean },
 ): CheckInCardFormProps => {
   const { openFree, unFreeCardTip, ...shown } = state;
   const navigation = own.navigation as Navigation;
   return {
     ...shown,
+    drawn: own.drawn,
     actions: {
       open: () =>
         dispatch(
@@ -127,6 +128,7 @@ export const CheckInCardFormContainer = connect(
 )(CheckInCardForm) as unknown as React.ComponentType<{
   navigation: unknown;
   changeOpenFree: (on: boolean) => void;
+  drawn: boolean;
 }>;
 
 export const PayWayPickerContainer = connect(

@@ -28,7 +28,11 @@ export interface PreAuthorizationSectionProps {
   freeDeposit: boolean;
   navigation: unknown;
   changeOpenFree: (on: boolean) => void;
-  CardForm: React.ComponentType<{ navigation: unknown; changeOpenFree: (on: boolean) => void }>;
+  CardForm: React.ComponentType<{
+    navigation: unknown;
+    changeOpenFree: (on: boolean) => void;
+    drawn: boolean;
+  }>;
 }
 
 interface Price {
@@ -47,24 +51,15 @@ export function amountText(part: { currency?: unknown; amount?: unknown }): stri
 export class PreAuthorizationSection extends BaseScreen<PreAuthorizationSectionProps, { drawn: boolean }> {
   /**
    * On the check-in form the section stands below the first viewport: its card form is placed (and
-   * opens) with the form, and the section's own lines draw after that commit. The checked-in view
-   * shows it near the top and draws it at once.
+   * opens) with the form, and the section's lines and the card form's rows draw after that commit. The
+   * checked-in view shows it near the top and draws it at once.
    */
   state = { drawn: !this.props.UnSetted };
 
   private readonly changeOpenFree = (on: boolean) => this.props.changeOpenFree(on);
-  private live = false;
 
   componentDidMount(): void {
-    this.live = true;
-    if (!this.state.drawn)
-      drawAfterFirstScreenful(() => {
-        if (this.live) this.setState({ drawn: true });
-      });
-  }
-
-  componentWillUnmount(): void {
-    this.live = false;
+    if (!this.state.drawn) drawAfterFirstScreenful(() => this.setState({ drawn: true }));
   }
 
   private renderLine(label: string | undefined, price: unknown, first: boolean) {
@@ -88,11 +83,15 @@ export class PreAuthorizationSection extends BaseScreen<PreAuthorizationSectionP
     const { creditCard, languages, UnSetted, openFree, freePayInfo, freeDeposit, CardForm, navigation } =
       this.props;
     if (!isObject(creditCard)) return null;
-    if (!this.state.drawn) {
+    const { drawn } = this.state;
+    const cardForm = UnSetted ? (
+      <CardForm navigation={navigation} changeOpenFree={this.props.changeOpenFree} drawn={drawn} />
+    ) : null;
+    if (!drawn) {
       return (
         <View>
           <View style={styles.section} />
-          {UnSetted ? <CardForm navigation={navigation} changeOpenFree={this.props.changeOpenFree} /> : null}
+          {cardForm}
         </View>
       );
     }
@@ -136,7 +135,7 @@ export class PreAuthorizationSection extends BaseScreen<PreAuthorizationSectionP
             </View>
           )}
         </View>
-        {UnSetted ? <CardForm navigation={navigation} changeOpenFree={this.props.changeOpenFree} /> : null}
+        {cardForm}
       </View>
     );
   }
