@@ -80,6 +80,9 @@ export const HotelListView = memo(function HotelListView({
         initialNumToRender={4}
         windowSize={7}
         maxToRenderPerBatch={4}
+        // Cells ahead are added about once a frame, a card or so at a time, rather than every
+        // 50 ms in a batch that overruns the frame on a slow phone.
+        updateCellsBatchingPeriod={16}
         removeClippedSubviews
         scrollEventThrottle={16}
         onScrollBeginDrag={chatOn ? (event) => tracker.beginDrag(offsetOf(event)) : undefined}
