@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
 import { orderDetailStore, orderDetailActions } from '../../src/reservation';
+import { OrderDetailsView } from '../../src/reservation/OrderDetails/OrderDetailsView';
 import { exactText, openRecord, order, press, slice, tracked } from './orderDetailsTesting';
 
 let sim: HostSimulator;
@@ -160,5 +161,50 @@ describe('the reservation information', () => {
     await press(document.body);
     const text = document.body.textContent ?? '';
     expect(text.indexOf('1 meeting-room offer')).toBeLessThan(text.indexOf('0 coupon deals'));
+  });
+});
+
+describe('the first screenful first', () => {
+  it('draws the stay without the blocks below it (arrival, requests, policies), which follow in a later commit', async () => {
+    const seen: string[] = [];
+    // What each commit of the page shows, once it shows the stay.
+    const look = () => {
+      const text = document.body.textContent ?? '';
+      if (!text.includes('05 MAR')) return;
+      seen.push(
+        ['15:00', 'Quiet room', 'Reservation Policy'].filter((part) => text.includes(part)).join(', '),
+      );
+    };
+    const proto = OrderDetailsView.prototype;
+    const didMount = proto.componentDidMount;
+    const didUpdate = proto.componentDidUpdate;
+    const mounted = vi.spyOn(proto, 'componentDidMount').mockImplementation(function (
+      this: OrderDetailsView,
+    ) {
+      look();
+      didMount.call(this);
+    });
+    const updated = vi.spyOn(proto, 'componentDidUpdate').mockImplementation(function (
+      this: OrderDetailsView,
+    ) {
+      look();
+      didUpdate.call(this);
+    });
+    try {
+      await openRecord(
+        sim,
+        order({
+          reservationInfo: { ...order().reservationInfo, arrivalTime: '15:00' },
+          otherRequests: ['Quiet room'],
+          priceDetail: { cancellationPolicies: [{ title: 'Cancel', content: 'Until 18:00' }] },
+        }),
+      );
+    } finally {
+      mounted.mockRestore();
+      updated.mockRestore();
+    }
+    expect(seen[0]).toBe('');
+    expect(seen[seen.length - 1]).toBe('15:00, Quiet room, Reservation Policy');
+    expect(screen.getByText('Until 18:00')).toBeTruthy();
   });
 });

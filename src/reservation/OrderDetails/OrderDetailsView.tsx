@@ -112,7 +112,7 @@ export class OrderDetailsView extends BaseScreen<OrderDetailsViewProps, OrderDet
             </View>
           ) : null}
           <PaymentSummary record={record} texts={texts} nextPage={nextPage} onBookAgain={actions.bookAgain} />
-          <ReservationInfoContainer navigation={navigation} />
+          <ReservationInfoContainer navigation={navigation} rest={rest} />
           {rest && company ? <MeetingRoomRecommendContainer /> : null}
           {rest ? <RecommendCouponContainer /> : null}
           {rest && !company ? <MeetingRoomRecommendContainer /> : null}

@@ -31,6 +31,11 @@ export interface ReservationInfoProps {
   language: string;
   isSameDay: boolean;
   navigation: RoutePusher;
+  /**
+   * Whether the blocks below the first screenful draw (the arrival time, the requests and the
+   * policies); the page lets them follow its first drawing.
+   */
+  rest?: boolean;
 }
 
 const listOf = <T,>(value: unknown): T[] =>
@@ -77,7 +82,14 @@ function Chevron() {
   return <Icon code={IconCodes.arrowRightBold} size={12} color="#999" inline />;
 }
 
-export function ReservationInfo({ record, texts, language, isSameDay, navigation }: ReservationInfoProps) {
+export function ReservationInfo({
+  record,
+  texts,
+  language,
+  isSameDay,
+  navigation,
+  rest = true,
+}: ReservationInfoProps) {
   const info = isObject(record.reservationInfo) ? record.reservationInfo : {};
   const hasInfo = Object.keys(info).length > 0;
 
@@ -286,10 +298,14 @@ export function ReservationInfo({ record, texts, language, isSameDay, navigation
       {contactBlock()}
       {rateRow()}
       {addOnBlock()}
-      {arrivalRow()}
-      {requestsBlock()}
-      {policyBlock()}
-      {pkgPolicyBlock()}
+      {rest ? (
+        <>
+          {arrivalRow()}
+          {requestsBlock()}
+          {policyBlock()}
+          {pkgPolicyBlock()}
+        </>
+      ) : null}
     </View>
   );
 }
