@@ -3,6 +3,7 @@
  * another one. The address is checked when its edit ends and again when it
  * is sent: an invalid one is marked and nothing is sent.
  */
+import { memo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { CustomButton, Input, Text, languageEntry } from '../../components';
@@ -51,6 +52,32 @@ interface SendEmailToOtherState {
   invalid: boolean;
   sending: boolean;
 }
+
+/** The member's address and the field's title: drawn again only when their texts change. */
+const PanelHead = memo(function PanelHead({
+  userEmail,
+  emailTip,
+  title,
+}: {
+  userEmail?: string;
+  emailTip?: string;
+  title?: string;
+}) {
+  return (
+    <>
+      {userEmail ? (
+        <Text style={styles.tip}>
+          {`${emailTip ?? ''} `}
+          <Text style={styles.address}>{userEmail}</Text>
+        </Text>
+      ) : null}
+      <Text style={styles.title}>{title}</Text>
+    </>
+  );
+});
+
+/** The field keeps its text itself; its props stay the same, so Send's state does not draw it again. */
+const AddressInput = memo(Input);
 
 export class SendEmailToOther extends BaseScreen<SendEmailToOtherProps, SendEmailToOtherState> {
   state: SendEmailToOtherState = { hasText: false, invalid: false, sending: false };
@@ -117,16 +144,10 @@ export class SendEmailToOther extends BaseScreen<SendEmailToOtherProps, SendEmai
     const disabled = invalid || !hasText || sending;
     return (
       <View style={styles.panel}>
-        {userEmail ? (
-          <Text style={styles.tip}>
-            {`${languages.emailTip ?? ''} `}
-            <Text style={styles.address}>{userEmail}</Text>
-          </Text>
-        ) : null}
-        <Text style={styles.title}>{languages.otherEmailTip}</Text>
+        <PanelHead userEmail={userEmail} emailTip={languages.emailTip} title={languages.otherEmailTip} />
         <View style={[styles.row, invalid ? styles.rowInvalid : null]}>
           <View style={styles.field}>
-            <Input
+            <AddressInput
               placeholder={languages.otherEmail}
               lastChild
               onChange={this.onChange}
