@@ -33,7 +33,7 @@ const hotelsOfList = weakMapMemoize(
   (list: unknown[]): HotelSummary[] => list.map((h) => (isObject(h) ? h : {})) as HotelSummary[],
 );
 
-/** The hotels of a result, an entry that is no record read as an empty one. Not to be changed. */
+/** The hotels of a result, an entry that is no record read as an empty one. The list is shared: not to be changed. */
 export const hotelsOf = (result: HotelListResult): HotelSummary[] =>
   isArray(result.hotelList) ? hotelsOfList(result.hotelList) : NO_HOTELS;
 

@@ -95,14 +95,6 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
     this.live = false;
   }
 
-  // The page's creators are made again with its props; the rows get ones that stay the same, so a key of
-  // the card number does not draw the rows that do not show it.
-  private readonly togglePayWay = () => this.props.actions.togglePayWay();
-  private readonly toggleExpireDate = () => this.props.actions.toggleExpireDate();
-  private readonly showCVVHelp = () => this.props.actions.showCVVHelp();
-  private readonly changeSaveState = (on: boolean) => this.props.actions.changeSaveState(on);
-  private readonly showSaveCardNotice = () => this.props.actions.showSaveCardNotice();
-
   private get isCard(): boolean {
     return this.props.currentMciPayType === MciPayType.CREDIT_CARD;
   }
@@ -157,7 +149,7 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
   };
 
   private renderExpiry() {
-    const { languages, checkInParam } = this.props;
+    const { languages, checkInParam, actions } = this.props;
     const expiry = fieldOf(checkInParam, 'expireDate');
     const set = !!expiry.value;
     return (
@@ -169,13 +161,13 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
         valid={expiry.invalid !== true}
         errorTip={set ? languages.ExpiredDateCheck : textOf(expiry.message)}
         icon={IconCodes.arrowRightBold}
-        callback={this.toggleExpireDate}
+        callback={actions.toggleExpireDate}
       />
     );
   }
 
   private renderCvv() {
-    const { languages, checkInParam } = this.props;
+    const { languages, checkInParam, actions } = this.props;
     const cvv = fieldOf(checkInParam, 'cvv');
     return (
       <InputItem
@@ -191,7 +183,7 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
         errorMessage={textOf(cvv.message)}
         icon={IconCodes.info}
         iconLabel={`${languages.cvv ?? 'CVV'} ?`}
-        callBack={this.showCVVHelp}
+        callBack={actions.showCVVHelp}
         onEndEditing={this.cvvEnded}
       />
     );
@@ -226,7 +218,7 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
   }
 
   private renderNewCard() {
-    const { languages, checkInParam, gateWays, hasLogin, isSave, language } = this.props;
+    const { languages, checkInParam, gateWays, hasLogin, isSave, actions, language } = this.props;
     const payWay = fieldOf(checkInParam, 'payWay');
     const number = fieldOf(checkInParam, 'cardNumber');
     const holder = fieldOf(checkInParam, 'cardHolderName');
@@ -256,7 +248,7 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
           valid={payWay.invalid !== true}
           errorTip={textOf(payWay.message)}
           icon={IconCodes.arrowRightBold}
-          callback={this.togglePayWay}
+          callback={actions.togglePayWay}
           extraExplain={
             payWay.invalid !== true && payWay.matchMultiplePay === true ? (
               <Text style={styles.note}>{languages.multiplePayExplain}</Text>
@@ -281,8 +273,8 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
           <SaveSwitch
             value={isSave}
             line={saveLine}
-            onChange={this.changeSaveState}
-            onLinkPress={this.showSaveCardNotice}
+            onChange={actions.changeSaveState}
+            onLinkPress={actions.showSaveCardNotice}
           />
         ) : null}
       </View>

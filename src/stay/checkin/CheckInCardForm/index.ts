@@ -74,9 +74,26 @@ const formState = (state: CheckInStoreState) => {
   };
 };
 
+/**
+ * The creators that need nothing but the store's dispatch: made once per form, so the rows they are
+ * handed to are not drawn again for a key of the card number.
+ */
+const formDispatch = (reduxDispatch: unknown) =>
+  bindDispatch(reduxDispatch, (dispatch) => ({
+    dispatch,
+    fixed: {
+      updateCheckInParam: updateParam(dispatch),
+      togglePayWay: () => dispatch(fastCheckInActions.toggleDialog({ status: true, name: 'payWay' })),
+      toggleExpireDate: () => dispatch(fastCheckInActions.toggleDialog({ status: true, name: 'expireDate' })),
+      changeSaveState: (on: boolean) => dispatch(fastCheckInActions.changeSaveState(on)),
+      showCVVHelp: () => dispatch(toogleCVVDialog({ status: true })),
+      showSaveCardNotice: () => dispatch(toogleSaveCardMsgDialog({ status: true })),
+    },
+  }));
+
 const formProps = (
   state: ReturnType<typeof formState>,
-  { dispatch }: { dispatch: Dispatch },
+  { dispatch, fixed }: ReturnType<typeof formDispatch>,
   own: { navigation: unknown; drawn: boolean },
 ): CheckInCardFormProps => {
   const { openFree, unFreeCardTip, ...shown } = state;
@@ -85,16 +102,11 @@ const formProps = (
     ...shown,
     drawn: own.drawn,
     actions: {
+      ...fixed,
       open: () =>
         dispatch(
           openCardForm({ hasLogin: state.hasLogin, checkOutDate: state.checkOutDate }),
         ) as Promise<void>,
-      updateCheckInParam: updateParam(dispatch),
-      togglePayWay: () => dispatch(fastCheckInActions.toggleDialog({ status: true, name: 'payWay' })),
-      toggleExpireDate: () => dispatch(fastCheckInActions.toggleDialog({ status: true, name: 'expireDate' })),
-      changeSaveState: (on) => dispatch(fastCheckInActions.changeSaveState(on)),
-      showCVVHelp: () => dispatch(toogleCVVDialog({ status: true })),
-      showSaveCardNotice: () => dispatch(toogleSaveCardMsgDialog({ status: true })),
       toCardList: (onSelect: (card: ChosenCard) => void) =>
         navigation.push(
           'CardList',
@@ -123,7 +135,7 @@ const formProps = (
 
 export const CheckInCardFormContainer = connect(
   formState,
-  (dispatch) => ({ dispatch: dispatch as Dispatch }),
+  formDispatch,
   formProps,
 )(CheckInCardForm) as unknown as React.ComponentType<{
   navigation: unknown;
