@@ -76,9 +76,6 @@ export class CustomizeStayScreen extends BaseScreen<CustomizeStayViewProps> {
     this.props.navigation.goBack();
   };
 
-  private selectedOf = (offer: PackageOffer): CustomStayItem | undefined =>
-    [...this.props.selectedItems].reverse().find((item) => item.packageCode === offer.htmlOption?.code);
-
   private onOpen = (offer: PackageOffer, position: number, selected: CustomStayItem | undefined) => {
     void this.props.steps.openPackage(offer, position, selected);
   };
@@ -86,11 +83,22 @@ export class CustomizeStayScreen extends BaseScreen<CustomizeStayViewProps> {
   private renderGroup = ({ item }: { item: PackageGroup }) => (
     <PackageTypeRow
       group={item}
-      selectedOf={this.selectedOf}
+      selectedItems={this.props.selectedItems}
       texts={this.props.texts.customizeStay}
       onOpen={this.onOpen}
     />
   );
+
+  /** What the rows draw beside their groups: the list draws them again when it changes. */
+  private cells?: { selectedItems: CustomStayItem[]; texts: AddonTexts };
+
+  private cellsOf(): { selectedItems: CustomStayItem[]; texts: AddonTexts } {
+    const { selectedItems, texts } = this.props;
+    if (!this.cells || this.cells.selectedItems !== selectedItems || this.cells.texts !== texts) {
+      this.cells = { selectedItems, texts };
+    }
+    return this.cells;
+  }
 
   render() {
     const { texts, roomCount, tabCount, sameOption, currentRoom, groups, empty, steps, pieces, navigation } =
@@ -118,6 +126,7 @@ export class CustomizeStayScreen extends BaseScreen<CustomizeStayViewProps> {
             data={groups}
             keyExtractor={(group, i) => `${group.value ?? ''}-${i}`}
             renderItem={this.renderGroup}
+            extraData={this.cellsOf()}
             ListFooterComponent={CashAndPoints ? <CashAndPoints nextStep /> : null}
             contentContainerStyle={{ paddingBottom: bottom }}
           />

@@ -2,6 +2,7 @@
  * A package of the current room as a card: picture, name, chips (the units
  * already added, then the package's labels), price and the Add or Modify button.
  */
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomButton, Image, Text } from '../../components';
 import { theme } from '../../foundation';
@@ -14,7 +15,10 @@ export interface PackageCardProps {
   /** The current room's item of this package, if it has one. */
   selected?: CustomStayItem;
   texts: Partial<CustomizeStayTexts>;
-  onPress: () => void;
+  /** The package's place in its type's row. */
+  position: number;
+  /** Add or Modify: the package, its place and the room's item of it. */
+  onOpen: (offer: PackageOffer, position: number, selected: CustomStayItem | undefined) => void;
 }
 
 export function Chip({ label, strong = false }: { label: string; strong?: boolean }) {
@@ -27,8 +31,16 @@ export function Chip({ label, strong = false }: { label: string; strong?: boolea
   );
 }
 
-export function PackageCard({ offer, selected, texts, onPress }: PackageCardProps) {
+/** A card draws again only when its package, its item, the texts or the window change. */
+export const PackageCard = memo(function PackageCard({
+  offer,
+  selected,
+  texts,
+  position,
+  onOpen,
+}: PackageCardProps) {
   const { width } = useWindowDimensions();
+  const onPress = useCallback(() => onOpen(offer, position, selected), [onOpen, offer, position, selected]);
   const name = offer.htmlOption?.value ?? '';
   const price = priceTexts(shownPriceOf(offer), offer.taxInclude, offer.showAtLeast, priceFromOf(texts));
   const chips: { label: string; strong: boolean }[] = [];
@@ -75,7 +87,7 @@ export function PackageCard({ offer, selected, texts, onPress }: PackageCardProp
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,21 +1,29 @@
 /** A package type's label, then its packages as a row of cards that scrolls sideways. */
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
 import { theme } from '../../foundation';
 import type { CustomStayItem, PackageOffer } from '../state/addonRecords';
 import type { CustomizeStayTexts } from '../state/addonTexts';
 import type { PackageGroup } from './customizeStaySelectors';
-import { offerable } from './customizeStaySelectors';
+import { offerable, selectedItemOf } from './customizeStaySelectors';
 import { PackageCard } from './PackageCard';
 
 export interface PackageTypeRowProps {
   group: PackageGroup;
-  selectedOf: (offer: PackageOffer) => CustomStayItem | undefined;
+  /** The current room's chosen items. */
+  selectedItems: CustomStayItem[];
   texts: Partial<CustomizeStayTexts>;
   onOpen: (offer: PackageOffer, position: number, selected: CustomStayItem | undefined) => void;
 }
 
-export function PackageTypeRow({ group, selectedOf, texts, onOpen }: PackageTypeRowProps) {
+/** The row draws again for its own packages, the current room's choices and the texts, and nothing else. */
+export const PackageTypeRow = memo(function PackageTypeRow({
+  group,
+  selectedItems,
+  texts,
+  onOpen,
+}: PackageTypeRowProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label} accessibilityRole="header">
@@ -24,21 +32,21 @@ export function PackageTypeRow({ group, selectedOf, texts, onOpen }: PackageType
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
         {group.items.map((offer, position) => {
           if (!offerable(offer)) return null;
-          const selected = selectedOf(offer);
           return (
             <PackageCard
               key={`${offer.htmlOption?.code ?? ''}-${position}`}
               offer={offer}
-              selected={selected}
+              position={position}
+              selected={selectedItemOf(selectedItems, offer)}
               texts={texts}
-              onPress={() => onOpen(offer, position, selected)}
+              onOpen={onOpen}
             />
           );
         })}
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingTop: 16 },

@@ -1,7 +1,9 @@
 /** What the add-on page shows, derived from the booking slice. */
+import { createSelector } from 'reselect';
 import { isArray, isObject, RedeemType, type AnyRecord } from '../../foundation';
 import type { CustomStayItem, PackageOffer } from '../state/addonRecords';
 import { roomKeyOf } from '../state/addonRecords';
+import { addonTextsOf } from '../state/addonTexts';
 import {
   availablePackageOf,
   codeOf,
@@ -44,12 +46,52 @@ export function packageGroupsOf(slice: AnyRecord): PackageGroup[] {
   }));
 }
 
+/** Two package types show the same: the same fields, and the same offers in the same order. */
+function sameGroup(a: PackageGroup, b: PackageGroup): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const sameFields = keys.every(
+    (key) =>
+      key === 'items' ||
+      (Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key as never], b[key as never])),
+  );
+  return sameFields && a.items.length === b.items.length && a.items.every((offer, i) => offer === b.items[i]);
+}
+
+/** The groups last shown: what a next drawing shows the same keeps its records. */
+let shownGroups: PackageGroup[] = [];
+
+/**
+ * `packageGroupsOf`, keeping the records of what shows the same: a change of the slice that leaves a
+ * type's packages as they were (a count chosen, the flight numbers) leaves its row the same props, and
+ * one that changes none leaves the list the same.
+ */
+export function shownPackageGroupsOf(slice: AnyRecord): PackageGroup[] {
+  const next = packageGroupsOf(slice).map((group, i) =>
+    shownGroups[i] && sameGroup(shownGroups[i], group) ? shownGroups[i] : group,
+  );
+  const same = next.length === shownGroups.length && next.every((group, i) => group === shownGroups[i]);
+  if (!same) shownGroups = next;
+  return shownGroups;
+}
+
+/** The step's texts, the same record while the slice's language table stays as it was. */
+export const shownTextsOf = createSelector([(slice: AnyRecord) => slice.languages], (languages) =>
+  addonTextsOf({ languages }),
+);
+
 export const offerable = (offer: PackageOffer): boolean => (offer.pkgLimit ?? 0) > 0;
 
 export const isEmptyOf = (slice: AnyRecord): boolean => !shownOffersOf(slice).some(offerable);
 
+const NO_ITEMS: CustomStayItem[] = [];
+
 export const selectedItemsOf = (slice: AnyRecord): CustomStayItem[] =>
-  selectionOf(slice)[roomKeyOf(currentRoomOf(slice))] ?? [];
+  selectionOf(slice)[roomKeyOf(currentRoomOf(slice))] ?? NO_ITEMS;
+
+/** The current room's item of a package: the last one chosen, if any. */
+export const selectedItemOf = (items: CustomStayItem[], offer: PackageOffer): CustomStayItem | undefined =>
+  [...items].reverse().find((item) => item.packageCode === offer.htmlOption?.code);
 
 /** The room tabs: the reservation's rooms of extra nights, one for an upgrade, else the booking's rooms. */
 export function tabCountOf(slice: AnyRecord): number {

@@ -2,7 +2,6 @@
 import { createElement, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useAddonPieces } from '../addonPieces';
-import { addonTextsOf } from '../state/addonTexts';
 import {
   bookingSliceOf,
   currentRoomOf,
@@ -11,7 +10,13 @@ import {
   type AddonStoreState,
 } from '../state/bookingSlice';
 import { customizeStaySteps } from '../state/customizeStaySteps';
-import { isEmptyOf, packageGroupsOf, selectedItemsOf, tabCountOf } from './customizeStaySelectors';
+import {
+  isEmptyOf,
+  selectedItemsOf,
+  shownPackageGroupsOf,
+  shownTextsOf,
+  tabCountOf,
+} from './customizeStaySelectors';
 import { CustomizeStayScreen } from './CustomizeStayView';
 import { PackageDetailDialogContainer } from './PackageDetailDialogContainer';
 import { PackageTimeDialogContainer } from './PackageTimeDialogContainer';
@@ -33,12 +38,12 @@ export function CustomizeStay({ navigation }: CustomizeStayRouteProps) {
   if (!steps || !creators) return null;
   return createElement(CustomizeStayScreen, {
     navigation,
-    texts: addonTextsOf(slice),
+    texts: shownTextsOf(slice),
     roomCount: roomCountOf(slice),
     tabCount: tabCountOf(slice),
     sameOption: sameOptionOf(slice),
     currentRoom: currentRoomOf(slice),
-    groups: packageGroupsOf(slice),
+    groups: shownPackageGroupsOf(slice),
     empty: isEmptyOf(slice),
     selectedItems: selectedItemsOf(slice),
     steps,

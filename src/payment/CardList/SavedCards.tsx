@@ -12,6 +12,8 @@ import { listOf, textsOf, type CardListPartProps } from './cardListParts';
 
 const TICK = 'e038';
 const tick = <Icon code={TICK} size={16} color={theme.MAIN_COLOR} inline />;
+const MARKED = { selected: true } as const;
+const UNMARKED = { selected: false } as const;
 
 interface SavedCardsProps extends CardListPartProps {
   cardListData: DisplayCard[];
@@ -22,8 +24,19 @@ interface SavedCardsProps extends CardListPartProps {
 }
 
 class SavedCardsView extends React.PureComponent<SavedCardsProps> {
-  private press = (index: number | undefined, card: DisplayCard) =>
-    this.props.pressSavedCard(this.props.opening, index, card);
+  // The rows get handlers and marks that stay the same, so that only a row whose card or mark changed
+  // draws again. A press hands on the card as the list holds it, not the row's shown copy.
+  private press = (index: number | undefined) =>
+    this.props.pressSavedCard(this.props.opening, index, this.props.cardListData[index ?? -1]);
+
+  private defaultMark?: { text: string | undefined; element: React.ReactNode };
+
+  private defaultMarkOf(text: string | undefined): React.ReactNode {
+    if (!this.defaultMark || this.defaultMark.text !== text) {
+      this.defaultMark = { text, element: <Text style={styles.default}>{`(${text ?? ''})`}</Text> };
+    }
+    return this.defaultMark.element;
+  }
 
   private newCard = () => this.props.useNewCard();
 
@@ -40,12 +53,10 @@ class SavedCardsView extends React.PureComponent<SavedCardsProps> {
               item={shown}
               index={index}
               border={index < cardListData.length - 1}
-              onPress={(at) => this.press(at, card)}
-              ExCompon={
-                index === 0 ? <Text style={styles.default}>{`(${texts.firstSelect ?? ''})`}</Text> : null
-              }
+              onPress={this.press}
+              ExCompon={index === 0 ? this.defaultMarkOf(texts.firstSelect) : null}
               ICON={marked ? tick : null}
-              accessibilityState={{ selected: marked }}
+              accessibilityState={marked ? MARKED : UNMARKED}
               containerStyle={styles.cardRow}
             />
           );

@@ -36,7 +36,7 @@ export interface CardItemProps<C extends CardItemCard = CardItemCard> {
   accessibilityState?: { selected?: boolean; disabled?: boolean };
 }
 
-export function CardItem<C extends CardItemCard>({
+function CardItemView<C extends CardItemCard>({
   item,
   index,
   ExCompon,
@@ -82,6 +82,9 @@ export function CardItem<C extends CardItemCard>({
     </View>
   );
 }
+
+/** A row draws again only for props that differ: marking one saved card leaves the others as they are. */
+export const CardItem = React.memo(CardItemView) as typeof CardItemView;
 
 const styles = StyleSheet.create({
   row: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },

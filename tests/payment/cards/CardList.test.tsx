@@ -98,6 +98,19 @@ describe('choosing a saved card', () => {
     expect(list.selected.map((c) => c.token)).toEqual(['t-visa']);
   });
 
+  it('moves the mark between the rows as the guest changes their mind, the default note staying', async () => {
+    storeSavedCards(store);
+    const visa = cardSlice(store).cardListData[0];
+    await openCardList(store, () => ({ cardInfo: visa }));
+    const marked = () =>
+      Array.from(document.querySelectorAll('[aria-current="true"]'), (el) => el.textContent);
+    expect(marked()).toEqual([expect.stringContaining('****1111')]);
+    await press('Use new card');
+    expect(marked()).toEqual([expect.stringContaining('Use new card')]);
+    expect(row('****1111 LI LEI').getAttribute('aria-current')).not.toBe('true');
+    expect(row('****1111 LI LEI').textContent).toContain('(Default)');
+  });
+
   it('marks no card on a fresh list without a usable default, and Done then returns nothing', async () => {
     storeSavedCards(store, [savedCards[1], savedCards[0]]);
     const list = await openCardList(store);
