@@ -76,9 +76,6 @@ const PanelHead = memo(function PanelHead({
   );
 });
 
-/** The field keeps its text itself; its props stay the same, so Send's state does not draw it again. */
-const AddressInput = memo(Input);
-
 export class SendEmailToOther extends BaseScreen<SendEmailToOtherProps, SendEmailToOtherState> {
   state: SendEmailToOtherState = { hasText: false, invalid: false, sending: false };
   /** The text as typed; the panel draws again only when Send's state changes, not on every key. */
@@ -147,7 +144,7 @@ export class SendEmailToOther extends BaseScreen<SendEmailToOtherProps, SendEmai
         <PanelHead userEmail={userEmail} emailTip={languages.emailTip} title={languages.otherEmailTip} />
         <View style={[styles.row, invalid ? styles.rowInvalid : null]}>
           <View style={styles.field}>
-            <AddressInput
+            <Input
               placeholder={languages.otherEmail}
               lastChild
               onChange={this.onChange}

@@ -3,6 +3,7 @@
  * Screen readers call it by the line's words. The pay centre, the card guarantee and mobile check-in
  * offer it to a logged-in guest.
  */
+import { memo } from 'react';
 import { CustomSwitchItem, SaveText, linkedTextPlain, type LinkedText } from '../../components';
 
 export interface SaveCardSwitchProps {
@@ -12,7 +13,13 @@ export interface SaveCardSwitchProps {
   onLinkPress: () => unknown;
 }
 
-export function SaveCardSwitch({ value, line, onChange, onLinkPress }: SaveCardSwitchProps) {
+/** Drawn again only for props that differ. */
+export const SaveCardSwitch = memo(function SaveCardSwitch({
+  value,
+  line,
+  onChange,
+  onLinkPress,
+}: SaveCardSwitchProps) {
   return (
     <CustomSwitchItem
       value={value}
@@ -21,4 +28,4 @@ export function SaveCardSwitch({ value, line, onChange, onLinkPress }: SaveCardS
       accessibilityLabel={linkedTextPlain(line) || undefined}
     />
   );
-}
+});

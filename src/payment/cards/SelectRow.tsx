@@ -50,7 +50,11 @@ const textOf = (...parts: React.ReactNode[]) =>
     .join(' ')
     .trim();
 
-export function SelectRow({
+/**
+ * The row draws again only for props that differ, so a form that draws again for one field (a key of the
+ * card number, a country the host names) leaves its other rows as they are.
+ */
+export const SelectRow = React.memo(function SelectRow({
   callback,
   itemName,
   imgUrl,
@@ -125,7 +129,7 @@ export function SelectRow({
       {extraExplain}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { minHeight: 44, justifyContent: 'center' },

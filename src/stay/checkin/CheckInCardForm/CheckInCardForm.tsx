@@ -4,7 +4,7 @@
  * card (number with its type recognised while typed, card type, holder,
  * expiry, CVV and the save switch).
  */
-import React, { memo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   ChineseNameInput,
@@ -70,9 +70,6 @@ interface CheckInCardFormState {
   isSupportApplePay: boolean;
 }
 
-/** The select rows and the save switch, drawn again only for what they show. */
-const Row = memo(SelectRow);
-const SaveSwitch = memo(SaveCardSwitch);
 const NO_LINE: NonNullable<FastCheckInTexts['saveCvvCardMsg']> = [];
 
 const fieldOf = (param: CheckInParam, name: string): AnyRecord => (param[name] ?? {}) as AnyRecord;
@@ -153,7 +150,7 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
     const expiry = fieldOf(checkInParam, 'expireDate');
     const set = !!expiry.value;
     return (
-      <Row
+      <SelectRow
         optional={set ? textOf(expiry.name) : undefined}
         placeholder={set ? undefined : languages.expireDate}
         accessibilityLabel={`${languages.expireDate ?? ''} ${set ? textOf(expiry.name) : ''}`.trim()}
@@ -240,7 +237,7 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
           onChangeValue={this.numberChanged}
           onEndEditing={this.numberEnded}
         />
-        <Row
+        <SelectRow
           optional={typeSet ? textOf(payWay.name) : undefined}
           placeholder={typeSet ? undefined : languages.selectCard}
           accessibilityLabel={`${languages.selectCard ?? ''} ${typeSet ? textOf(payWay.name) : ''}`.trim()}
@@ -270,7 +267,7 @@ export class CheckInCardForm extends BaseScreen<CheckInCardFormProps, CheckInCar
         {this.renderExpiry()}
         {this.renderCvv()}
         {hasLogin ? (
-          <SaveSwitch
+          <SaveCardSwitch
             value={isSave}
             line={saveLine}
             onChange={actions.changeSaveState}
