@@ -17,7 +17,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { hostOS, isIphoneX, theme } from '../foundation';
+import { headerTopInset, hostOS, theme } from '../foundation';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { useAccessibilityTexts } from './accessibleNames';
@@ -55,11 +55,6 @@ const ICON_SLOT_WIDTH = 44;
 /** One width for both slots, so the title stays in the middle. */
 export function headerSlotWidth(regret: HeaderAction = {}, affirm: HeaderAction = {}): number {
   return regret.type === 'text' || affirm.type === 'text' ? TEXT_SLOT_WIDTH : ICON_SLOT_WIDTH;
-}
-
-function rowTopMargin(): number {
-  if (hostOS() === 'android') return 0;
-  return isIphoneX() ? theme.IPHONE_X_STATUS_BAR_HEIGHT : 20;
 }
 
 function statusBarBackground(): string {
@@ -160,7 +155,7 @@ export function Header({
           hidden={false}
           backgroundColor={hostOS() === 'android' ? statusBarBackground() : undefined}
         />
-        <View style={[styles.row, { marginTop: rowTopMargin() }]}>
+        <View style={[styles.row, { marginTop: headerTopInset() }]}>
           <Slot action={regret} side="left" width={slotWidth} backName={back} />
           <Overlay action={regret} side="left" />
           <View style={styles.titleBlock}>

@@ -23,6 +23,7 @@ export {
   ifIphoneX,
   isConfirmAnswer,
   statusBarHeight,
+  headerTopInset,
 } from './nativeBridge';
 export type {
   PayInfo,

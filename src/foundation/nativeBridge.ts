@@ -313,3 +313,11 @@ export function statusBarHeight(): number {
   if (hostOS() === 'android') return StatusBar.currentHeight ?? 0;
   return isIphoneX() ? 44 : 20;
 }
+
+/**
+ * How far a page's header bar keeps below the top of the screen: under the status bar on iPhones (the
+ * page is drawn behind it); nothing on Android, where the page starts below it.
+ */
+export function headerTopInset(): number {
+  return hostOS() === 'android' ? 0 : statusBarHeight();
+}

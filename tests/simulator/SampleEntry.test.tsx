@@ -19,3 +19,14 @@ it('runs the real start-up at each opening and shows only that opening’s launc
   expect(screen.getByRole('heading').textContent).toBe('Sample entry screen');
   expect(sim.methodsCalled('ExportModules').slice(0, 2)).toEqual(['rightPanStatus', 'isLogin']);
 });
+
+it.each([
+  ['ios', '20px'],
+  ['android', '0px'],
+] as const)('keeps its header bar clear of the status bar on %s', async (platform, inset) => {
+  const sim = setupHost();
+  sim.setPlatform(platform);
+  await openEntry(sim, SAMPLE_ENTRY, {});
+  const bar = screen.getByRole('heading').parentElement as HTMLElement;
+  expect(getComputedStyle(bar).paddingTop).toBe(inset);
+});

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { addHardwareBackListener } from '../hardwareBack';
-import { dismissLoading, showLoading } from '../nativeBridge';
+import { dismissLoading, headerTopInset, showLoading } from '../nativeBridge';
 import { hostApi } from '../hostApi';
 import { useLaunchData } from './defineEntryScreen';
 
@@ -15,9 +15,13 @@ type Props = StackScreenProps<Record<string, { title?: string } | undefined>>;
 
 export const PLACEHOLDER_DETAIL = 'PlaceholderDetail';
 
+const HEADER_HEIGHT = 44;
+
 function HeaderBar({ title, onBack }: { title: string; onBack: () => void }) {
+  // White under the status bar too, as the kit's header is.
+  const inset = headerTopInset();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { paddingTop: inset, height: HEADER_HEIGHT + inset }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
         <Text style={styles.backText}>‹</Text>
       </Pressable>
@@ -154,7 +158,7 @@ export function PlaceholderDetailPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   header: {
-    height: 44,
+    height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#ffffff',
