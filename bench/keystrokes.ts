@@ -4,7 +4,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { commitHookScript, type BenchCommits, type CommitRecord } from '../e2e/reactCommits';
-import { openPhone, setCpuRate, withHost } from './phone';
+import { openPhone, setCpuRate, withHost, type AfterFrame } from './phone';
 import type { KeystrokeScenario } from './scenarios';
 
 export interface KeystrokeFigures {
@@ -23,6 +23,7 @@ const KEY_WINDOW_MS = 400;
 
 type BenchWindow = Window & {
   benchCommits: BenchCommits;
+  benchAfterFrame: AfterFrame;
   benchKeys?: Array<{ at: number; frame?: number }>;
 };
 
@@ -58,12 +59,8 @@ export async function measureKeystrokes(
         (event) => {
           const record: { at: number; frame?: number } = { at: event.timeStamp };
           w.benchKeys?.push(record);
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              record.frame = performance.now() - record.at;
-            };
-            channel.port2.postMessage(null);
+          w.benchAfterFrame((at) => {
+            record.frame = at - record.at;
           });
         },
         true,

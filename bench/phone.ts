@@ -36,6 +36,30 @@ export interface Phone {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/** The page-side helper every timing of a frame uses (see `afterFrameScript`). */
+export type AfterFrame = (done: (at: number) => void) => void;
+
+/**
+ * Defines `benchAfterFrame` in the phone's window: it answers the time just after the next frame has
+ * been painted. The answer comes in a task of the highest priority, posted from the frame's own
+ * animation callbacks, so tasks the page had queued before the frame (React's passive effects, the
+ * first slice of a transition) run after it and are not counted as part of the frame. Without the
+ * browser's prioritised task scheduling it falls back to a message task, which runs after them.
+ */
+export const afterFrameScript = `
+window.benchAfterFrame = (done) => {
+  requestAnimationFrame(() => {
+    const answer = () => done(performance.now());
+    if (window.scheduler && typeof window.scheduler.postTask === 'function') {
+      window.scheduler.postTask(answer, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = answer;
+    channel.port2.postMessage(null);
+  });
+};`;
+
 /** A new phone in a fresh browser context (nothing cached), its start-up finished. */
 export async function openPhone(
   browser: Browser,
@@ -43,6 +67,7 @@ export async function openPhone(
   options: { initScript?: string } = {},
 ): Promise<Phone> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  await context.addInitScript({ content: afterFrameScript });
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -105,16 +130,13 @@ export async function timeOpening(
           observer.disconnect();
           clearTimeout(timer);
         };
-        // The frame that shows the marks: after its painting, the next task runs.
+        const afterFrame = (window as unknown as { benchAfterFrame: AfterFrame }).benchAfterFrame;
+        // The frame that shows the marks, up to the end of its painting.
         const timeFrame = (which: keyof OpeningTimes) => {
           seen[which] = true;
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              times[which] = performance.now() - startedAt;
-              if (times.first !== undefined && times.finished !== undefined) resolve(times as OpeningTimes);
-            };
-            channel.port2.postMessage(null);
+          afterFrame((at) => {
+            times[which] = at - startedAt;
+            if (times.first !== undefined && times.finished !== undefined) resolve(times as OpeningTimes);
           });
         };
         const check = () => {
