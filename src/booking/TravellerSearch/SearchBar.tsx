@@ -5,7 +5,7 @@
 import React from 'react';
 import { StyleSheet, TextInput as RNTextInput, View } from 'react-native';
 import { Text, TextInput, Touchable } from '../../components';
-import { isIOS, statusBarHeight, theme } from '../../foundation';
+import { headerTopInset, theme } from '../../foundation';
 
 export interface SearchBarProps {
   placeholder: string;
@@ -39,7 +39,7 @@ export const SearchBar = React.forwardRef<SearchBarHandle, SearchBarProps>(funct
     onChangeText(next);
   };
   return (
-    <View style={[styles.bar, { paddingTop: 10 + (isIOS() ? statusBarHeight() : 0) }]}>
+    <View style={[styles.bar, { paddingTop: 10 + headerTopInset() }]}>
       <View style={styles.field}>
         <TextInput
           ref={input}
