@@ -52,13 +52,16 @@ describe('the main road of the sample backend', () => {
     ['TChinese', '感謝您的預訂，您的預訂已確認', '完成'],
     ['Japanese', 'ご予約ありがとうございます。ご予約が確定しました', '完了'],
     ['English', 'Thank you, your booking is confirmed', 'Done'],
-  ] as const)('writes the confirmation of a booking in %s in that language', async (language, title, finish) => {
-    sim.setLanguage(language);
-    await send(CREATE_BOOKING_OPERATION, marchStay);
-    const { data } = await send(PAY_STATUS_OPERATION, { bookingId: 'B2001' });
-    expect((data.message as Rec).title).toBe(title);
-    expect((data.reservationDetails as Rec).finish).toBe(finish);
-  });
+  ] as const)(
+    'writes the confirmation of a booking in %s in that language',
+    async (language, title, finish) => {
+      sim.setLanguage(language);
+      await send(CREATE_BOOKING_OPERATION, marchStay);
+      const { data } = await send(PAY_STATUS_OPERATION, { bookingId: 'B2001' });
+      expect((data.message as Rec).title).toBe(title);
+      expect((data.reservationDetails as Rec).finish).toBe(finish);
+    },
+  );
 });
 
 describe('the sample facilities', () => {

@@ -6,7 +6,16 @@
  */
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { CustomButton, DashLine, Icon, IconCodes, Text, Touchable, wholeWords, type FolioBill } from '../../components';
+import {
+  CustomButton,
+  DashLine,
+  Icon,
+  IconCodes,
+  Text,
+  Touchable,
+  wholeWords,
+  type FolioBill,
+} from '../../components';
 import { adobeTrack, hostApi, isObject, setLog, theme, type AnyRecord } from '../../foundation';
 import type { OrderDetailTexts } from '../orderDetailLanguages';
 import type { OrderDetailRecord, RefundInfo } from '../state/orderDetailRecord';
