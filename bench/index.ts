@@ -26,8 +26,11 @@ const ROUNDS = Math.max(10, Number(process.env.BENCH_ROUNDS) || 10);
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
 const ONLY = (process.env.BENCH_ONLY ?? 'P1,P2,P3,P4').toUpperCase().split(',');
 const PICKED = (process.env.BENCH_OPENINGS ?? '').split(',').filter(Boolean);
-const picked = (row: { label: string; reference?: unknown }) =>
-  PICKED.length === 0 || Boolean(row.reference) || PICKED.some((word) => row.label.includes(word));
+const picked = (row: { label: string; reference?: unknown; reported?: boolean }) =>
+  PICKED.length === 0 ||
+  Boolean(row.reference) ||
+  Boolean(row.reported) ||
+  PICKED.some((word) => row.label.includes(word));
 
 /** Bounds of the figures, printed beside them. */
 const STARTUP_LIMIT = 150_000;
@@ -217,6 +220,7 @@ function keystrokeTable(figures: KeystrokeFigures[]): string {
     const bare = figures.find((f) => f.rate === row.rate && f.scenario.reference);
     const toBare = bare && bare !== row ? p95 / p95Of(bare) : Number.NaN;
     const reference = row.scenario.reference === true;
+    const reported = row.scenario.reported === true;
     rows.push([
       `${row.scenario.label}, per key (${row.keys.length} keys)`,
       `${row.rate}x`,
@@ -227,8 +231,10 @@ function keystrokeTable(figures: KeystrokeFigures[]): string {
       reference ? '' : ratio(toBare),
       reference
         ? 'reference'
-        : `1 commit, ≤ ${KEY_COMPONENT_LIMIT}; p95 ≤ ${KEY_FRAME_P95_RATIO}× bare at 4x`,
-      reference
+        : reported
+          ? 'reported'
+          : `1 commit, ≤ ${KEY_COMPONENT_LIMIT}; p95 ≤ ${KEY_FRAME_P95_RATIO}× bare at 4x`,
+      reference || reported
         ? ''
         : within(
             Math.max(...commits) <= 1 &&
@@ -269,6 +275,7 @@ function keystrokeTable(figures: KeystrokeFigures[]): string {
     [
       "components: function, class, forward-ref and memo components React rendered (react-native-web's own included).",
       'bare TextInput: a react-native-web text input on a page of its own, with no state: the floor of a keystroke.',
+      "in the stack: the same input under a header, in a scroll view, among a form's rows, on a page of the card stack every entry screen opens in; no page code runs per key, so what it adds is the browser's own work for the boxes around a field (the layout of the boxes above it, its painting).",
       'Keys are pressed right after a countdown tick; their commits are counted for 400 ms.',
     ],
   );

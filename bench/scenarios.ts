@@ -4,7 +4,13 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { launchSamples } from '../simulator/launcher/samples';
-import { BARE_APP, BARE_INPUT_APP, SAMPLE_ENTRY, STACK_FLOOR_APP } from '../simulator/phone/phoneApps';
+import {
+  BARE_APP,
+  BARE_INPUT_APP,
+  SAMPLE_ENTRY,
+  STACK_FLOOR_APP,
+  STACK_INPUT_APP,
+} from '../simulator/phone/phoneApps';
 import type { DrawnWhen, PhoneHost } from './phone';
 
 export type { DrawnWhen } from './phone';
@@ -277,6 +283,8 @@ export interface KeystrokeScenario {
   label: string;
   /** The row the others are measured against: a text input that commits nothing. */
   reference?: boolean;
+  /** A row reported beside the reference, held to no bound. */
+  reported?: boolean;
   app: string;
   params: Record<string, unknown>;
   /** Runs in the phone's window before the opening, against its host (must not close over anything). */
@@ -297,6 +305,15 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     params: {},
     reference: true,
     field: async (page) => page.getByPlaceholder('Bare input'),
+    keys: '4111111111111111Tanaka',
+  },
+  {
+    // What the browser alone spends per key on a form's field: laying out again the boxes above it.
+    label: "the same TextInput among a form's rows in the stack, commits nothing",
+    app: STACK_INPUT_APP,
+    params: {},
+    reported: true,
+    field: async (page) => page.getByPlaceholder('Stack input'),
     keys: '4111111111111111Tanaka',
   },
   {

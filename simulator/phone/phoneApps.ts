@@ -13,6 +13,9 @@ export const STACK_FLOOR_APP = '__StackFloor';
 /** A bare text input that keeps what is typed to itself: what a keystroke costs with no screen around it. */
 export const BARE_INPUT_APP = '__BareInput';
 
+/** The same input among a form's rows on a page of the card stack: what a keystroke costs there, with no page code. */
+export const STACK_INPUT_APP = '__StackInput';
+
 /**
  * The simulator's sample entry screen: the real start-up on the entry-screen kit, showing its launch
  * data. Not one of the 33: the host app has no such screen.

@@ -7,7 +7,14 @@ import { AppRegistry } from 'react-native';
 import type { AnyRecord } from '../../src/foundation/commonUtils';
 import { loadingScreen, screenLoader } from '../../src/foundation/loadingScreen';
 import { withRootHandlers } from '../../src/entry/registry';
-import { BARE_APP, BARE_INPUT_APP, GALLERY_APP, SAMPLE_ENTRY, STACK_FLOOR_APP } from './phoneApps';
+import {
+  BARE_APP,
+  BARE_INPUT_APP,
+  GALLERY_APP,
+  SAMPLE_ENTRY,
+  STACK_FLOOR_APP,
+  STACK_INPUT_APP,
+} from './phoneApps';
 
 export { loadRuntime, loadSharedRuntime } from '../../src/entry/runtime';
 
@@ -39,6 +46,10 @@ export function registerPhoneApps(): void {
     withRootHandlers(() => import('./StackFloor')),
   );
   registerLoaded(BARE_INPUT_APP, () => import('./BareInput'));
+  registerLoaded(
+    STACK_INPUT_APP,
+    withRootHandlers(() => import('./StackInput')),
+  );
   // The sample entry screen runs on the same handlers as the entry screens it stands beside.
   registerLoaded(
     SAMPLE_ENTRY,
