@@ -317,6 +317,15 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     keys: '4111111111111111Tanaka',
   },
   {
+    // The least a field with one commit per key costs there: its text in its own state, nothing else.
+    label: 'the same TextInput in the stack, its text in its own state: one commit per key',
+    app: STACK_INPUT_APP,
+    params: { controlled: true },
+    reported: true,
+    field: async (page) => page.getByPlaceholder('Stack input'),
+    keys: '4111111111111111Tanaka',
+  },
+  {
     label: 'pay centre, card number',
     app: 'CashierPlatform',
     params: launchSamples.CashierPlatform[0].params,

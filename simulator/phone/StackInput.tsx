@@ -1,11 +1,13 @@
 /**
- * A text input that keeps what is typed to itself, placed as a form's field is: inside the navigation
- * container and card stack every entry screen opens in, under a header bar, in a scroll view, among a
- * form's rows. No store, no state, no commit per key: what a keystroke costs the browser on a page of
- * the stack before any page code runs.
+ * A text input placed as a form's field is: inside the navigation container and card stack every entry
+ * screen opens in, under a header bar, in a scroll view, among a form's rows. No store and no page code.
+ * It keeps what is typed to itself (no commit per key: what a keystroke costs the browser on a page of
+ * the stack), or, launched with `controlled`, in its own state (the one commit per key a form's field
+ * makes, and nothing else).
  */
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { EntrySafeArea, renderEntryStack, type EntryRoute } from '../../src/foundation/entry';
 
 const Stack = createStackNavigator();
@@ -21,7 +23,22 @@ function Row({ label }: { label: string }) {
   );
 }
 
-function FormPage() {
+function ControlledInput() {
+  const [text, setText] = useState('');
+  return (
+    <TextInput
+      testID="stack-input"
+      placeholder="Stack input"
+      style={styles.input}
+      value={text}
+      onChangeText={setText}
+    />
+  );
+}
+
+type FormParams = { StackInput: { controlled?: boolean } | undefined };
+
+function FormPage({ route }: StackScreenProps<FormParams, 'StackInput'>) {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
@@ -35,7 +52,11 @@ function FormPage() {
           <View style={styles.row}>
             <Text style={styles.label}>Last name</Text>
             <View style={styles.field}>
-              <TextInput testID="stack-input" placeholder="Stack input" style={styles.input} />
+              {route.params?.controlled ? (
+                <ControlledInput />
+              ) : (
+                <TextInput testID="stack-input" placeholder="Stack input" style={styles.input} />
+              )}
             </View>
           </View>
           {ROWS.slice(3).map((label) => (
@@ -47,9 +68,8 @@ function FormPage() {
   );
 }
 
-const routes: EntryRoute[] = [{ name: 'StackInput', component: FormPage }];
-
-export default function StackInput() {
+export default function StackInput({ controlled }: { controlled?: boolean }) {
+  const routes: EntryRoute[] = [{ name: 'StackInput', component: FormPage, initialParams: { controlled } }];
   return <EntrySafeArea>{renderEntryStack(Stack, { routes })}</EntrySafeArea>;
 }
 
