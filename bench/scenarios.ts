@@ -297,6 +297,9 @@ export interface KeystrokeScenario {
   countdown?: RegExp;
 }
 
+/** What is typed into the bare input and into the rows reported beside it, so that they compare. */
+const BARE_KEYS = '4111111111111111Tanaka';
+
 /** The first row is the bare text input every form field is compared with. */
 export const keystrokeScenarios: KeystrokeScenario[] = [
   {
@@ -305,7 +308,7 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     params: {},
     reference: true,
     field: async (page) => page.getByPlaceholder('Bare input'),
-    keys: '4111111111111111Tanaka',
+    keys: BARE_KEYS,
   },
   {
     // What the browser alone spends per key on a form's field: laying out again the boxes above it.
@@ -314,7 +317,7 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     params: {},
     reported: true,
     field: async (page) => page.getByPlaceholder('Stack input'),
-    keys: '4111111111111111Tanaka',
+    keys: BARE_KEYS,
   },
   {
     // The least a field with one commit per key costs there: its text in its own state, nothing else.
@@ -323,7 +326,7 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     params: { controlled: true },
     reported: true,
     field: async (page) => page.getByPlaceholder('Stack input'),
-    keys: '4111111111111111Tanaka',
+    keys: BARE_KEYS,
   },
   {
     label: 'pay centre, card number',

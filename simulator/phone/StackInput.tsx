@@ -23,15 +23,15 @@ function Row({ label }: { label: string }) {
   );
 }
 
-function ControlledInput() {
+/** The field: the same input either way; `controlled` keeps its text in state, a commit per key. */
+function Field({ controlled }: { controlled: boolean }) {
   const [text, setText] = useState('');
   return (
     <TextInput
       testID="stack-input"
       placeholder="Stack input"
       style={styles.input}
-      value={text}
-      onChangeText={setText}
+      {...(controlled ? { value: text, onChangeText: setText } : null)}
     />
   );
 }
@@ -52,11 +52,7 @@ function FormPage({ route }: StackScreenProps<FormParams, 'StackInput'>) {
           <View style={styles.row}>
             <Text style={styles.label}>Last name</Text>
             <View style={styles.field}>
-              {route.params?.controlled ? (
-                <ControlledInput />
-              ) : (
-                <TextInput testID="stack-input" placeholder="Stack input" style={styles.input} />
-              )}
+              <Field controlled={route.params?.controlled === true} />
             </View>
           </View>
           {ROWS.slice(3).map((label) => (
