@@ -177,7 +177,9 @@ describe('InputItem and the field-check protocol', () => {
 
 describe('bottom lines of the rows', () => {
   const lineOf = (label: string) => {
-    const row = screen.getByLabelText(label).parentElement?.parentElement as HTMLElement;
+    // The input sits in its box of fixed height, in the row.
+    const place = screen.getByLabelText(label).parentElement?.parentElement;
+    const row = place?.parentElement?.parentElement as HTMLElement;
     const line = row.nextElementSibling as HTMLElement | null;
     return line && line.textContent === '' && !line.querySelector('input') ? line : null;
   };

@@ -21,6 +21,45 @@ describe('Text and TextInput', () => {
     expect(styleOf(input).color).toBe('rgb(255, 0, 0)');
   });
 
+  it('a one-line input of fixed height sits in a box of that height, which takes its place on the page', () => {
+    render(
+      <TextInput
+        accessibilityLabel="Name"
+        style={{ height: 44, flexGrow: 1, marginTop: 6, color: 'red', paddingLeft: 4 }}
+      />,
+    );
+    const input = screen.getByLabelText('Name');
+    const box = input.parentElement as HTMLElement;
+    const place = box.parentElement as HTMLElement;
+    expect(getComputedStyle(box).getPropertyValue('contain')).toBe('layout size');
+    expect(styleOf(box)).toMatchObject({ height: '44px', width: '100%' });
+    expect(styleOf(place)).toMatchObject({ flexGrow: '1', marginTop: '6px' });
+    expect(getComputedStyle(place).display).toBe('block');
+    expect(styleOf(input)).toMatchObject({
+      width: '100%',
+      height: '100%',
+      color: 'rgb(255, 0, 0)',
+      marginTop: '0px',
+    });
+    expect(getComputedStyle(input).paddingLeft).toBe('4px');
+  });
+
+  it('a hidden field stays hidden in its box', () => {
+    render(<TextInput accessibilityLabel="Name" style={{ height: 44, display: 'none' }} />);
+    expect(getComputedStyle(screen.getByLabelText('Name').parentElement!.parentElement!).display).toBe(
+      'none',
+    );
+  });
+
+  it.each([
+    ['no height', { fontSize: 14 }, false],
+    ['a height that grows', { height: 44, minHeight: 60 }, false],
+    ['several lines', { height: 110 }, true],
+  ])('an input with %s stands on its own', (_case, style, multiline) => {
+    const { container } = render(<TextInput accessibilityLabel="Name" multiline={multiline} style={style} />);
+    expect(screen.getByLabelText('Name').parentElement).toBe(container);
+  });
+
   it('a cut text ends with an ellipsis on its last line', () => {
     render(<Text numberOfLines={1}>A very long line</Text>);
     expect(styleOf(screen.getByText('A very long line')).textOverflow).toBe('ellipsis');
