@@ -61,7 +61,7 @@ interface FieldBox {
 }
 
 /** The box a one-line field of fixed height sits in, or nothing when the field's height is its own. */
-export function fieldBoxOf(style: TextStyle, multiline: boolean | undefined): FieldBox | null {
+function fieldBoxOf(style: TextStyle, multiline: boolean | undefined): FieldBox | null {
   if (multiline || typeof style.height !== 'number' || style.minHeight != null || style.maxHeight != null) {
     return null;
   }
@@ -99,7 +99,7 @@ export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(fun
       allowFontScaling={allowFontScaling ?? textInputDefaults.allowFontScaling}
       {...rest}
       onBlur={handleBlur}
-      style={box ? [box.input, styles.filling] : flat}
+      style={box ? [box.input, styles.filling] : [{ fontFamily: TEXT_FONT_FAMILY }, style]}
     />
   );
   if (!box) return input;
