@@ -275,7 +275,7 @@ function keystrokeTable(figures: KeystrokeFigures[]): string {
     [
       "components: function, class, forward-ref and memo components React rendered (react-native-web's own included).",
       'bare TextInput: a react-native-web text input on a page of its own, with no state: the floor of a keystroke.',
-      "in the stack: the same input under a header, in a scroll view, among a form's rows, on a page of the card stack every entry screen opens in; no page code runs per key, so what it adds is the browser's own work for the boxes around a field (the layout of the boxes above it, its painting); with its text in its own state, it adds the one commit per key a field makes, and nothing else.",
+      "in the stack: the same input under a header, in a scroll view, among a form's rows, on a page of the card stack every entry screen opens in; no page code runs per key, so what it adds is the browser's own work for the boxes around a field (the layout of the boxes above it, its painting); with its text in its own state, it adds the one commit per key a field makes, and nothing else. It is react-native-web's input as it is: the kit's one-line fields sit in a box of their own, which the browser lays out alone.",
       'Keys are pressed right after a countdown tick; their commits are counted for 400 ms.',
     ],
   );

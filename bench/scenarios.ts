@@ -311,7 +311,8 @@ export const keystrokeScenarios: KeystrokeScenario[] = [
     keys: BARE_KEYS,
   },
   {
-    // What the browser alone spends per key on a form's field: laying out again the boxes above it.
+    // react-native-web's input as it is, without the box the kit's fields sit in: what the browser alone
+    // spends per key on a page of the stack, laying out again the boxes above the input.
     label: "the same TextInput among a form's rows in the stack, commits nothing",
     app: STACK_INPUT_APP,
     params: {},

@@ -56,7 +56,7 @@ const PLACEMENT = new Set<string>([
 
 interface FieldBox {
   outer: ViewStyle;
-  inner: ViewStyle;
+  height: number;
   input: TextStyle;
 }
 
@@ -72,11 +72,7 @@ function fieldBoxOf(style: TextStyle, multiline: boolean | undefined): FieldBox 
     if (PLACEMENT.has(key)) outer[key] = value;
     else input[key] = value;
   }
-  return {
-    outer: outer as ViewStyle,
-    inner: { height: style.height },
-    input: input as TextStyle,
-  };
+  return { outer: outer as ViewStyle, height: style.height, input: input as TextStyle };
 }
 
 export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(function TextInput(
@@ -105,7 +101,7 @@ export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(fun
   if (!box) return input;
   return (
     <View style={[styles.block, box.outer]}>
-      <View style={[styles.boundary, box.inner]}>{input}</View>
+      <View style={[styles.boundary, { height: box.height }]}>{input}</View>
     </View>
   );
 });
