@@ -87,15 +87,16 @@ export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(fun
     }
     onBlur?.(event);
   };
-  const flat = StyleSheet.flatten([{ fontFamily: TEXT_FONT_FAMILY }, style]) ?? {};
-  const box = fieldBoxOf(flat, rest.multiline);
+  // The app's text family first; the caller's style wins.
+  const given = [{ fontFamily: TEXT_FONT_FAMILY }, style];
+  const box = fieldBoxOf(StyleSheet.flatten(given) ?? {}, rest.multiline);
   const input = (
     <PlatformTextInput
       ref={ref}
       allowFontScaling={allowFontScaling ?? textInputDefaults.allowFontScaling}
       {...rest}
       onBlur={handleBlur}
-      style={box ? [box.input, styles.filling] : [{ fontFamily: TEXT_FONT_FAMILY }, style]}
+      style={box ? [box.input, styles.filling] : given}
     />
   );
   if (!box) return input;
