@@ -33,6 +33,7 @@ export type {
   NativeDialogOptions,
   ShareRecord,
 } from './nativeBridge';
+export { LoadingHold } from './loadingHold';
 export { hostOS, isIOS, isAndroid, type HostOS } from './platform';
 export * from './hostEvents';
 export { addHardwareBackListener } from './hardwareBack';

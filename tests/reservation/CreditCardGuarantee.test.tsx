@@ -9,6 +9,7 @@ import {
   ok,
   type HostSimulator,
 } from '../../simulator';
+import { showLoading } from '../../src/foundation';
 import type { OrderDetailRecord } from '../../src/reservation';
 import { ORDER_QUERY, openByQuery, order, press, slice } from './orderDetailsTesting';
 
@@ -280,6 +281,52 @@ describe('sending the guarantee', () => {
     await pick([1]);
     expect((screen.getByLabelText('Credit Card Number') as HTMLInputElement).value).toBe('');
     expect(slice().isSave).toBe(false);
+  });
+});
+
+describe("leaving the page and the host's loading indicator", () => {
+  it('while the result of a paid card is awaited, the indicator goes and the late answer shows nothing', async () => {
+    sim.payCentre.script('cardList', { data: { cardList: [savedCard('1111', true)] } });
+    sim.backend.on(GUARANTEE_RESULT, ok({ success: 1, message: GUARANTEE_SUCCESS_TEXT }), { delay: 5000 });
+    await openGuarantee();
+    await submit();
+    await flush(5);
+    expect(sim.backend.requestsOf(GUARANTEE_RESULT)).toHaveLength(1);
+    // The pay request left the indicator up for the result.
+    expect(sim.ui.loading.visible).toBe(true);
+    const dismissed = sim.callsOf('dismissLoading').length;
+    await press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(sim.callsOf('dismissLoading')).toHaveLength(dismissed + 1);
+    expect(sim.ui.loading.visible).toBe(false);
+    const queries = sim.backend.requestsOf(ORDER_QUERY).length;
+    await act(async () => {
+      vi.advanceTimersByTime(6000);
+    });
+    await flush();
+    expect(toasts()).not.toContain(GUARANTEE_SUCCESS_TEXT);
+    expect(sim.backend.requestsOf(ORDER_QUERY)).toHaveLength(queries);
+  });
+
+  it.each([
+    ['before anything was sent', false],
+    ['while the 3-D Secure page is open', true],
+  ])('%s, an indicator that is not its own stays', async (_name, redirected) => {
+    sim.payCentre.script('cardList', { data: { cardList: [savedCard('1111', true)] } });
+    const record = guaranteed({ base: { orderNo: redirected ? 'VL-3DS' : 'O1', confirmationNo: 'C3' } });
+    sim.backend.on(ORDER_QUERY, ok({ detail: record }));
+    await openByQuery(sim, record);
+    await press(screen.getByText('Guarantee my booking with a credit card'));
+    await flush();
+    if (redirected) {
+      await submit();
+      expect(sim.paymentPage?.payment?.payType).toBe('INGENICO_3D');
+    }
+    const dismissed = sim.callsOf('dismissLoading').length;
+    // The host keeps one indicator: here someone else has raised it.
+    showLoading(1);
+    await press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(sim.callsOf('dismissLoading')).toHaveLength(dismissed);
+    expect(sim.ui.loading.visible).toBe(true);
   });
 });
 

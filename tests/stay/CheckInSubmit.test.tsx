@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
+import { take } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
 import { fail, ok, type HostSimulator } from '../../simulator';
 import { CHECK_IN_ORDERS, REFUSED_CHECK_IN_TEXTS } from '../../simulator/backend/sampleCheckIn';
 import { fastCheckInStore } from '../../src/stay/checkin/fastCheckInStore';
+import { fastCheckInLanguages } from '../../src/stay/checkin/Fill/fastCheckInLanguages';
 import { fastCheckInActions } from '../../src/stay/checkin/state/fastCheckInSlice';
 import { form, guest, later, openCheckIn, press, slice, toasts, type Rec } from './checkInTesting';
 
@@ -339,5 +342,122 @@ describe('wallets', () => {
     await later(0);
     expect(sent(sim)).toHaveLength(1);
     expect(sim.payCentre.requestsOf('pay')[0].param).not.toHaveProperty('applePayToken');
+  });
+});
+
+/** Counts the success dialog's openings while `run` goes on. */
+async function successDialogOpenings(run: () => Promise<void>): Promise<number> {
+  let openings = 0;
+  let counting = true;
+  fastCheckInStore.runHandler(function* count(): SagaIterator {
+    while (counting) {
+      const action: { status?: unknown } = yield take('TOGGLE_SUCCESS_DIALOG');
+      if (counting && action.status === true) openings += 1;
+    }
+  });
+  try {
+    await run();
+  } finally {
+    counting = false;
+  }
+  return openings;
+}
+
+describe('the end of an attempt', () => {
+  it.each([
+    ['without resultMsg, the default tips', {}, fastCheckInLanguages.English.successTips],
+    ['with a text, that text', { resultMsg: 'Please see the front desk.' }, ['Please see the front desk.']],
+    ['with a list, its first text', { resultMsg: ['First.', 'Second.'] }, ['First.']],
+  ])('a final status the page does not know, %s', async (_name, extra, shown) => {
+    const { sim } = await openCheckIn({
+      orderNo: CHECK_IN_ORDERS.newCard,
+      before: (s) => void s.backend.on(RESULT, ok({ resultStatus: 'PROCESSED', ...extra })),
+    });
+    await fillForm();
+    await submit();
+    await later(0);
+    expect(sim.backend.requestsOf(RESULT)).toHaveLength(1);
+    expect(toasts(sim)).toEqual(shown);
+    expect(screen.queryByTestId('check-in-success-dialog')).toBeNull();
+    expect(sim.ui.loading.visible).toBe(false);
+  });
+
+  it.each([
+    [
+      'WeChat Pay: the return asked first, the pay event follows a second later',
+      CHECK_IN_ORDERS.weChatPay,
+      async (sim: HostSimulator) => {
+        await act(async () => sim.completePayment(true));
+        await later(0);
+        await later(0);
+        // Back from WeChat before the host's event: the return asks for the result.
+        await act(async () => sim.closeHostPage());
+        await later(0);
+        return () => sim.emit('PayResultNotiName', { errCode: 0 });
+      },
+    ],
+    [
+      'a card through 3-D Secure: the host sends its pay event a second time',
+      CHECK_IN_ORDERS.newCard,
+      async (sim: HostSimulator) => {
+        await act(async () => sim.completePayment(true));
+        await later(0);
+        return () => sim.emit('PayResultNotiName', { result: 'AUTHORISED' });
+      },
+    ],
+  ])('%s: one query and one success dialog', async (_name, orderNo, returnFromPayment) => {
+    const { sim } = await openCheckIn({
+      orderNo,
+      before: (s) => {
+        s.payCentre.threeDSecure = 'always';
+        s.backend.on(RESULT, ok({ resultStatus: 'SUCCESS' }));
+      },
+    });
+    await fillForm();
+    let shown = 0;
+    const openings = await successDialogOpenings(async () => {
+      await submit();
+      const lateEvent = await returnFromPayment(sim);
+      expect(sim.backend.requestsOf(RESULT)).toHaveLength(1);
+      expect(screen.getByTestId('check-in-success-dialog')).toBeTruthy();
+      shown = sim.callsOf('showLoading').length;
+      await later(1000);
+      await act(async () => lateEvent());
+      await later(2000);
+      await later(2000);
+    });
+    expect(sim.backend.requestsOf(RESULT)).toHaveLength(1);
+    expect(openings).toBe(1);
+    expect(sim.callsOf('showLoading')).toHaveLength(shown);
+    expect(sim.ui.loading.visible).toBe(false);
+  });
+
+  it('before any attempt, a pay event with the card still asks for the result', async () => {
+    const { sim } = await openCheckIn({
+      orderNo: CHECK_IN_ORDERS.newCard,
+      before: (s) => void s.backend.on(RESULT, ok({ resultStatus: 'SUCCESS' })),
+    });
+    await act(async () => sim.emit('PayResultNotiName', {}));
+    await later(0);
+    expect(sim.callsOf('showLoading')[0]?.args[0]).toBe(1);
+    expect(sim.backend.requestsOf(RESULT)).toHaveLength(1);
+    expect(screen.getByTestId('check-in-success-dialog')).toBeTruthy();
+  });
+
+  it('leaving the page while the result is awaited takes the indicator along', async () => {
+    const { sim, view } = await openCheckIn({
+      orderNo: CHECK_IN_ORDERS.newCard,
+      before: (s) => void s.backend.on(RESULT, ok({ resultStatus: 'WAIT_FOR' })),
+    });
+    await fillForm();
+    await submit();
+    await later(0);
+    expect(sim.backend.requestsOf(RESULT)).toHaveLength(1);
+    expect(sim.ui.loading.visible).toBe(true);
+    view.unmount();
+    expect(sim.callsOf('dismissLoading')).toHaveLength(1);
+    expect(sim.ui.loading.visible).toBe(false);
+    await later(6000);
+    expect(sim.backend.requestsOf(RESULT)).toHaveLength(1);
   });
 });

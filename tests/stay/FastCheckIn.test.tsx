@@ -6,7 +6,7 @@ import { fail, ok } from '../../simulator';
 import { CHECK_IN_ORDERS, sampleCheckInData } from '../../simulator/backend/sampleCheckIn';
 import { openEntry } from '../../simulator/testing';
 import { fastCheckInStore } from '../../src/stay/checkin/fastCheckInStore';
-import { commonActions } from '../../src/foundation';
+import { commonActions, showLoading } from '../../src/foundation';
 import { CheckInCardForm } from '../../src/stay/checkin/CheckInCardForm/CheckInCardForm';
 import { PreAuthorizationSection } from '../../src/stay/checkin/PreAuthorization/PreAuthorizationSection';
 import { FAST_CHECK_IN } from '../../src/stay/checkin/state/checkInConstants';
@@ -247,6 +247,41 @@ describe('the result check of a check-in still running', () => {
       before: (s) => void s.backend.on(RESULT, ok({ resultStatus: 'WAIT_FOR' })),
     });
     view.unmount();
+  });
+});
+
+describe("closing the page and the host's loading indicator", () => {
+  it('mid-check, the indicator goes with the check and no query follows', async () => {
+    const { sim, view } = await openCheckIn({ orderNo: CHECK_IN_ORDERS.waiting });
+    // Two seconds after the second query: the third is answered "WAIT_FOR" too.
+    await later(2000);
+    await later(2000);
+    expect(sim.backend.requestsOf(RESULT)).toHaveLength(3);
+    expect(sim.ui.loading.visible).toBe(true);
+    expect(sim.callsOf('dismissLoading')).toHaveLength(0);
+
+    view.unmount();
+    expect(sim.callsOf('dismissLoading')).toHaveLength(1);
+    expect(sim.ui.loading.visible).toBe(false);
+    await later(10000);
+    expect(sim.backend.requestsOf(RESULT)).toHaveLength(3);
+    expect(sim.callsOf('dismissLoading')).toHaveLength(1);
+    expect(sim.ui.loading.visible).toBe(false);
+  });
+
+  it.each([
+    ['the form, which raised none', CHECK_IN_ORDERS.form, 0],
+    ['a check that has ended in the success dialog', CHECK_IN_ORDERS.waiting, 4],
+  ])('%s leaves an indicator that is not its own alone', async (_name, orderNo, periods) => {
+    const { sim, view } = await openCheckIn({ orderNo });
+    for (let i = 0; i < periods; i += 1) await later(2000);
+    if (periods > 0) expect(screen.getByTestId('check-in-success-dialog')).toBeTruthy();
+    const dismissed = sim.callsOf('dismissLoading').length;
+    // The host keeps one indicator: here someone else has raised it.
+    showLoading(1);
+    view.unmount();
+    expect(sim.callsOf('dismissLoading')).toHaveLength(dismissed);
+    expect(sim.ui.loading.visible).toBe(true);
   });
 });
 

@@ -3,16 +3,17 @@
  * cards at opening, the check of the form, the guarantee request, the card
  * payment through the payment client, the 3-D Secure page when the pay
  * centre asks for one, and the result query. Typed card data leave the slice
- * as soon as the card record is built, and when the page closes.
+ * as soon as the card record is built, and when the page closes; so does the
+ * host's loading indicator that the payment left up for the result.
  */
 import { AppState, type AppStateStatus } from 'react-native';
 import {
   HostEvents,
   addHostListener,
   commonDataActions,
-  dismissLoading,
   isLogin,
   isObject,
+  LoadingHold,
   openPayWithUrl,
   postRequest,
   postRequestWithLoading,
@@ -145,6 +146,8 @@ export class GuaranteeFlow {
   private closed = false;
   private waitingForPayPage = false;
   private querying = false;
+  /** The host's loading indicator from the card payment until the result's answer. */
+  private readonly loading = new LoadingHold();
   private successTimer: ReturnType<typeof setTimeout> | undefined;
   private subscriptions: Subscription[] = [];
   private appState: AppStateStatus | string = AppState.currentState;
@@ -216,7 +219,10 @@ export class GuaranteeFlow {
     this.opened = true;
   }
 
-  /** The page closes: typed card data leave the slice, and a pending return still reloads the order. */
+  /**
+   * The page closes: typed card data leave the slice, the indicator the payment left up goes, and a
+   * pending return still reloads the order.
+   */
   close(): void {
     this.closed = true;
     for (const subscription of this.subscriptions.splice(0)) subscription.remove();
@@ -225,7 +231,7 @@ export class GuaranteeFlow {
       this.successTimer = undefined;
       this.onSelect();
     }
-    if (this.waitingForPayPage || this.querying) dismissLoading();
+    this.loading.release();
     this.clearTypedCard();
     const card = this.slice.cardItemData;
     if (!isEmptyRecord(card))
@@ -289,13 +295,16 @@ export class GuaranteeFlow {
       cardType,
       cardInfo,
     });
+    // The client's pay request shows the indicator and leaves it up for the result query.
+    if (payForm.action === 'IMMEDIATELY') this.loading.raisedByRequest();
     await client.payment(data as { payForm?: PayForm });
   }
 
   /** The pay centre asks for its 3-D Secure page: the host shows it, and its end brings the result. */
   private redirect(url: string): void {
-    dismissLoading();
-    if (this.closed || url === '') return;
+    if (this.closed) return;
+    this.loading.dismiss();
+    if (url === '') return;
     if (openPayWithUrl(url, THREE_D_SECURE_PAGE)) this.waitingForPayPage = true;
   }
 
@@ -307,9 +316,9 @@ export class GuaranteeFlow {
     void this.confirm(textOf(this.record.base?.orderNo), textOf(payForm.transactionId));
   }
 
-  /** Asks the guarantee's result; the indicator goes once the answer is there. */
+  /** Asks the guarantee's result; the indicator goes once the answer is there. A closed page asks nothing. */
   async confirm(orderNo: string, transactionId: string): Promise<void> {
-    if (this.querying) return;
+    if (this.querying || this.closed) return;
     this.querying = true;
     const answer = await new Promise<ResponseEnvelope>((resolve) =>
       this.put(
@@ -325,6 +334,8 @@ export class GuaranteeFlow {
       ),
     );
     this.querying = false;
+    // Loading number 3: the request layer has taken the indicator down with the answer.
+    this.loading.lowered();
     if (this.closed || answer.status !== 0) return;
     const data = isObject(answer.data) ? answer.data : {};
     showToast(textOf(data.message));

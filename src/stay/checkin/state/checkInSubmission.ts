@@ -4,7 +4,10 @@
  * check-in request and its answers, the card payment with the gateway's
  * 3-D Secure page, the wallet payments, the host's pay events and the app's
  * return, and the result query until it is final. The guard is taken at an
- * accepted press and released on every way that ends the attempt.
+ * accepted press and released on every way that ends the attempt; once an
+ * attempt has ended, a late pay event or return starts no further query, so
+ * an attempt reaches its success once. The host's loading indicator that the
+ * attempt raised goes when the bar closes.
  */
 import { AppState, type AppStateStatus } from 'react-native';
 import {
@@ -13,15 +16,14 @@ import {
   adobeTrack,
   alertConfirm,
   commonActions,
-  dismissLoading,
   hostApi,
   isObject,
+  LoadingHold,
   openPayWithApplePay,
   openPayWithUrl,
   openPayWithWeChat,
   openWeChatAuth,
   setLog,
-  showLoading,
   showToast,
   type AnyRecord,
   type ResponseEnvelope,
@@ -70,6 +72,9 @@ type GetState = () => CheckInStoreState;
 export const SUBMIT_DELAY_MS = 100;
 const WECHAT_CANCELLED = '-2';
 
+/** A payment attempt: none since the bar opened, under way from an accepted press, or ended. */
+type AttemptStage = 'none' | 'running' | 'ended';
+
 export class CheckInSubmission {
   /** The attempt's guard: set from an accepted press until the attempt ends. */
   isSubmiting = false;
@@ -79,6 +84,9 @@ export class CheckInSubmission {
   private closed = false;
   private subscriptions: Subscription[] = [];
   private delay: ReturnType<typeof setTimeout> | undefined;
+  private attempt: AttemptStage = 'none';
+  /** The host's loading indicator from the card payment or the result query's start until the result. */
+  private readonly loading = new LoadingHold();
   private readonly check: ResultCheck;
 
   constructor(
@@ -88,8 +96,9 @@ export class CheckInSubmission {
     this.check = new ResultCheck({
       query: () => confirmPayResult(this.dispatch as never, this.orderNo),
       onFinal: (answer, data) => this.resultAnswered(answer, data),
-      onPending: () => this.release(),
+      onPending: () => this.endAttempt(),
       pendingText: () => ({ message: this.texts.resultPending ?? '', ok: this.texts.ok ?? '' }),
+      loading: this.loading,
     });
   }
 
@@ -117,6 +126,12 @@ export class CheckInSubmission {
     this.isSubmiting = false;
   }
 
+  /** The attempt is over: the guard is free and a late trigger asks for no result. */
+  private endAttempt(): void {
+    this.release();
+    this.attempt = 'ended';
+  }
+
   // ---------------------------------------------------------------------------
   // Listening
 
@@ -138,6 +153,7 @@ export class CheckInSubmission {
     for (const subscription of this.subscriptions.splice(0)) subscription.remove();
     if (this.delay !== undefined) clearTimeout(this.delay);
     this.check.close();
+    this.loading.release();
   }
 
   private appStateChanged(next: AppStateStatus): void {
@@ -154,6 +170,7 @@ export class CheckInSubmission {
     const payType = this.payType;
     if (this.isSubmiting || this.closed) return;
     this.isSubmiting = true;
+    this.attempt = 'running';
     setLog('Upcoming_Check-inSubmit');
     this.delay = setTimeout(() => {
       this.delay = undefined;
@@ -164,17 +181,17 @@ export class CheckInSubmission {
   private async afterDelay(payType: string | undefined): Promise<void> {
     if (this.closed) return;
     if (!this.validateAll(payType)) {
-      this.release();
+      this.endAttempt();
       return;
     }
     if (payType === MciPayType.WECHAT_PAY) {
-      if (!openWeChatAuth()) this.release();
+      if (!openWeChatAuth()) this.endAttempt();
     } else if (payType === MciPayType.CREDIT_CARD) {
       await this.doSubmit(await buildCheckInRequest(this.state, payType));
     } else if (payType === MciPayType.APPLE_PAY) {
-      if (!openPayWithApplePay(applePayRequest(this.state))) this.release();
+      if (!openPayWithApplePay(applePayRequest(this.state))) this.endAttempt();
     } else {
-      this.release();
+      this.endAttempt();
     }
   }
 
@@ -232,7 +249,7 @@ export class CheckInSubmission {
     if (this.closed) return;
     if (failed || answer.message !== 'success') {
       if (answer.message) showToast(String(answer.message));
-      this.release();
+      this.endAttempt();
       return;
     }
     const data = recordOf(answer.data);
@@ -241,17 +258,18 @@ export class CheckInSubmission {
       if (payType === MciPayType.CREDIT_CARD) await this.payByCard(data);
       else if (payType === MciPayType.WECHAT_PAY) await this.payByWeChat(data);
       else if (payType === MciPayType.APPLE_PAY) await this.payByApplePay(data, applePayToken);
-      else this.release();
+      else this.endAttempt();
       return;
     }
     if (status === 'ALREADY_FAST_CHECK_IN') {
       // The guest leaves for the success page or dialog: the guard stays taken.
+      this.attempt = 'ended';
       this.toSuccess(data, textOf(param.orderNo));
       return;
     }
     const messages = Array.isArray(data.resultMsg) ? data.resultMsg : [data.resultMsg];
     for (const message of messages) if (message !== undefined && message !== null) showToast(String(message));
-    this.release();
+    this.endAttempt();
   }
 
   private toSuccess(data: AnyRecord, orderNo: string): void {
@@ -288,6 +306,8 @@ export class CheckInSubmission {
       this.startQuery(true);
       return;
     }
+    // The client's pay request shows the indicator and leaves it up for the result query.
+    if (payForm.action === 'IMMEDIATELY') this.loading.raisedByRequest();
     await this.payment.payment({ ...data, payForm });
   }
 
@@ -305,11 +325,15 @@ export class CheckInSubmission {
     }
   }
 
-  /** The gateway's 3-D Secure page, for an https address only; anything else asks for the result. */
+  /**
+   * The gateway's 3-D Secure page, for an https address only; anything else asks for the result.
+   * A page that has closed opens nothing: no one would hear the page's end.
+   */
   private onRedirect(url: string): void {
+    if (this.closed) return;
     const address = securePayPageAddress(url);
     if (address && openPayWithUrl(address, THREE_D_SECURE_PAY_TYPE)) {
-      dismissLoading();
+      this.loading.dismiss();
       return;
     }
     this.startQuery(true);
@@ -324,13 +348,14 @@ export class CheckInSubmission {
       method?.gateway,
     );
     if (this.closed) return;
-    this.release();
     if (answer.payStatus === 'SUCCESS') {
+      this.release();
       this.isWechatPaying = true;
       openPayWithWeChat(recordOf(answer.payForm).params);
-    } else if (answer.message) {
-      void alertConfirm({ msg: String(answer.message), ok: this.texts.confirm });
+      return;
     }
+    this.endAttempt();
+    if (answer.message) void alertConfirm({ msg: String(answer.message), ok: this.texts.confirm });
   }
 
   private async payByApplePay(data: AnyRecord, token: string | undefined): Promise<void> {
@@ -343,9 +368,13 @@ export class CheckInSubmission {
       token,
     );
     if (this.closed) return;
-    this.release();
-    if (answer.payStatus === 'SUCCESS') this.startQuery(true);
-    else if (answer.message) void alertConfirm({ msg: String(answer.message), ok: this.texts.confirm });
+    if (answer.payStatus === 'SUCCESS') {
+      this.release();
+      this.startQuery(true);
+      return;
+    }
+    this.endAttempt();
+    if (answer.message) void alertConfirm({ msg: String(answer.message), ok: this.texts.confirm });
   }
 
   // ---------------------------------------------------------------------------
@@ -354,7 +383,7 @@ export class CheckInSubmission {
   private wechatAuth(payload: AnyRecord): void {
     if (this.closed || this.payType !== MciPayType.WECHAT_PAY) return;
     if (payload.errCode !== 0) {
-      this.release();
+      this.endAttempt();
       return;
     }
     void buildCheckInRequest(this.state, MciPayType.WECHAT_PAY, textOf(payload.code)).then((param) =>
@@ -369,7 +398,7 @@ export class CheckInSubmission {
     if (payType === MciPayType.WECHAT_PAY) {
       if (String(payload.errCode) === WECHAT_CANCELLED) {
         showToast(this.texts.payCancelAlert ?? '');
-        this.release();
+        this.endAttempt();
         return;
       }
       this.startQuery(true);
@@ -381,7 +410,7 @@ export class CheckInSubmission {
         );
       } else {
         showToast(this.texts.payCancelAlert ?? '');
-        this.release();
+        this.endAttempt();
       }
     } else {
       this.startQuery(true);
@@ -391,28 +420,34 @@ export class CheckInSubmission {
   // ---------------------------------------------------------------------------
   // The result
 
-  /** Starts the result query (or joins the one under way); `withIndicator` shows the indicator 1 first. */
+  /**
+   * Starts the result query (or joins the one under way); `withIndicator` shows the indicator 1 first.
+   * After the attempt has ended, a trigger that comes late asks nothing.
+   */
   private startQuery(withIndicator: boolean): void {
-    if (this.closed || this.check.active) return;
-    if (withIndicator) showLoading(1);
+    if (this.closed || this.check.active || this.attempt === 'ended') return;
+    if (withIndicator) this.loading.show(1);
     this.check.start();
   }
 
   private resultAnswered(answer: ResponseEnvelope, data: AnyRecord): void {
     if (!isSuccess(answer)) {
-      dismissLoading();
-      this.release();
+      this.loading.dismiss();
+      this.endAttempt();
       return;
     }
     const status = data.resultStatus;
     for (const action of successMessageActions(data)) this.put(action);
-    this.release();
-    dismissLoading();
+    this.endAttempt();
+    this.loading.dismiss();
     if (status === 'SUCCESS') {
       setLog('Upcoming_Check-inComplete');
       this.toSuccess(data, this.orderNo);
     } else if (status === 'FAILED') {
       void alertConfirm({ msg: firstMessage(data.resultMsg), ok: this.texts.ok });
+    } else if (data.resultMsg === undefined || data.resultMsg === null) {
+      // A final status this page does not know, with nothing to say: the default tips, one toast each.
+      for (const tip of this.texts.successTips ?? []) showToast(tip);
     } else {
       showToast(firstMessage(data.resultMsg));
     }

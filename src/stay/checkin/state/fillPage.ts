@@ -3,16 +3,16 @@
  * its eligibility code leads to (the form, the host's success or kiosk page,
  * the result check of a check-in still running, a refusal), the switch to the
  * checked-in view and the pull-down refresh. The page opens it when it mounts
- * and closes it when it unmounts: a check still running stops, and typed card
- * data leave the form.
+ * and closes it when it unmounts: a check still running stops and takes the
+ * host's loading indicator with it, and typed card data leave the form.
  */
 import {
   adobeTrack,
   alertConfirm,
-  dismissLoading,
   hostApi,
   isArray,
   isObject,
+  LoadingHold,
   showToast,
   type AnyRecord,
   type ResponseEnvelope,
@@ -59,6 +59,8 @@ export class CheckInFillFlow {
   private closed = false;
   /** The title of the last load. */
   title = '';
+  /** The host's loading indicator while the result check runs. */
+  private readonly loading = new LoadingHold();
   private readonly check: ResultCheck;
 
   constructor(
@@ -71,6 +73,7 @@ export class CheckInFillFlow {
       query: (repeat) => confirmPayResult(this.dispatch as never, this.orderNo, repeat ? 0 : 1),
       onFinal: (answer, data) => this.resultAnswered(answer, data),
       pendingText: () => ({ message: this.texts.resultPending ?? '', ok: this.texts.ok ?? '' }),
+      loading: this.loading,
     });
   }
 
@@ -86,10 +89,11 @@ export class CheckInFillFlow {
     if (!this.closed) this.dispatch(action);
   }
 
-  /** The visit ends: the result check stops and typed card data leave the form. */
+  /** The visit ends: the result check stops, its indicator goes, and typed card data leave the form. */
   close(): void {
     this.closed = true;
     this.check.close();
+    this.loading.release();
     const changes = withoutTypedCard(checkInParamOf(this.getState()));
     if (changes.length > 0) this.dispatch(fastCheckInActions.updateCheckInParam({ data: changes }));
   }
@@ -214,12 +218,12 @@ export class CheckInFillFlow {
 
   private resultAnswered(answer: ResponseEnvelope, data: AnyRecord): void {
     if (!isSuccess(answer)) {
-      dismissLoading();
+      this.loading.dismiss();
       return;
     }
     const status = data.resultStatus;
     for (const action of successMessageActions(data)) this.put(action);
-    dismissLoading();
+    this.loading.dismiss();
     if (status === 'SUCCESS') {
       this.put(fastCheckInActions.toggleSuccessDialog(true));
     } else if (status === 'FAILED') {

@@ -1,16 +1,18 @@
 /**
  * Asking the backend for a check-in's result until it is final: one query at
- * a time, the next 2000 ms after each "WAIT_FOR", at most 30 queries. The
- * page that started it stops it when it closes; an answer that arrives after
- * that is ignored. When the bound is reached the host's alert says that the
- * check-in is still being processed. The Fill page (an order found waiting)
- * and the submission (after a payment) each decide what a final answer does.
+ * a time, the next 2000 ms after each "WAIT_FOR", at most 30 queries. Each
+ * query shows the host's loading indicator, which the owner's hold then keeps
+ * as its own. The page that started it stops it when it closes; an answer
+ * that arrives after that is ignored. When the bound is reached the indicator
+ * goes and the host's alert says that the check-in is still being processed.
+ * The Fill page (an order found waiting) and the submission (after a payment)
+ * each decide what a final answer does.
  */
 import {
   alertConfirm,
-  dismissLoading,
   isObject,
   type AnyRecord,
+  type LoadingHold,
   type ResponseEnvelope,
 } from '../../../foundation';
 import { isSuccess } from './checkInRequests';
@@ -29,6 +31,8 @@ export interface ResultCheckOptions {
   onPending?: () => void;
   /** The texts of the alert at the bound. */
   pendingText: () => { message: string; ok: string };
+  /** The owner's hold of the host's loading indicator, which every query raises. */
+  loading: LoadingHold;
   interval?: number;
   limit?: number;
 }
@@ -65,6 +69,8 @@ export class ResultCheck {
 
   private async ask(repeat: boolean): Promise<void> {
     this.queries += 1;
+    // The request layer shows the indicator before the query and leaves it up.
+    this.options.loading.raisedByRequest();
     let answer: ResponseEnvelope;
     try {
       answer = await this.options.query(repeat);
@@ -76,7 +82,7 @@ export class ResultCheck {
     if (isSuccess(answer) && data.resultStatus === WAIT_FOR) {
       if (this.queries >= (this.options.limit ?? RESULT_QUERY_LIMIT)) {
         this.running = false;
-        dismissLoading();
+        this.options.loading.dismiss();
         const { message, ok } = this.options.pendingText();
         void alertConfirm({ msg: message, ok });
         this.options.onPending?.();
