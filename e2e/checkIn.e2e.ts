@@ -4,11 +4,13 @@
  * an order whose check-in is still running, queried until it is done and
  * ending in the success dialog and the checked-in view; and the submission:
  * a new card through the gateway's 3-D Secure page to the host's success
- * page, and WeChat Pay ending in the success dialog and the checked-in view.
+ * page, and WeChat Pay ending in the success dialog and the checked-in view;
+ * on iOS, FastCheckOut opened while a check-in's result is still awaited,
+ * with no loading indicator left over it.
  */
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launcherPerFile, phone, screenshot } from './browser';
+import { hostCalls, launcherPerFile, phone, screenshot } from './browser';
 
 const openAt = launcherPerFile();
 
@@ -147,5 +149,39 @@ it('WeChat Pay paid, ending in the success dialog and the checked-in view', asyn
   await screenshot(page, 'check-in-wechat-success');
   await screen.getByRole('button', { name: 'OK' }).click();
   await screen.getByText('Estimated Arrival Time').waitFor();
+  expect(errors).toEqual([]);
+});
+
+it("on iOS, opening FastCheckOut while a check-in's result is still awaited leaves no loading indicator", async () => {
+  const { page, errors } = await openAt('?platform=ios');
+  expect(await page.locator('.phone').getAttribute('data-platform')).toBe('ios');
+  await openCheckIn(page, 'Check-in still running (code 3)');
+  const screen = phone(page);
+  const indicator = screen.getByTestId('host-loading');
+  await indicator.waitFor();
+  await page.waitForTimeout(4000);
+  await expect.poll(() => indicator.count()).toBe(1);
+  await screenshot(page, 'check-in-result-awaited');
+
+  await page.getByRole('button', { name: 'FastCheckOut', exact: true }).click();
+  await page.getByLabel('Sample').selectOption({ label: 'Departure hours, folio and bills' });
+  await page.getByRole('button', { name: 'Open FastCheckOut' }).click();
+  await screen.getByRole('button', { name: 'Submit' }).waitFor();
+  const queries = async () =>
+    (await hostCalls(page)).filter(
+      (c) => c.method === 'networkPostWithLoading' && c.args[2] === 'checkInService.fastCheckInResult(query)',
+    ).length;
+  const asked = await queries();
+  await expect.poll(() => indicator.count()).toBe(0);
+  // Past the moment the check would have asked again, and the check-out page still works.
+  await page.waitForTimeout(6000);
+  expect(await indicator.count()).toBe(0);
+  expect(await queries()).toBe(asked);
+  await screen.getByRole('button', { name: /^Check-out time/ }).click();
+  await screen.getByRole('button', { name: 'Confirm' }).waitFor();
+  await screen.getByRole('button', { name: 'Cancel' }).click();
+  await screenshot(page, 'check-in-left-for-check-out');
+  const methods = (await hostCalls(page)).map((c) => c.method);
+  expect(methods.lastIndexOf('dismissLoading')).toBeGreaterThan(methods.lastIndexOf('showLoading'));
   expect(errors).toEqual([]);
 });
