@@ -366,6 +366,8 @@ async function successDialogOpenings(run: () => Promise<void>): Promise<number> 
 describe('the end of an attempt', () => {
   it.each([
     ['without resultMsg, the default tips', {}, fastCheckInLanguages.English.successTips],
+    ['with an empty text, the default tips', { resultMsg: '' }, fastCheckInLanguages.English.successTips],
+    ['with an empty list, the default tips', { resultMsg: [] }, fastCheckInLanguages.English.successTips],
     ['with a text, that text', { resultMsg: 'Please see the front desk.' }, ['Please see the front desk.']],
     ['with a list, its first text', { resultMsg: ['First.', 'Second.'] }, ['First.']],
   ])('a final status the page does not know, %s', async (_name, extra, shown) => {

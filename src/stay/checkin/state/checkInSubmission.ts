@@ -445,7 +445,7 @@ export class CheckInSubmission {
       this.toSuccess(data, this.orderNo);
     } else if (status === 'FAILED') {
       void alertConfirm({ msg: firstMessage(data.resultMsg), ok: this.texts.ok });
-    } else if (data.resultMsg === undefined || data.resultMsg === null) {
+    } else if (firstMessage(data.resultMsg) === '') {
       // A final status this page does not know, with nothing to say: the default tips, one toast each.
       for (const tip of this.texts.successTips ?? []) showToast(tip);
     } else {
