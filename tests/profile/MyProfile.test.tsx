@@ -62,9 +62,27 @@ describe('opening MyProfile', () => {
     expect(state.commonData.currentRouteIndex).toBe(0);
   });
 
-  it('shows no texts in a language it does not know, and Chinese texts in Chinese', async () => {
+  it('reads a language it does not know as English, on the menu and the routes behind it', async () => {
     const unknown = await openProfile(sim, { language: 'Klingon' });
-    expect(profileSlice().languages).toEqual({});
+    expect(topTitle()).toBe('My Profile');
+    const rows = [
+      'Personal Information',
+      'Contact Information',
+      'Business Information',
+      'Account Settings',
+      'My Credit Card',
+      'Frequent Flyer Programme Membership',
+      'My Fapiao',
+    ];
+    expect(rows.filter((name) => screen.queryByRole('button', { name }))).toEqual(rows);
+    await tap('Contact Information');
+    expect(topTitle()).toBe('Contact Information');
+    expect(screen.getByRole('button', { name: 'Mailing Address' })).toBeTruthy();
+    await tap('Back');
+    await tap('My Fapiao');
+    expect(topTitle()).toBe('My Fapiao');
+    // The launch data keeps the language as the host passed it.
+    expect(profileSlice().pageData.language).toBe('Klingon');
     unknown.unmount();
     await openProfile(sim, { language: 'Chinese' });
     expect(topTitle()).toBe('我的资料');
