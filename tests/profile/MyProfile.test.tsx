@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { flush, setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
@@ -17,6 +17,10 @@ import {
 let sim: HostSimulator;
 beforeEach(() => {
   sim = setupHost({ dialogAnswer: 'manual' });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('opening MyProfile', () => {
@@ -43,6 +47,29 @@ describe('opening MyProfile', () => {
     expect(
       screen.getByText('* Please complete My Fapiao if you require a receipt for reimbursement in China.'),
     ).toBeTruthy();
+    expect(sim.callsOf('rightPanStatus').map((c) => c.args[0])).toEqual([true]);
+  });
+
+  it('stores the route index before it seeds the date fields, and then allows the swipe-back', async () => {
+    const timeline: string[] = [];
+    const dispatch = myProfileStore.dispatch;
+    vi.spyOn(myProfileStore, 'dispatch').mockImplementation((action) => {
+      timeline.push(String((action as { type: unknown }).type));
+      return dispatch(action);
+    });
+    const stop = sim.log.subscribe((call) => timeline.push(`host ${call.method}`));
+    sim.script('networkPost', { later: true });
+    await openProfile(sim);
+    stop();
+    expect(timeline.slice(0, 7)).toEqual([
+      'RESET_MY_PROFILE_STATE',
+      'INIT_PAGE_DATA',
+      'INIT_APP_DATA',
+      'INIT_LANGUAGES',
+      'SET_CURRENT_ROUTE_INDEX',
+      'SET_PARAMS',
+      'host rightPanStatus',
+    ]);
     expect(sim.callsOf('rightPanStatus').map((c) => c.args[0])).toEqual([true]);
   });
 
