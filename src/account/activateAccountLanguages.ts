@@ -103,7 +103,7 @@ export const activateAccountLanguages = defineLanguageTable<ActivateAccountTexts
         'Your Velmora account has been activated. Please check your Email to set your password.',
       activateFailureText:
         'We could not activate your account. Please check the information you entered and try again.',
-      fraudAccountText: `Sorry, this account cannot be activated online, please contact Velmora Member Services(${address})for support.`,
+      fraudAccountText: `Sorry, this account cannot be activated online. Please contact Velmora Member Services (${address}) for support.`,
       validateNoPassText:
         'The information you entered does not match our records. Please check it and try again.',
     },

@@ -132,7 +132,7 @@ describe('the first step', () => {
     ACTIVATE_FAILURE:
       'We could not activate your account. Please check the information you entered and try again.',
     ACCOUNT_INFO_CHANGE: `We're Sorry, we do not recognize this account, please contact Velmora Member Services(memberservices@velmorahotels.com)for support.`,
-    FRAUD_ACCOUNT: `Sorry, this account cannot be activated online, please contact Velmora Member Services(memberservices@velmorahotels.com)for support.`,
+    FRAUD_ACCOUNT: `Sorry, this account cannot be activated online. Please contact Velmora Member Services (memberservices@velmorahotels.com) for support.`,
     VALIDATE_NO_PASS:
       'The information you entered does not match our records. Please check it and try again.',
   };
