@@ -131,3 +131,38 @@ it('shows the password and activation pages in Chinese', async () => {
   }
   expect(errors).toEqual([]);
 });
+
+it('ActivateAccount: a verdict without a message shows our own text, in English and in Japanese', async () => {
+  const { page, errors } = await openAt('#open/ActivateAccount');
+  const screen = phone(page);
+  for (const [language, texts, shown, shot] of [
+    [
+      'English',
+      ['Membership Number', 'Family Name/Surname', 'Email Address', 'Submit'],
+      'Sorry, this account cannot be activated online. Please contact Velmora Member Services (memberservices@velmorahotels.com) for support.',
+      'activate-account-fraud-verdict',
+    ],
+    [
+      'Japanese',
+      ['会員番号', '姓', 'メールアドレス', '送信'],
+      '申し訳ございません。このアカウントはオンラインで有効化できません。Velmora会員サービス(memberservices@velmorahotels.com)までお問い合わせください。',
+      'activate-account-fraud-verdict-japanese',
+    ],
+  ] as const) {
+    if (language !== 'English') {
+      await page.getByLabel('Language').selectOption(language);
+      await page.getByRole('button', { name: 'Open ActivateAccount' }).click();
+    }
+    const [memberId, familyName, email, submit] = texts;
+    await screen.getByLabel(memberId).fill('6000900060');
+    await screen.getByLabel(familyName).fill('Wang');
+    await screen.getByLabel(email).fill('mei.wang@example.com');
+    await screen.getByRole('button', { name: submit }).click();
+    const alert = screen.getByRole('alertdialog');
+    await alert.getByText(shown).waitFor();
+    await screenshot(page, shot);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+  }
+  expect(errors).toEqual([]);
+});

@@ -52,6 +52,17 @@ it('Nominees: adds a nominee after the identity check, then deletes it after the
   expect(errors).toEqual([]);
 });
 
+it('Nominees: a mobile number without an area code shows alone, one with a code after "+"', async () => {
+  const { page, errors } = await openAt();
+  await openSample(page, 'Nominees', 'Four nominees');
+  const screen = phone(page);
+  await screen.getByText('Mobile Number: 13698765432', { exact: true }).waitFor();
+  await screen.getByText('Mobile Number: +86 13912345678', { exact: true }).waitFor();
+  expect(await screen.getByText('+ 13698765432').count()).toBe(0);
+  await screenshot(page, 'nominees-number-without-area-code');
+  expect(errors).toEqual([]);
+});
+
 it('Benefits: the carousels swipe together to another tier, and a long block expands', async () => {
   const { page, errors } = await openAt();
   await openSample(page, 'Benefits', 'From the first tier (level 0)');

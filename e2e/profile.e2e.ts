@@ -76,3 +76,48 @@ it('adds a phone number through the identity check and the host’s IDD page; it
   expect(update?.args[1]).toMatchObject({ action: 'addPhone' });
   expect(errors).toEqual([]);
 });
+
+it('reads an unknown language as English on the profile menu and the routes behind it', async () => {
+  const { page, errors } = await openAt();
+  await page.getByRole('button', { name: 'MyProfile', exact: true }).click();
+  await page.getByLabel('Sample').selectOption({ label: 'An unknown language' });
+  await page.getByRole('button', { name: 'Open MyProfile' }).click();
+  const screen = phone(page);
+  await screen.getByRole('heading', { name: 'My Profile' }).waitFor();
+  for (const name of [
+    'Personal Information',
+    'Contact Information',
+    'Business Information',
+    'Account Settings',
+    'My Credit Card',
+    'Frequent Flyer Programme Membership',
+    'My Fapiao',
+  ]) {
+    expect(await screen.getByRole('button', { name, exact: true }).count()).toBe(1);
+  }
+  await screenshot(page, 'profile-unknown-language');
+  await screen.getByRole('button', { name: 'Contact Information' }).click();
+  await screen.getByRole('button', { name: 'Mailing Address' }).waitFor();
+  await screenshot(page, 'profile-unknown-language-contact');
+  await screen.getByRole('button', { name: 'Back' }).last().click();
+  await screen.getByRole('button', { name: 'My Fapiao' }).click();
+  await screen.getByRole('heading', { name: 'My Fapiao' }).waitFor();
+  await screenshot(page, 'profile-unknown-language-fapiao');
+  expect(errors).toEqual([]);
+});
+
+it('asks a member without a date of birth for it and opens the picker on the seeded date fields', async () => {
+  const { page, errors } = await openAt();
+  await page.getByRole('button', { name: 'MyProfile', exact: true }).click();
+  await page.getByLabel('Sample').selectOption({ label: 'Member without a date of birth' });
+  await page.getByRole('button', { name: 'Open MyProfile' }).click();
+  const screen = phone(page);
+  await screen.getByRole('button', { name: 'My Credit Card' }).click();
+  const ask = screen.getByRole('alertdialog');
+  await ask.getByText('Please update your Date of Birth.').waitFor();
+  await ask.getByRole('button', { name: 'OK' }).click();
+  await screen.getByRole('heading', { name: 'Personal Information' }).waitFor();
+  await screen.getByText('Date of birth cannot be edited once you confirm it.').waitFor();
+  await screenshot(page, 'profile-birth-picker');
+  expect(errors).toEqual([]);
+});

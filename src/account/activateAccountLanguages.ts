@@ -29,6 +29,8 @@ interface SharedTexts {
   activateText: string;
   activateSuccessText: string;
   activateFailureText: string;
+  fraudAccountText: string;
+  validateNoPassText: string;
 }
 
 export interface ActivateFirstTexts extends SharedTexts {
@@ -101,6 +103,9 @@ export const activateAccountLanguages = defineLanguageTable<ActivateAccountTexts
         'Your Velmora account has been activated. Please check your Email to set your password.',
       activateFailureText:
         'We could not activate your account. Please check the information you entered and try again.',
+      fraudAccountText: `Sorry, this account cannot be activated online. Please contact Velmora Member Services (${address}) for support.`,
+      validateNoPassText:
+        'The information you entered does not match our records. Please check it and try again.',
     },
     {
       titleDesc: 'Please enter following information to activate your Velmora account.',
@@ -136,6 +141,8 @@ export const activateAccountLanguages = defineLanguageTable<ActivateAccountTexts
       activateText: '您的Velmora账户已激活，请使用密码登录。',
       activateSuccessText: '您的Velmora账户已激活，请查收邮件设置密码。',
       activateFailureText: '账户激活失败，请检查您填写的信息后重试。',
+      fraudAccountText: `抱歉，此账户无法在线激活，请联系Velmora会员服务中心(${address})获取帮助。`,
+      validateNoPassText: '您填写的信息与我们的记录不符，请检查后重试。',
     },
     {
       titleDesc: '请输入以下信息以激活您的Velmora账户。',
@@ -171,6 +178,8 @@ export const activateAccountLanguages = defineLanguageTable<ActivateAccountTexts
       activateText: '您的Velmora帳戶已啟用，請以密碼登入。',
       activateSuccessText: '您的Velmora帳戶已啟用，請查收電郵設定密碼。',
       activateFailureText: '帳戶啟用失敗，請檢查您填寫的資料後重試。',
+      fraudAccountText: `抱歉，此帳戶無法於網上啟用，請聯絡Velmora會員服務中心(${addressTChinese})尋求協助。`,
+      validateNoPassText: '您填寫的資料與我們的紀錄不符，請檢查後重試。',
     },
     {
       titleDesc: '請輸入以下資料以啟用您的Velmora帳戶。',
@@ -208,6 +217,8 @@ export const activateAccountLanguages = defineLanguageTable<ActivateAccountTexts
         'Velmoraアカウントを有効化しました。メールをご確認のうえ、パスワードを設定してください。',
       activateFailureText:
         'アカウントを有効化できませんでした。入力内容をご確認のうえ、もう一度お試しください。',
+      fraudAccountText: `申し訳ございません。このアカウントはオンラインで有効化できません。Velmora会員サービス(${address})までお問い合わせください。`,
+      validateNoPassText: '入力内容が登録情報と一致しません。ご確認のうえ、もう一度お試しください。',
     },
     {
       titleDesc: 'Velmoraアカウントを有効化するには、以下の情報を入力してください。',

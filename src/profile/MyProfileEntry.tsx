@@ -5,6 +5,7 @@
  * profile store.
  */
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { setRightPanStatus } from '../foundation';
 import { defineEntryScreen, type EntryRoute } from '../foundation/entry';
 import { AddNewTraveller } from './AddNewTraveller';
 import { AddPhoneNumber } from './AddPhoneNumber';
@@ -64,9 +65,12 @@ export const MyProfileEntry = defineEntryScreen({
   name: 'MyProfile',
   store: myProfileStore,
   beforeAppData: startProfilePages,
-  init: (context) => {
-    initProfileTexts(context);
-    context.dispatch(myProfileActions.setParams(seedBirthParams()));
+  init: initProfileTexts,
+  // The date fields are seeded once the route index is stored, and the swipe-back is allowed after them.
+  initialPanAllowed: null,
+  afterStartup: ({ dispatch }) => {
+    dispatch(myProfileActions.setParams(seedBirthParams()));
+    setRightPanStatus(true);
   },
   routes: [...MY_PROFILE_ROUTES],
   initialRouteName: 'ViewContainer',

@@ -132,8 +132,9 @@ describe('the first step', () => {
     ACTIVATE_FAILURE:
       'We could not activate your account. Please check the information you entered and try again.',
     ACCOUNT_INFO_CHANGE: `We're Sorry, we do not recognize this account, please contact Velmora Member Services(memberservices@velmorahotels.com)for support.`,
-    FRAUD_ACCOUNT: '',
-    VALIDATE_NO_PASS: '',
+    FRAUD_ACCOUNT: `Sorry, this account cannot be activated online. Please contact Velmora Member Services (memberservices@velmorahotels.com) for support.`,
+    VALIDATE_NO_PASS:
+      'The information you entered does not match our records. Please check it and try again.',
   };
 
   it.each(ACTIVATION_VERDICTS.map((verdict) => [verdict]))(
@@ -167,6 +168,35 @@ describe('the first step', () => {
       );
     },
   );
+
+  const FALLBACK_KEY = {
+    NOT_EMAIL: 'noEmailText',
+    ACTIVATE: 'activateText',
+    VL_MEMBER_ID_NOT_EXISTS: 'invalidMemberId',
+    ACTIVATE_SUCCESS: 'activateSuccessText',
+    ACTIVATE_FAILURE: 'activateFailureText',
+    ACCOUNT_INFO_CHANGE: 'accountInfoChange',
+    FRAUD_ACCOUNT: 'fraudAccountText',
+    VALIDATE_NO_PASS: 'validateNoPassText',
+  } as const;
+
+  it.each(
+    (['Chinese', 'TChinese', 'Japanese'] as const).flatMap((language) =>
+      ACTIVATION_VERDICTS.map((verdict) => [language, verdict] as const),
+    ),
+  )('in %s, %s without a message shows its own text in that language', async (language, verdict) => {
+    const texts = activateAccountLanguages[language]!.First;
+    await open(undefined, language);
+    await type(texts.memberId, sampleActivationMember(verdict, false));
+    await type(texts.firstName, 'Wang');
+    await type(texts.email, 'mei.wang@example.com');
+    await press(texts.nextStep);
+    const shown = sim.openDialog?.msg;
+    expect(shown).toBe(texts[FALLBACK_KEY[verdict]]);
+    expect(shown).not.toBe('');
+    expect(shown).not.toBe(FALLBACK[verdict]);
+    expect(sim.openDialog!.buttons.map((b) => b.text)[0]).toBe(texts.ok);
+  });
 
   it('shows the backend’s message; "ACTIVATE" dismissed with OK leaves the page', async () => {
     await open();

@@ -147,6 +147,18 @@ describe('the nominee list', () => {
   });
 
   it.each([
+    ['86', '13912345678', 'Mobile Number: +86 13912345678'],
+    ['', '13698765432', 'Mobile Number: 13698765432'],
+    [null, '13698765432', 'Mobile Number: 13698765432'],
+    [undefined, '13698765432', 'Mobile Number: 13698765432'],
+  ])('shows the area code %j with the number %s as "%s"', async (areaCode, number, line) => {
+    sim.nominees.reset([{ id: 1, nomineesId: 'A', name: 'Xin Wang', phone: { areaCode, number } }]);
+    await openNominees(sim);
+    const card = screen.getByText('Xin Wang').parentElement as HTMLElement;
+    expect(within(card).getByText('Mobile Number:').parentElement?.textContent).toBe(line);
+  });
+
+  it.each([
     ['Traditional Chinese', 'TChinese', '兌換群組', '新增被提名人'],
     ['a language outside the four', 'Korean', 'Redemption Group', 'Add Nominees'],
     ['no language at all', undefined, 'Redemption Group', 'Add Nominees'],

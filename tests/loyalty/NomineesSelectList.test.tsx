@@ -77,6 +77,17 @@ describe('the Redeem For choice', () => {
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 13, firstName: 'Anna' }));
   });
 
+  it('shows a mobile number without an area code alone, and one with its code after "+"', async () => {
+    await openChoice({ member, selected: [] });
+    const lineOf = (name: string) =>
+      [...screen.getAllByText(name).at(-1)!.parentElement!.children]
+        .map((line) => line.textContent ?? '')
+        .find((line) => line.startsWith('Mobile Number: '));
+    // The choice shows the masked records.
+    expect(lineOf('Xin Wang')).toBe('Mobile Number: 136****32');
+    expect(lineOf('Lei Zhang')).toMatch(/^Mobile Number: \+86 139\*+78$/);
+  });
+
   it('hands back the member as "self" after popping itself', async () => {
     let routesAtCall: string[] = [];
     const onSelect = vi.fn(() => {

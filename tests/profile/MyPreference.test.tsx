@@ -95,6 +95,15 @@ describe('opening MyPreference', () => {
     ]);
   });
 
+  it('reads a language it does not know as English, its web links included', async () => {
+    await openPreferences({}, { language: 'Klingon' });
+    expect(topTitle()).toBe('My Preferences');
+    await tap('Hobbies');
+    expect(webPages()).toEqual([
+      [sampleNextPage.WebView, { url: sampleNextPage.h5UrlDict.English.HOBBY, resume: true }],
+    ]);
+  });
+
   it('swipes back only on the menu; back on the menu closes, the editor returns to the menu', async () => {
     await openEditor();
     expect(panStates().at(-1)).toBe(false);

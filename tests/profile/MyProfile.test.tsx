@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { flush, setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
@@ -17,6 +17,10 @@ import {
 let sim: HostSimulator;
 beforeEach(() => {
   sim = setupHost({ dialogAnswer: 'manual' });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('opening MyProfile', () => {
@@ -46,6 +50,29 @@ describe('opening MyProfile', () => {
     expect(sim.callsOf('rightPanStatus').map((c) => c.args[0])).toEqual([true]);
   });
 
+  it('stores the route index before it seeds the date fields, and then allows the swipe-back', async () => {
+    const timeline: string[] = [];
+    const dispatch = myProfileStore.dispatch;
+    vi.spyOn(myProfileStore, 'dispatch').mockImplementation((action) => {
+      timeline.push(String((action as { type: unknown }).type));
+      return dispatch(action);
+    });
+    const stop = sim.log.subscribe((call) => timeline.push(`host ${call.method}`));
+    sim.script('networkPost', { later: true });
+    await openProfile(sim);
+    stop();
+    expect(timeline.slice(0, 7)).toEqual([
+      'RESET_MY_PROFILE_STATE',
+      'INIT_PAGE_DATA',
+      'INIT_APP_DATA',
+      'INIT_LANGUAGES',
+      'SET_CURRENT_ROUTE_INDEX',
+      'SET_PARAMS',
+      'host rightPanStatus',
+    ]);
+    expect(sim.callsOf('rightPanStatus').map((c) => c.args[0])).toEqual([true]);
+  });
+
   it('starts a second opening empty', async () => {
     const first = await openProfile(sim);
     myProfileStore.dispatch({ type: 'UPDATE_FAPIAO_LIST', data: [{ id: 'x', default: true }] });
@@ -62,9 +89,27 @@ describe('opening MyProfile', () => {
     expect(state.commonData.currentRouteIndex).toBe(0);
   });
 
-  it('shows no texts in a language it does not know, and Chinese texts in Chinese', async () => {
+  it('reads a language it does not know as English, on the menu and the routes behind it', async () => {
     const unknown = await openProfile(sim, { language: 'Klingon' });
-    expect(profileSlice().languages).toEqual({});
+    expect(topTitle()).toBe('My Profile');
+    const rows = [
+      'Personal Information',
+      'Contact Information',
+      'Business Information',
+      'Account Settings',
+      'My Credit Card',
+      'Frequent Flyer Programme Membership',
+      'My Fapiao',
+    ];
+    expect(rows.filter((name) => screen.queryByRole('button', { name }))).toEqual(rows);
+    await tap('Contact Information');
+    expect(topTitle()).toBe('Contact Information');
+    expect(screen.getByRole('button', { name: 'Mailing Address' })).toBeTruthy();
+    await tap('Back');
+    await tap('My Fapiao');
+    expect(topTitle()).toBe('My Fapiao');
+    // The launch data keeps the language as the host passed it.
+    expect(profileSlice().pageData.language).toBe('Klingon');
     unknown.unmount();
     await openProfile(sim, { language: 'Chinese' });
     expect(topTitle()).toBe('我的资料');

@@ -125,6 +125,28 @@ describe('the phone list', () => {
     expect(cards()).toEqual(['Edit +86 13800138000', 'Edit +852 21234567']);
   });
 
+  it.each([
+    ['86', '+86 2161234567'],
+    ['', '2161234567'],
+  ])('names the edited number with the area code %j as "%s"', async (areaCode, shown) => {
+    sim.profile.use('mobileAndHome');
+    const phone = (
+      sim.profile.record.basicInfo as never as { contactInfo: { phone: Record<string, unknown[]> } }
+    ).contactInfo.phone;
+    phone.homes = [{ type: 'HOME', areaCode, number: '2161234567' }];
+    await openProfile(sim);
+    await tap('Contact Information');
+    await tap('Phone Number');
+    await tap(/^Edit [+86 ]*2161234567$/);
+    expect(topTitle()).toBe('Edit Phone Number');
+    expect(
+      screen.getByText(
+        `Your original contact mobile phone number is  ${shown}. Please enter your new contact mobile phone number below.`,
+        { normalizer: (text) => text },
+      ),
+    ).toBeTruthy();
+  });
+
   it('refuses to delete the last mobile number, and deletes a home number after the question and the check', async () => {
     await openList('mobileAndHome');
     await tap('Delete +86 13800138000');

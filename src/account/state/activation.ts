@@ -92,8 +92,10 @@ export function followActivationVerdict(answer: ResponseEnvelope | undefined, co
       inform(message ?? texts.accountInfoChange);
       return;
     case 'FRAUD_ACCOUNT':
+      inform(message ?? texts.fraudAccountText);
+      return;
     case 'VALIDATE_NO_PASS':
-      inform(message);
+      inform(message ?? texts.validateNoPassText);
       return;
     default:
   }

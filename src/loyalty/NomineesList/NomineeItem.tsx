@@ -8,7 +8,7 @@ import type { UnknownAction } from 'redux';
 import { Icon, Text, Touchable } from '../../components';
 import { connect, theme } from '../../foundation';
 import { deleteNominee, verifyNomineeForm } from '../state/nomineeFlows';
-import { phoneOf, relationshipName, type NomineeRecord } from '../state/nomineeRecord';
+import { mobileText, phoneOf, relationshipName, type NomineeRecord } from '../state/nomineeRecord';
 import { nomineeRequests, type NomineeRequest } from '../state/nomineeRequests';
 import { NOMINEES_DETAIL_ROUTE, nomineesDetailParams } from '../state/nomineeRouteParams';
 import { nomineesListActions, type NomineesPageData } from '../state/nominees';
@@ -69,7 +69,7 @@ function NomineeItemView({
   const lines: Array<[string, string]> = [];
   if (record.email) lines.push([text(languages.email), text(record.email)]);
   if (record.country) lines.push([text(languages.country), countryName]);
-  if (phone.number) lines.push([text(languages.mobile), `+${text(phone.areaCode)} ${text(phone.number)}`]);
+  if (phone.number) lines.push([text(languages.mobile), mobileText(phone)]);
   if (record.relationship) {
     lines.push([text(languages.relationship), relationshipName(languages.relationList, record.relationship)]);
   }

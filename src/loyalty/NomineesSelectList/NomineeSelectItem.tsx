@@ -10,6 +10,7 @@ import { connect, alertConfirm, isConfirmAnswer, theme } from '../../foundation'
 import { useCountryName } from '../NomineesList/useCountryName';
 import {
   isCompleteNominee,
+  mobileText,
   phoneOf,
   relationshipName,
   withNames,
@@ -85,7 +86,7 @@ function NomineeSelectItemView({
         </Text>
         <Text style={[styles.line, grey]}>
           {languages.mobile}
-          {`+${text(phone.areaCode)} ${text(phone.number)}`}
+          {mobileText(phone)}
         </Text>
         <Text style={[styles.line, grey]}>
           {languages.relationship}

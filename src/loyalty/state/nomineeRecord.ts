@@ -106,6 +106,12 @@ export function phoneOf(record: NomineeRecord | undefined): NomineePhone {
   return isObject(record?.phone) ? (record.phone as NomineePhone) : {};
 }
 
+/** The mobile number as a card shows it: "+", the area code, a blank and the number; without a code, the number alone. */
+export function mobileText(phone: NomineePhone): string {
+  const areaCode = text(phone.areaCode);
+  return areaCode === '' ? text(phone.number) : `+${areaCode} ${text(phone.number)}`;
+}
+
 /** What the add request sends, in its order. */
 export interface NomineeQuery extends AnyRecord {
   firstName: string;

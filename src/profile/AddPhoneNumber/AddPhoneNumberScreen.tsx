@@ -55,6 +55,13 @@ interface AddPhoneNumberScreenState {
   number: string;
 }
 
+/** The edited number as the description names it: "+", the area code, a blank and the number; without a code, the number alone. */
+const originalNumber = (phone: PhoneEntry): string => {
+  const areaCode = String(phone.areaCode ?? '');
+  const number = String(phone.number ?? '');
+  return areaCode === '' ? number : `+${areaCode} ${number}`;
+};
+
 export class AddPhoneNumberScreen extends BaseScreen<AddPhoneNumberScreenProps, AddPhoneNumberScreenState> {
   private readonly params: AddPhoneNumberParams;
   private saving = false;
@@ -153,8 +160,7 @@ export class AddPhoneNumberScreen extends BaseScreen<AddPhoneNumberScreenProps, 
     const active = number !== '' || areaCode !== '' || phoneType !== '';
     const phone = this.params.phoneData ?? {};
     const description = editing
-      ? (languages.phoneTopModifyDesc?.(`+${String(phone.areaCode ?? '')} ${String(phone.number ?? '')}`) ??
-        '')
+      ? (languages.phoneTopModifyDesc?.(originalNumber(phone)) ?? '')
       : (languages.phoneTopDesc ?? '');
     return (
       <View style={profileStyles.page}>

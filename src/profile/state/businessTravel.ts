@@ -2,6 +2,7 @@
  * The business travel programme: the web addresses the pages take from the
  * launch data, the binding operation and the records it is sent.
  */
+import { knownLanguage } from '../../components';
 import { dealNativeData, isObject, serviceApi, type AnyRecord } from '../../foundation';
 import { basicInfoOf, type BtpInfo } from './memberProfile';
 import { isGoodAnswer, profileRequest, type ProfileDispatch } from './profileRequests';
@@ -15,7 +16,7 @@ export function programmeAddress(pageData: MyProfilePageData, paramKey: string, 
   const nextPage = isObject(pageData.nextPage) ? pageData.nextPage : {};
   const dict = dealNativeData(nextPage.h5UrlDict);
   const links = isObject(dict)
-    ? dealNativeData((dict as AnyRecord)[pageData.language || 'English'])
+    ? dealNativeData((dict as AnyRecord)[knownLanguage(pageData.language)])
     : undefined;
   const address = isObject(links) ? links[linkKey] : undefined;
   return typeof address === 'string' ? address : '';

@@ -1,4 +1,5 @@
 /** What the fapiao pages read of a store that holds their slices (profile, fapiao or check-out store). */
+import { knownLanguage } from '../../components';
 import { isObject, type AnyRecord, type CommonDataState } from '../../foundation';
 import type { FapiaoListState } from './fapiaoSlices';
 import type { FapiaoTitle } from './fapiaoTitle';
@@ -21,8 +22,9 @@ export interface FapiaoStoreState {
 const NONE: AnyRecord = Object.freeze({});
 const recordOf = (value: unknown): AnyRecord => (isObject(value) ? value : NONE);
 
+/** The screen's language: a missing or unknown one reads as English. */
 export const appLanguageOf = (state: FapiaoStoreState): string =>
-  (state.commonData?.appData?.language as string | undefined) || 'English';
+  knownLanguage(state.commonData?.appData?.language);
 export const launchParamOf = (state: FapiaoStoreState): AnyRecord =>
   recordOf(state.commonData?.appData?.param);
 export const launchNextPageOf = (state: FapiaoStoreState): AnyRecord =>

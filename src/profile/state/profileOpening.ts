@@ -3,7 +3,7 @@
  * launch data is stored and after: earlier saves are dropped, the launch
  * data and the texts of the language go into the profile slice.
  */
-import { languageEntry } from '../../components';
+import { knownLanguage, languageEntry } from '../../components';
 import type { StartupContext } from '../../foundation/entry';
 import { myProfileLanguages } from '../myProfileLanguages';
 import { myProfileActions } from './myProfileData';
@@ -21,6 +21,7 @@ export function startProfilePages({ dispatch, launch }: StartupContext): void {
   );
 }
 
+/** The texts of the launch language; a language the table does not know reads as English. */
 export function initProfileTexts({ dispatch, launch }: StartupContext): void {
-  dispatch(myProfileActions.initLanguages(languageEntry(myProfileLanguages, launch.language)));
+  dispatch(myProfileActions.initLanguages(languageEntry(myProfileLanguages, knownLanguage(launch.language))));
 }

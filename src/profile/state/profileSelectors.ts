@@ -1,4 +1,5 @@
 /** What the profile pages read of the profile store. */
+import { knownLanguage } from '../../components';
 import { isObject, type AnyRecord } from '../../foundation';
 import type { MyProfileTexts } from '../myProfileLanguages';
 import type { MemberProfile } from './memberProfile';
@@ -12,11 +13,12 @@ export interface ProfileStoreState {
 const NONE = Object.freeze({}) as Readonly<AnyRecord>;
 
 export const sliceOf = (state: ProfileStoreState): MyProfileDataState => state.myProfileData ?? NONE;
-/** The texts of the current language; an empty record before they are stored or for an unknown language. */
+/** The texts of the current language; an empty record before they are stored. */
 export const languagesOf = (state: ProfileStoreState): Partial<MyProfileTexts> =>
   (sliceOf(state).languages ?? NONE) as Partial<MyProfileTexts>;
 export const pageDataOf = (state: ProfileStoreState): MyProfilePageData => sliceOf(state).pageData ?? NONE;
-export const languageOf = (state: ProfileStoreState): string => pageDataOf(state).language || 'English';
+/** The page's language: a missing or unknown one reads as English. */
+export const languageOf = (state: ProfileStoreState): string => knownLanguage(pageDataOf(state).language);
 export const nextPageOf = (state: ProfileStoreState): AnyRecord => {
   const nextPage = pageDataOf(state).nextPage;
   return isObject(nextPage) ? nextPage : NONE;
