@@ -1268,6 +1268,20 @@ describe('the pay status of an order', () => {
     expect(routes().Result).toBeTruthy();
   });
 
+  it.each(['TO_BE_CONFIRMED', 'POINTS_WAIT_CREATE_ORDER'])(
+    '%s without any order says the order is lost and queries nothing',
+    async (code) => {
+      answerBooking({ bookingStatusCode: code, pay: {}, details: { bookingId: '' } });
+      await open(CASH);
+      await agreeToTerms();
+      await press('Book Now');
+      await flush(4);
+      expect(toasts()).toEqual(['bookingId has lost, please repeat booking']);
+      expect(sent(PAY_STATUS_OPERATION)).toHaveLength(0);
+      expect(routes().Result).toBeUndefined();
+    },
+  );
+
   it("the confirmation takes the answer's own hotel, country and voucher over the booking's", async () => {
     sim.backend.on(
       PAY_STATUS_OPERATION,
@@ -1344,6 +1358,17 @@ describe('a web payment page', () => {
       ]);
     },
   );
+
+  it('a bar no longer drawn asks nothing: the question of a page opened just before is dropped', async () => {
+    answerBooking(webPayment({ bookingId: 'B2001', webCollectUrl: SAMPLE_WEB_PAY_URL }));
+    const { unmount } = await openEntry(sim, 'Booking', launchOf(CASH));
+    await agreeToTerms();
+    await press('Book Now');
+    expect(routes().WebView).toBeTruthy();
+    unmount();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(booking().payConfirm).toBeUndefined();
+  });
 
   it('a message of the page counts only when it names the order being paid', async () => {
     answerBooking(webPayment({ bookingId: 'B2001', webCollectUrl: SAMPLE_WEB_PAY_URL }));
