@@ -6,12 +6,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { alertConfirm, emitAppEvent, hostApi, isConfirmAnswer, nativeBridge } from '../../../foundation';
-import type { CashierTexts } from '../../Cashier/cashierLanguages';
 import { cardListActions } from '../newCardList';
 import { cashierDataActions } from '../cashierData';
 import { CashierEventTypes } from '../cashierConstants';
 import type { CashierSelection } from '../cashierSelector';
-import { latest, text, texts, type Session } from './sessionKit';
+import { latest, text, texts, type Session, type Texts } from './sessionKit';
 
 /** The header's back icon or Android's back button: a prepayment asks first. */
 export function* regretClick(s: Session): SagaIterator {
@@ -53,7 +52,7 @@ export function* onTimeout(): SagaIterator {
 
 export function* showTimeoutConfirm(s: Session, submitting: unknown): SagaIterator {
   if (submitting === true) return;
-  const t: Partial<CashierTexts> = yield call(texts);
+  const t: Texts = yield call(texts);
   const answer: unknown = yield call(alertConfirm, {
     msg: text(t.timeoutAlert),
     ok: text(t.yes),

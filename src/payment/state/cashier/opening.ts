@@ -21,7 +21,6 @@ import {
   type AnyRecord,
   type ResponseEnvelope,
 } from '../../../foundation';
-import type { CashierTexts } from '../../Cashier/cashierLanguages';
 import { cashierDataActions } from '../cashierData';
 import { CASHIER_FETCHDATA_FAILED, CASHIER_FETCHDATA_SUM, CashierEventTypes } from '../cashierConstants';
 import { CashierFlowTypes } from '../cashierFlowTypes';
@@ -31,7 +30,7 @@ import type { CashierSelection } from '../cashierSelector';
 import { settle } from './drawnRules';
 import { goBack, onTimeout, regretClick, showTimeoutConfirm } from './leaving';
 import { forgetCardDigits, initCashierParams, initParamsRequired } from './payForm';
-import { every, everyAction, latest, run, text, texts, type Session } from './sessionKit';
+import { every, everyAction, latest, run, text, texts, type Session, type Texts } from './sessionKit';
 
 export function* pageMount(s: Session): SagaIterator {
   const { navigation } = s.options;
@@ -122,7 +121,7 @@ function* fetchCashierData(s: Session, onGoodData?: (data: AnyRecord) => SagaIte
 
 function* handleQueryProductFailed(s: Session): SagaIterator {
   setLog(CASHIER_FETCHDATA_FAILED);
-  const t: Partial<CashierTexts> = yield call(texts);
+  const t: Texts = yield call(texts);
   const answer: unknown = yield call(alertConfirm, {
     msg: text(t.needToRefresh),
     ok: text(t.retry),

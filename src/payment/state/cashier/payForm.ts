@@ -6,13 +6,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { showToast } from '../../../foundation';
-import type { CashierTexts } from '../../Cashier/cashierLanguages';
 import { cashierDataActions } from '../cashierData';
 import { patchCashierParams, type CashierParamsPatch } from '../cashierParamsMerge';
 import { fieldMessagesPatch, requiredPatch } from '../cashierRules';
 import type { CashierSelection } from '../cashierSelector';
 import { firstFailingField } from '../payFieldCheck';
-import { latest, text, texts } from './sessionKit';
+import { latest, text, texts, type Texts } from './sessionKit';
 
 /** Stores a patch of the pay form over the form as it is now; a patch that changes nothing is not stored. */
 export function* updateCashierParams(patch: CashierParamsPatch): SagaIterator {
@@ -42,7 +41,7 @@ export function* updateParamsRequired(): SagaIterator {
 
 /** The fields' messages in the page's language. */
 export function* initCashierParams(): SagaIterator {
-  const t: Partial<CashierTexts> = yield call(texts);
+  const t: Texts = yield call(texts);
   yield call(updateCashierParams, fieldMessagesPatch(t));
 }
 

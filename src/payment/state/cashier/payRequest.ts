@@ -2,35 +2,20 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, putResolve } from 'redux-saga/effects';
 import { isObject, type AnyRecord } from '../../../foundation';
-import { payCentreRequests, requestPayCenter } from '../cashierRequests';
+import { payCentreRequests, requestPayCenter, type PayRequestInput } from '../cashierRequests';
 import { isSuccessEnvelope } from '../cashierRules';
 import type { CashierSelection } from '../cashierSelector';
 import { latest, type PayOutcome, type Session } from './sessionKit';
 
-export interface PaymentFields {
-  payGateway?: string;
-  cardInfo?: string;
-  cardType?: string;
-  code?: string;
-  applePayToken?: string;
-}
+/** What a pay way adds to the order's transaction and pay ways. */
+type PaymentFields = Pick<PayRequestInput, 'payGateway' | 'cardInfo' | 'cardType' | 'code' | 'applePayToken'>;
 
 /** Sends one pay request; a request the pay centre refuses rejects. */
-function* payment({
-  payGateway,
-  cardInfo,
-  cardType,
-  code,
-  applePayToken,
-}: PaymentFields): SagaIterator<PayOutcome> {
+function* payment(fields: PaymentFields): SagaIterator<PayOutcome> {
   const { transactionId, payWays, wechatPayInfo }: CashierSelection = yield call(latest);
   const param = yield call(payCentreRequests.payRequest, {
+    ...fields,
     transactionId,
-    payGateway,
-    cardInfo,
-    cardType,
-    code,
-    applePayToken,
     payWays,
     wechatPayInfo,
   });

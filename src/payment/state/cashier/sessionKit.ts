@@ -8,7 +8,6 @@ import type { AppStateStatus } from 'react-native';
 import { buffers, eventChannel, type Channel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, fork, put, select, take } from 'redux-saga/effects';
 import { nativeBridge, showLoading, type AnyRecord, type Subscription } from '../../../foundation';
-import type { CashierTexts } from '../../Cashier/cashierLanguages';
 import type { CashierPageOptions } from '../cashierFlowTypes';
 import { cashierSelector, type CashierSelection, type PayTypeListEntry } from '../cashierSelector';
 import type { CashierPayResult } from '../payAnswers';
@@ -71,7 +70,10 @@ export function* latest(): SagaIterator<CashierSelection> {
   return (yield select(cashierSelector)) as CashierSelection;
 }
 
-export function* texts(): SagaIterator<Partial<CashierTexts>> {
+/** The page's texts in its language. */
+export type Texts = CashierSelection['languages'];
+
+export function* texts(): SagaIterator<Texts> {
   return ((yield call(latest)) as CashierSelection).languages;
 }
 
