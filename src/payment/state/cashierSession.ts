@@ -20,7 +20,7 @@ import { CashierFlowTypes, type CashierPageOptions } from './cashierFlowTypes';
 import { drawnNow, watchChanges } from './cashier/drawnRules';
 import { pageMount } from './cashier/opening';
 import { forgetCardDigits } from './cashier/payForm';
-import { runJobs, type Job, type Session } from './cashier/sessionKit';
+import { dismissLoading, runJobs, type Job, type Session } from './cashier/sessionKit';
 import { confirm } from './cashier/statusPolling';
 import { barListeners } from './cashier/submitBar';
 
@@ -54,6 +54,9 @@ export function* cashierSession(options: CashierPageOptions): SagaIterator {
   } finally {
     for (const task of tasks) yield cancel(task);
     s.jobs.close();
+    // A status query or its wait between tries ends with the page, and so does the loading indicator
+    // the bar put up for it; an indicator the bar did not put up stays.
+    if (s.isLoading) dismissLoading(s);
     // Card numbers and the CVV do not outlive the page.
     yield call(forgetCardDigits);
   }

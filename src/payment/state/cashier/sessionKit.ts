@@ -36,7 +36,7 @@ export interface Session {
   isSubmitting: boolean;
   /** The WeChat Pay app was opened and its result event has not arrived. */
   isWechatPaying: boolean;
-  /** The bar has shown the host's loading indicator. */
+  /** The bar has put up the host's loading indicator and not yet taken it away. */
   isLoading: boolean;
   /** Status queries still allowed after "WAIT_FOR" answers in the current series. */
   leftPollingTimes: number;
