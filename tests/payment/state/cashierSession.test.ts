@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HostSimulator, HostSimulatorOptions } from '../../../simulator';
 import { SAMPLE_PREPAY_TRANSACTION, sampleSavedCards } from '../../../simulator/payCentre';
 import { setupHost } from '../../../simulator/testing';
-import { commonData, commonDataActions, type AnyRecord } from '../../../src/foundation';
+import { commonData, commonDataActions, showLoading, type AnyRecord } from '../../../src/foundation';
 import { createEntryStore } from '../../../src/foundation/entry';
 import {
   CVVDialogComponent,
@@ -234,6 +234,78 @@ describe('the status query after a payment', () => {
     opened.dispatch(cashierFlowActions.closeCashierPage());
     await settle(60000);
     expect(opened.statusQueries()).toBe(1);
+  });
+});
+
+describe('the loading indicator when the page closes', () => {
+  /** Closes the page; answers how often the host was asked to take its indicator away by the close. */
+  async function close({ sim, dispatch }: Opened) {
+    const before = sim.callsOf('dismissLoading').length;
+    dispatch(cashierFlowActions.closeCashierPage());
+    await settle();
+    return sim.callsOf('dismissLoading').length - before;
+  }
+
+  it.each([
+    [
+      'while the status query waits for its answer',
+      async (opened: Opened) => {
+        opened.sim.script('networkPostWithLoading', { later: true, once: true });
+        opened.dispatch(cashierFlowActions.payWindowEnded());
+        await settle();
+        expect(opened.sim.pending('networkPostWithLoading')).toHaveLength(1);
+      },
+    ],
+    [
+      'in the wait before the next query of a waiting payment',
+      async (opened: Opened) => {
+        opened.sim.payCentre.scriptStatus('WAIT_FOR');
+        await payByUnionPay(opened);
+        await settle(2000);
+        expect(opened.statusQueries()).toBe(1);
+      },
+    ],
+  ])(
+    '%s takes the bar’s indicator away, and the query that was under way shows nothing later',
+    async (_, start) => {
+      const opened = await openSession();
+      const { sim } = opened;
+      await start(opened);
+      expect(sim.ui.loading.visible).toBe(true);
+      expect(barIndicators(sim)).toBe(1);
+
+      expect(await close(opened)).toBe(1);
+      expect(sim.ui.loading.visible).toBe(false);
+      const queries = opened.statusQueries();
+      const raised = sim.callsOf('showLoading').length;
+      for (const call of sim.pending('networkPostWithLoading')) {
+        call.resolve(JSON.stringify({ status: 0, message: 'success', data: { payStatus: 'WAIT_FOR' } }));
+      }
+      await settle(60000);
+      expect(sim.ui.loading.visible).toBe(false);
+      expect(sim.callsOf('showLoading')).toHaveLength(raised);
+      expect(opened.statusQueries()).toBe(queries);
+    },
+  );
+
+  it.each([
+    ['right after opening', async () => undefined],
+    [
+      'after a payment whose status came back',
+      async (opened: Opened) => {
+        opened.sim.payCentre.scriptStatus('SUCCESS');
+        await payByUnionPay(opened);
+        expect(barIndicators(opened.sim)).toBe(1);
+        expect(opened.sim.ui.loading.visible).toBe(false);
+      },
+    ],
+  ])('%s takes away no indicator, not even one another page has up', async (_, start) => {
+    const opened = await openSession();
+    await start(opened);
+    // Another page of the app puts up the host's indicator.
+    showLoading(0);
+    expect(await close(opened)).toBe(0);
+    expect(opened.sim.ui.loading.visible).toBe(true);
   });
 });
 
