@@ -15,8 +15,6 @@ export const KindraListEntry = defineEntryScreen({
   name: 'KindraList',
   store: kindraStore,
   needsLogin: true,
-  // The delink page leaves Android's back button to the stack, which goes back to the detail page.
-  stackBackButton: true,
   routes: [
     { name: KINDRA_ROUTES.List, component: KindraListScreenContainer },
     { name: KINDRA_ROUTES.Share, component: kindraDetail },

@@ -19,8 +19,6 @@ export const MyPreferenceEntry = defineEntryScreen({
     initProfileTexts(context);
     void adobeTrack({ key: 'MyPreferencesPage' });
   },
-  // Android's back button pops the editor, as the stack does on a phone; on the menu it is the host's.
-  stackBackButton: true,
   routes: [
     { name: 'ViewContainer', component: MyPreferenceHomeContainer },
     {

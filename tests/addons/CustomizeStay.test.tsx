@@ -374,9 +374,18 @@ describe('leaving the step backwards', () => {
     await sheetPress('Quantity +');
     await sheetPress('Submit');
     seen.length = 0;
-    expect(sim.pressHardwareBack()).toBe(false);
+    let onPress: unknown[] = [];
+    await act(async () => {
+      // The step resets the selection and leaves the press to the stack, which pops the step.
+      expect(sim.pressHardwareBack()).toBe(true);
+      onPress = seen.map((action) => action.type);
+    });
+    await flush();
     expect(quantities()).toEqual({ room1: [], room2: [] });
-    expect(seen.map((action) => action.type)).toEqual(['UPDATE_BOOKING_PARAM', 'UPDATE_BOOKING_PRICE']);
+    expect(onPress).toEqual(['UPDATE_BOOKING_PARAM', 'UPDATE_BOOKING_PRICE']);
+    expect(screen.queryByTestId('customize-stay')).toBeNull();
+    expect(screen.getByTestId('chosen-room1').textContent).toBe('room1: nothing');
+    expect(sim.ui.closedBy).toBeUndefined();
   });
 
   it('goes back to the page before by the header', async () => {

@@ -87,12 +87,6 @@ export interface EntryScreenConfig {
   keepRoutesMap?: boolean;
   /** false: a change of the stack only switches the swipe-back gesture; the route index is not stored. */
   storeRouteIndex?: boolean;
-  /**
-   * Android's back button goes one route back when no page takes it, as the navigation container
-   * does on a phone; the browser's container does not hear the button, and without this the press
-   * is left to the host.
-   */
-  stackBackButton?: boolean;
   /** Initial actions of the entry screen's own that come before the launch data is stored. */
   beforeAppData?: (context: StartupContext) => void;
   /** The entry screen's own initial actions: language table, feature data, analytics. */
@@ -266,8 +260,10 @@ export function defineEntryScreen(config: EntryScreenConfig): EntryScreenCompone
       return () => handle.cancel();
     }, []);
 
+    // Android's back button pops a route above the first when no page takes it, as the navigation
+    // container does on a phone; on the first route it is left to the pages and the host.
     const navigation = useNavigationContainerRef();
-    useStackBackButton(navigation, config.stackBackButton === true);
+    useStackBackButton(navigation);
 
     useEffect(() => {
       if (!config.needsLogin || !config.store) return undefined;

@@ -4,7 +4,4 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
  * On a phone the navigation container takes Android's back button itself: it goes one route back
  * when the stack can, and leaves the press to the host on the first route.
  */
-export function useStackBackButton(
-  _navigation: NavigationContainerRefWithCurrent<ParamListBase>,
-  _enabled: boolean,
-): void {}
+export function useStackBackButton(_navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {}

@@ -3,22 +3,22 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { addHardwareBackListener } from '../hardwareBack';
 
 /**
- * In the browser the navigation container does not hear the simulated Android back button: an
- * entry screen that asks for it does what the container does on a phone. A press goes one route back when the stack
- * can and is then taken; on the first route it is left to the pages and the host. A page's own
- * listener, added later, is asked first.
+ * In the browser the navigation container does not hear the simulated Android back button, so every
+ * entry screen does what the container does on a phone: a press goes one route back when the stack
+ * can and is then taken; on the first route it is left to the pages and the host.
+ *
+ * The listener is added by the entry screen's own effect, which runs after the effects of the first
+ * route's pages: it is asked before their listeners, as the container's is on a phone, and on the
+ * first route it answers false so that they and the host hear the press as before. A page pushed
+ * later adds its listener later and is asked first.
  */
-export function useStackBackButton(
-  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
-  enabled: boolean,
-): void {
+export function useStackBackButton(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
   useEffect(() => {
-    if (!enabled) return undefined;
     const subscription = addHardwareBackListener(() => {
       if (!navigation.isReady() || !navigation.canGoBack()) return false;
       navigation.goBack();
       return true;
     });
     return () => subscription.remove();
-  }, [navigation, enabled]);
+  }, [navigation]);
 }

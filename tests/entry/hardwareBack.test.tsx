@@ -1,0 +1,177 @@
+/**
+ * Android's back button in an entry screen's stack, as the navigation container takes it on a phone:
+ * a route above the first pops, the first route leaves the press to its pages and the host, and a
+ * page's own listener is asked before the stack.
+ */
+import { useEffect, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { HostSimulator } from '../../simulator';
+import { sampleCheckOutRecord, sampleFolio } from '../../simulator';
+import { sampleNextPage } from '../../simulator/launcher/samples';
+import { flush, loadRoutesAhead, openEntry, setupHost } from '../../simulator/testing';
+import { addHardwareBackListener, hostApi } from '../../src/foundation';
+import { defineEntryScreen, useLaunchData } from '../../src/foundation/entry';
+
+type Props = StackScreenProps<Record<string, { takes?: boolean } | undefined>>;
+
+const button = (label: string, onPress: () => void) => (
+  <Pressable accessibilityRole="button" onPress={onPress}>
+    <Text>{label}</Text>
+  </Pressable>
+);
+
+/** The first page: a field to type in; with `param.ownBack` it takes the press its own way. */
+function Home({ navigation }: Props) {
+  const { param } = useLaunchData();
+  const [note, setNote] = useState('');
+  useEffect(() => {
+    if (!param.ownBack) return undefined;
+    const subscription = addHardwareBackListener(() => {
+      hostApi.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [param.ownBack]);
+  return (
+    <View>
+      <TextInput accessibilityLabel="Note" value={note} onChangeText={setNote} />
+      {button('Open the plain page', () => navigation.navigate('Plain'))}
+      {button('Open a page that takes the press', () => navigation.navigate('Own', { takes: true }))}
+      {button('Open a page that leaves the press', () => navigation.navigate('Own', { takes: false }))}
+    </View>
+  );
+}
+
+function Plain() {
+  return <Text>The plain page</Text>;
+}
+
+const ownPresses: boolean[] = [];
+
+/** A route above the first with a listener of its own, which takes the press or leaves it. */
+function Own({ route }: Props) {
+  const takes = route.params?.takes === true;
+  useEffect(() => {
+    const subscription = addHardwareBackListener(() => {
+      ownPresses.push(takes);
+      return takes;
+    });
+    return () => subscription.remove();
+  }, [takes]);
+  return <Text>The page with its own listener</Text>;
+}
+
+const BackEntry = defineEntryScreen({
+  name: 'BackEntry',
+  routes: [
+    { name: 'Home', component: Home },
+    { name: 'Plain', component: Plain },
+    { name: 'Own', component: Own },
+  ],
+});
+
+let sim: HostSimulator;
+
+beforeEach(() => {
+  sim = setupHost({ platform: 'android' });
+  ownPresses.length = 0;
+});
+
+async function open(param: Record<string, unknown> = {}) {
+  sim.markEntryOpened('BackEntry', { param });
+  await act(async () => {
+    render(<BackEntry param={param} />);
+  });
+  await flush();
+  await act(async () => {
+    fireEvent.change(screen.getByLabelText('Note'), { target: { value: 'Late arrival' } });
+  });
+}
+
+const press = async (name: string, role: 'button' | 'checkbox' = 'button') => {
+  await act(async () => {
+    fireEvent.click(screen.getByRole(role, { name }));
+  });
+  await flush();
+};
+
+/** Presses Android's back button and answers whether the screen took it. */
+async function hardwareBack(): Promise<boolean> {
+  let taken = false;
+  await act(async () => {
+    taken = sim.pressHardwareBack();
+  });
+  await flush();
+  return taken;
+}
+
+const shows = (text: string) => screen.queryByText(text) !== null;
+const note = () => (screen.getByLabelText('Note') as HTMLInputElement).value;
+
+describe('Android back in an entry screen', () => {
+  it('pops a route above the first onto the page as it was, and leaves the first route to the host', async () => {
+    await open();
+    await press('Open the plain page');
+    expect(shows('The plain page')).toBe(true);
+
+    expect(await hardwareBack()).toBe(true);
+    expect(shows('The plain page')).toBe(false);
+    expect(note()).toBe('Late arrival');
+    expect(sim.ui.closedBy).toBeUndefined();
+    expect(sim.callsOf('goBack')).toEqual([]);
+
+    expect(await hardwareBack()).toBe(false);
+    expect(sim.ui.closedBy).toBe('hardwareBack');
+  });
+
+  it('pops a route above a first page that takes the press, which still takes it on the first route', async () => {
+    await open({ ownBack: true });
+    await press('Open the plain page');
+    expect(await hardwareBack()).toBe(true);
+    expect(shows('The plain page')).toBe(false);
+    expect(note()).toBe('Late arrival');
+    expect(sim.callsOf('goBack')).toEqual([]);
+
+    expect(await hardwareBack()).toBe(true);
+    expect(sim.ui.closedBy).toBe('goBack');
+  });
+
+  it.each([
+    ['takes the press: its route stays', 'Open a page that takes the press', true],
+    ['leaves the press: the stack pops it', 'Open a page that leaves the press', false],
+  ])('asks a page’s own listener first; one that %s', async (_case, opener, takes) => {
+    await open({ ownBack: true });
+    await press(opener);
+    expect(await hardwareBack()).toBe(true);
+    expect(ownPresses).toEqual([takes]);
+    expect(shows('The page with its own listener')).toBe(takes);
+    expect(sim.ui.closedBy).toBeUndefined();
+    expect(sim.callsOf('goBack')).toEqual([]);
+  });
+
+  it('pops the folio of mobile check-out onto the check-out page with its e-mail as typed', async () => {
+    await openEntry(sim, 'FastCheckOut', { result: sampleCheckOutRecord(), nextPage: sampleNextPage });
+    await loadRoutesAhead('FastCheckOut');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('switch', { name: 'Bills' }));
+    });
+    await press('Electronic bill', 'checkbox');
+    const email = () => screen.getByRole('textbox', { name: 'Email' }) as HTMLInputElement;
+    await act(async () => {
+      fireEvent.change(email(), { target: { value: 'guest@example.com' } });
+    });
+    await press('View Folio');
+    expect(shows(sampleFolio.tips)).toBe(true);
+
+    expect(await hardwareBack()).toBe(true);
+    expect(shows(sampleFolio.tips)).toBe(false);
+    expect(email().value).toBe('guest@example.com');
+    expect(screen.getByRole('checkbox', { name: 'Electronic bill' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(sim.ui.closedBy).toBeUndefined();
+  });
+});
