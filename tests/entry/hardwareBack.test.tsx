@@ -12,6 +12,7 @@ import type { HostSimulator } from '../../simulator';
 import { sampleCheckOutRecord, sampleFolio } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { flush, loadRoutesAhead, openEntry, setupHost } from '../../simulator/testing';
+import { ModalLayer } from '../../src/components';
 import { addHardwareBackListener, hostApi } from '../../src/foundation';
 import { defineEntryScreen, useLaunchData } from '../../src/foundation/entry';
 
@@ -41,6 +42,7 @@ function Home({ navigation }: Props) {
       {button('Open the plain page', () => navigation.navigate('Plain'))}
       {button('Open a page that takes the press', () => navigation.navigate('Own', { takes: true }))}
       {button('Open a page that leaves the press', () => navigation.navigate('Own', { takes: false }))}
+      {button('Open the page with an overlay', () => navigation.navigate('WithOverlay'))}
     </View>
   );
 }
@@ -64,12 +66,47 @@ function Own({ route }: Props) {
   return <Text>The page with its own listener</Text>;
 }
 
+/** A dialog that closes on Android's back: it listens from the time it opens. */
+function ClosingDialog({ onClose }: { onClose: () => void }) {
+  useEffect(() => {
+    const subscription = addHardwareBackListener(() => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onClose]);
+  return <Text>A dialog that closes on back</Text>;
+}
+
+/** A route above the first with an overlay in the kit's modal layer, which only its buttons close. */
+function WithOverlay() {
+  const [open, setOpen] = useState<'none' | 'plain' | 'closing'>('none');
+  return (
+    <View>
+      <Text>The page with an overlay</Text>
+      {button('Show the overlay', () => setOpen('plain'))}
+      {button('Show the closing dialog', () => setOpen('closing'))}
+      <ModalLayer visible={open !== 'none'} animationType="fade">
+        {open === 'closing' ? (
+          <ClosingDialog onClose={() => setOpen('none')} />
+        ) : (
+          <View>
+            <Text>The overlay</Text>
+            {button('Close the overlay', () => setOpen('none'))}
+          </View>
+        )}
+      </ModalLayer>
+    </View>
+  );
+}
+
 const BackEntry = defineEntryScreen({
   name: 'BackEntry',
   routes: [
     { name: 'Home', component: Home },
     { name: 'Plain', component: Plain },
     { name: 'Own', component: Own },
+    { name: 'WithOverlay', component: WithOverlay },
   ],
 });
 
@@ -150,6 +187,30 @@ describe('Android back in an entry screen', () => {
     expect(shows('The page with its own listener')).toBe(takes);
     expect(sim.ui.closedBy).toBeUndefined();
     expect(sim.callsOf('goBack')).toEqual([]);
+  });
+
+  it('does nothing while an overlay is shown, as a modal window does, and pops once it is closed', async () => {
+    await open();
+    await press('Open the page with an overlay');
+    await press('Show the overlay');
+    expect(await hardwareBack()).toBe(true);
+    expect(shows('The overlay')).toBe(true);
+    expect(shows('The page with an overlay')).toBe(true);
+
+    await press('Close the overlay');
+    expect(await hardwareBack()).toBe(true);
+    expect(shows('The page with an overlay')).toBe(false);
+    expect(note()).toBe('Late arrival');
+    expect(sim.ui.closedBy).toBeUndefined();
+  });
+
+  it('lets a dialog that closes on back take the press before its layer', async () => {
+    await open();
+    await press('Open the page with an overlay');
+    await press('Show the closing dialog');
+    expect(await hardwareBack()).toBe(true);
+    expect(shows('A dialog that closes on back')).toBe(false);
+    expect(shows('The page with an overlay')).toBe(true);
   });
 
   it('pops the folio of mobile check-out onto the check-out page with its e-mail as typed', async () => {
