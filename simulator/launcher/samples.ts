@@ -6,6 +6,7 @@ import { SAMPLE_ENTRY, type PhoneEntryName } from '../phone/phoneApps';
 import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
 import {
+  sampleActivationMember,
   sampleActivationQueries,
   sampleEnrolmentResult,
   sampleResetMembers,
@@ -457,7 +458,10 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
     { label: 'No result', params: { nextPage: sampleNextPage } },
     {
       label: 'Prefilled from a booking confirmation',
-      params: { result: { memberId: '6000-9000-031', lastName: 'Wang' }, nextPage: sampleNextPage },
+      params: {
+        result: { memberId: sampleActivationMember('ACTIVATE_SUCCESS', true), lastName: 'Wang' },
+        nextPage: sampleNextPage,
+      },
     },
     { label: 'In Chinese', params: { result: {}, nextPage: sampleNextPage, language: 'Chinese' } },
   ],
