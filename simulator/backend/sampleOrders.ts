@@ -337,7 +337,7 @@ const ORDER_TEXTS: ByLanguage<Record<OrderTextKey, string>> = {
     spaPreview: '提前24小時取消不收取費用。',
     noShow: '未入住的客人，酒店可能收取一晚房費。',
     localTime: '時間均為酒店當地時間。',
-    folioTips: '費用以酒店當地貨幣計；最終帳單將於退房時開立。',
+    folioTips: '費用以酒店當地貨幣計；最終賬單將於退房時開立。',
     payments: '付款',
     noCharges: '暫無費用。',
     noSuchOrder: '訂單不存在',
