@@ -92,15 +92,15 @@ const CHECK_OUT_TEXTS: ByLanguage<CheckOutTexts> = {
 export const CHECK_OUT_SUCCESS_TEXT = CHECK_OUT_TEXTS.English.success;
 export const BILL_NOT_SETTLED = CHECK_OUT_TEXTS.English.notSettled;
 
-/** A saved fapiao title, as the title list holds it. */
+/** A saved fapiao title, as the title list holds it (and as the title form would save it). */
 export const sampleFapiaoTitle = {
   id: 'FP-1001',
-  name: 'Shanghai Lumen Trading Co., Ltd.',
+  name: 'Shanghai Lumen Trading Co. Ltd.',
   taxIdentificationNo: '91310000MA1FL0XX2K',
-  companyAddress: '88 Century Avenue, Pudong, Shanghai',
-  companyTelephone: '021-5888 6666',
-  companyBank: 'Bank of Shanghai, Lujiazui Branch',
-  bankAccountNo: '31658 0000 1234 5678',
+  companyAddress: '上海市浦东新区世纪大道88号',
+  companyTelephone: '021-58886666',
+  companyBank: '上海银行陆家嘴支行',
+  bankAccountNo: '31658000012345678',
   fapiaoCategory: 'SPECIAL',
   default: true,
   type: 'COMPANY',
