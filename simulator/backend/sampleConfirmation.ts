@@ -179,7 +179,7 @@ const CONFIRMATION_TEXTS: ByLanguage<ConfirmationTexts> = {
   Japanese: {
     title: 'ご予約ありがとうございます。ご予約が確定しました',
     text: 'ヴェルモラ上海外灘でのお越しを心よりお待ちしております。',
-    emailText: '確認メールの送信先：',
+    emailText: '確認メールの送信先',
     addCalendar: 'カレンダーに追加',
     addAppleWallet: 'Apple Walletに追加',
     finish: '完了',
