@@ -360,7 +360,12 @@ const entryScreens: AuditedScreen[] = [
     name: 'Benefits',
     async open(page) {
       await openEntry(page, 'Benefits');
-      await phone(page).getByTestId('benefits-contents').getByText('Stay benefits').first().waitFor();
+      // The tiers' contents come from the sample backend, in the language of the screen.
+      await phone(page)
+        .getByTestId('benefits-contents')
+        .getByText(/^(Stay benefits|住宿礼遇)$/)
+        .first()
+        .waitFor();
     },
   },
   {

@@ -99,7 +99,8 @@ it('FastCheckOut in Chinese on Android: the folio view and a check-out whose bil
   await screen.getByRole('button', { name: /^退房时间/ }).click();
   await screen.getByRole('button', { name: '确定' }).click();
   await screen.getByRole('button', { name: '提交' }).click();
-  await screen.getByRole('alertdialog').getByText('Bill not settled').waitFor();
+  // The sample backend answers in the language of the screen.
+  await screen.getByRole('alertdialog').getByText('账单未结清').waitFor();
   await screenshot(page, 'check-out-unsettled', 'body');
   expect(errors).toEqual([]);
 });

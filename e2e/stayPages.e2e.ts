@@ -32,7 +32,8 @@ it('Folio: the bill with its groups and total, in TChinese too, closed through t
   await page.getByLabel('Language').selectOption('TChinese');
   await open(page, 'Folio', 'No charges yet');
   await screen.getByRole('heading', { name: '賬單詳情' }).waitFor();
-  await screen.getByText('No charges yet.').waitFor();
+  // The folio the host passes is the backend's, written in the language of the screen.
+  await screen.getByText('暫無費用。').waitFor();
   await screenshot(page, 'folio-no-charges-tchinese');
   expect(errors).toEqual([]);
 });

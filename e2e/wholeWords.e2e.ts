@@ -24,6 +24,13 @@ const DETAILS: Record<Language, string> = {
   TChinese: '明細',
   Japanese: '詳細',
 };
+/** How the confirmation's check-in invitation begins: the sample backend writes it in the screen's language. */
+const INVITATION: Record<Language, RegExp> = {
+  English: /Skip the front desk/,
+  Chinese: /无需在前台排队/,
+  TChinese: /無需在前台排隊/,
+  Japanese: /フロントに並ばずに/,
+};
 
 async function open(page: Page, entry: string, sample?: string) {
   await page.getByRole('button', { name: entry, exact: true }).click();
@@ -107,7 +114,7 @@ for (const platform of ['ios', 'android'] as const) {
 
       // The confirmation's check-in invitation is read whole.
       await open(page, 'BookingResult');
-      const invitation = phone(page).getByText(/Skip the front desk/);
+      const invitation = phone(page).getByText(INVITATION[language]);
       await invitation.waitFor();
       const shown = await invitation.evaluate((el) => el.scrollHeight <= el.clientHeight + 1);
       if (!shown) problems.push(`${where}, the confirmation cuts the check-in invitation`);

@@ -168,132 +168,9 @@ const userStatusMessages: Record<string, string> = {
   DEFRAUD_ACCOUNT: 'This account cannot book the member rate. Contact us for help?',
 };
 
-/** What the booking backend asks of the phone: the amount a pay-centre transaction asks, and the
- *  language the guest books in (the backend answers in it). */
+/** What the booking backend asks of the phone: the amount a pay-centre transaction asks. */
 export interface BookingBackendHost {
   chargeFor(transactionId: string, total: BookedStay['total']): void;
-  language(): string;
-}
-
-type ConfirmationTexts = {
-  title: string;
-  text: string;
-  emailText: string;
-  addCalendar: string;
-  addAppleWallet: string;
-  finish: string;
-  detailsTitle: string;
-  checkInWelcomeText: string;
-  priceChange: string;
-  costTitle: string;
-  paymentTitle: string;
-  paymentDescribe: string;
-  rateTitle: string;
-  addOnsTitle: string;
-  guestsTitle: string;
-  policies: Array<{ title: string; content: string }>;
-};
-
-/** The confirmation's own texts in the languages other than English, as the backend writes them. */
-const CONFIRMATION_TEXTS: Record<string, ConfirmationTexts> = {
-  Chinese: {
-    title: '感谢您的预订，您的预订已确认',
-    text: '我们期待您光临上海外滩Velmora酒店。',
-    emailText: '确认邮件已发送至',
-    addCalendar: '添加到日历',
-    addAppleWallet: '添加到Apple钱包',
-    finish: '完成',
-    detailsTitle: '预订详情',
-    checkInWelcomeText: '无需在前台排队：入住前48小时起即可在手机上办理入住，并在自助机领取房卡。',
-    priceChange: '好消息：在您预订期间，房价下调了。',
-    costTitle: '总费用',
-    paymentTitle: '付款',
-    paymentDescribe: '已用信用卡预付',
-    rateTitle: '房价',
-    addOnsTitle: '附加服务',
-    guestsTitle: '住客',
-    policies: [
-      { title: '免费取消', content: '酒店当地时间2027年1月11日18:00前可免费取消。' },
-      { title: '逾期取消', content: '逾期取消或未入住将收取首晚房费。' },
-    ],
-  },
-  TChinese: {
-    title: '感謝您的預訂，您的預訂已確認',
-    text: '我們期待您光臨上海外灘Velmora酒店。',
-    emailText: '確認郵件已發送至',
-    addCalendar: '加入日曆',
-    addAppleWallet: '加入Apple錢包',
-    finish: '完成',
-    detailsTitle: '預訂詳情',
-    checkInWelcomeText: '無需在前台排隊：入住前48小時起即可在手機上辦理入住，並在自助機領取房卡。',
-    priceChange: '好消息：在您預訂期間，房價下調了。',
-    costTitle: '總費用',
-    paymentTitle: '付款',
-    paymentDescribe: '已用信用卡預付',
-    rateTitle: '房價',
-    addOnsTitle: '附加服務',
-    guestsTitle: '住客',
-    policies: [
-      { title: '免費取消', content: '酒店當地時間2027年1月11日18:00前可免費取消。' },
-      { title: '逾期取消', content: '逾期取消或未入住將收取首晚房費。' },
-    ],
-  },
-  Japanese: {
-    title: 'ご予約ありがとうございます。ご予約が確定しました',
-    text: 'ヴェルモラ上海外灘でのお越しを心よりお待ちしております。',
-    emailText: '確認メールの送信先：',
-    addCalendar: 'カレンダーに追加',
-    addAppleWallet: 'Apple Walletに追加',
-    finish: '完了',
-    detailsTitle: '予約詳細',
-    checkInWelcomeText:
-      'フロントに並ばずに：ご到着の48時間前からスマートフォンでチェックインし、キオスクでカードキーをお受け取りいただけます。',
-    priceChange: 'お知らせ：ご予約の間に宿泊料金が下がりました。',
-    costTitle: '合計',
-    paymentTitle: 'お支払い',
-    paymentDescribe: 'クレジットカードで前払い済み',
-    rateTitle: '料金',
-    addOnsTitle: '追加オプション',
-    guestsTitle: 'ご宿泊者',
-    policies: [
-      { title: '無料キャンセル', content: 'ホテル現地時間2027年1月11日18:00までキャンセル無料です。' },
-      {
-        title: '期限後のキャンセル',
-        content: '期限後のキャンセルおよび不泊の場合、1泊目の料金を申し受けます。',
-      },
-    ],
-  },
-};
-
-/** The confirmation record written in the guest's language (English as it stands). */
-export function confirmationInLanguage(record: Rec, language: string): Rec {
-  const t = CONFIRMATION_TEXTS[language];
-  if (!t) return record;
-  const message = record.message as Rec;
-  Object.assign(message, {
-    title: t.title,
-    text: t.text,
-    emailText: t.emailText,
-    addCalendar: t.addCalendar,
-    addAppleWallet: t.addAppleWallet,
-  });
-  const details = record.reservationDetails as Rec;
-  Object.assign(details, {
-    finish: t.finish,
-    title: t.detailsTitle,
-    checkInWelcomeText: t.checkInWelcomeText,
-  });
-  details.priceChange = { ...(details.priceChange as Rec), text: t.priceChange };
-  Object.assign(details.costPayment as Rec, {
-    costTitle: t.costTitle,
-    paymentTitle: t.paymentTitle,
-    paymentDescribe: t.paymentDescribe,
-  });
-  details.roomPriceInfo = { ...(details.roomPriceInfo as Rec), title: t.rateTitle };
-  details.customStay = { ...(details.customStay as Rec), title: t.addOnsTitle };
-  details.guestInfo = { ...(details.guestInfo as Rec), title: t.guestsTitle };
-  details.cancellationPolicies = t.policies.map((policy) => ({ ...policy }));
-  return record;
 }
 
 export function seedBookingBackend(
@@ -302,7 +179,7 @@ export function seedBookingBackend(
   host?: BookingBackendHost,
 ): void {
   backend
-    .on(CREATE_BOOKING_OPERATION, ({ param }: BackendRequest) => {
+    .on(CREATE_BOOKING_OPERATION, ({ param, language }: BackendRequest) => {
       const request = (param.createBookingRequest ?? {}) as Rec;
       const code = choice.booking;
       // The order is the stay that was booked: the pay centre asks its total, the confirmation shows it.
@@ -316,7 +193,7 @@ export function seedBookingBackend(
         status: sampleBookingStatus(code, request),
         reservationDetails: { bookingId: SAMPLE_BOOKING_ID, orderNos: [...SAMPLE_ORDER_NOS] },
       };
-      if (code === 'POINTS_REDEEM_SUCCESS') Object.assign(bookingResponse, sampleBookingResult());
+      if (code === 'POINTS_REDEEM_SUCCESS') Object.assign(bookingResponse, sampleBookingResult(language));
       return ok({ bookingResponse });
     })
     .on(POINTS_EXCHANGE_OPERATION, ({ param }: BackendRequest) => {
@@ -337,11 +214,10 @@ export function seedBookingBackend(
         message: userStatusMessages[choice.userStatus] ?? 'Please try again.',
       }),
     )
-    .on(PAY_STATUS_OPERATION, ({ param }: BackendRequest) => {
-      const booked = choice.booked
-        ? confirmationOfStay(sampleBookingResult(), choice.booked)
-        : sampleBookingResult();
-      const record = confirmationInLanguage(booked, host?.language() ?? 'English');
+    .on(PAY_STATUS_OPERATION, ({ param, language }: BackendRequest) => {
+      // The confirmation is written in the language the guest books in.
+      const written = sampleBookingResult(language);
+      const record = choice.booked ? confirmationOfStay(written, choice.booked) : written;
       const details = record.reservationDetails as Rec;
       details.bookingId = param.bookingId ?? SAMPLE_BOOKING_ID;
       details.payStatus = choice.payStatus;

@@ -91,10 +91,10 @@ export function tenFapiaoTitles(): Rec[] {
   return titles;
 }
 
-/** The companies the look-up knows, by a word of their name. */
+/** The companies the look-up knows, by a word of their name; each fits the title form in both categories. */
 export const sampleCompanies: Rec[] = [
   {
-    name: 'Velmora Hotels Management (Shanghai) Co Ltd',
+    name: 'Velmora Hotel Management (Shanghai) Ltd',
     taxIdentificationNo: '91310115MA1K3C7Q2X',
     companyAddress: '上海市浦东新区世纪大道100号',
     companyTelephone: '02150501234',

@@ -4,6 +4,7 @@
  * choosing a relationship changes what the next member-list answer holds.
  */
 import { ok, type BackendRequest, type Rec, type SampleBackend } from './sampleBackend';
+import { textsIn, type ByLanguage } from './sampleLanguage';
 
 /** The membership numbers whose family groups the sample backend keeps (the member-list query's `vlMemberId`). */
 export const KINDRA_GROUPS = Object.freeze({
@@ -151,57 +152,125 @@ export const sampleKindraConfig = {
   },
 };
 
-/** One collection of a chart; `points` are texts as the programme words them. */
-function collection(name: string, points: [string, string, string], hotels: Array<[string, string[]]>): Rec {
+type ChartTexts = {
+  heading: string;
+  rooms: [string, string, string];
+  collection: (letter: string) => string;
+  hotelList: (collection: string) => string;
+  regions: { mainland: string; japan: string; hongKong: string; singapore: string };
+  footnote: string;
+  notOffered: string;
+};
+
+/** The award charts' texts, as the backend writes them in each language; hotel names stay as they are. */
+const CHART_TEXTS: ByLanguage<ChartTexts> = {
+  English: {
+    heading: 'VL Award Points Required Per Night',
+    rooms: ['Standard Room', 'Ultren/Quorel Club Room', 'Executive Suite'],
+    collection: (letter) => `Collection ${letter}`,
+    hotelList: (collection) => `${collection}-Hotel List`,
+    regions: {
+      mainland: 'China Mainland',
+      japan: 'Japan',
+      hongKong: 'Hong Kong SAR, China',
+      singapore: 'Singapore',
+    },
+    footnote: '*Applicable room types for redemption are subject to individual hotels.',
+    notOffered: 'N/A',
+  },
+  Chinese: {
+    heading: '每晚所需VL奖励积分',
+    rooms: ['标准客房', 'Ultren/Quorel行政酒廊客房', '行政套房'],
+    collection: (letter) => `${letter}类酒店`,
+    hotelList: (collection) => `${collection}-酒店列表`,
+    regions: { mainland: '中国大陆', japan: '日本', hongKong: '中国香港特别行政区', singapore: '新加坡' },
+    footnote: '*可兑换的房型以各酒店规定为准。',
+    notOffered: '不适用',
+  },
+  TChinese: {
+    heading: '每晚所需VL獎勵積分',
+    rooms: ['標準客房', 'Ultren/Quorel行政酒廊客房', '行政套房'],
+    collection: (letter) => `${letter}類酒店`,
+    hotelList: (collection) => `${collection}-酒店列表`,
+    regions: { mainland: '中國大陸', japan: '日本', hongKong: '中國香港特別行政區', singapore: '新加坡' },
+    footnote: '*可兌換的房型以各酒店規定為準。',
+    notOffered: '不適用',
+  },
+  Japanese: {
+    heading: '1泊あたりの必要VL特典ポイント',
+    rooms: ['スタンダードルーム', 'Ultren/Quorelクラブルーム', 'エグゼクティブスイート'],
+    collection: (letter) => `コレクション${letter}`,
+    hotelList: (collection) => `${collection} 対象ホテル一覧`,
+    regions: {
+      mainland: '中国本土',
+      japan: '日本',
+      hongKong: '中国香港特別行政区',
+      singapore: 'シンガポール',
+    },
+    footnote: '※交換対象の客室タイプはホテルにより異なります。',
+    notOffered: '対象外',
+  },
+};
+
+type Region = keyof ChartTexts['regions'];
+
+/** One collection of a chart; `points` are texts as the programme words them, '' where none is offered. */
+function collection(
+  t: ChartTexts,
+  letter: string,
+  points: [string, string, string],
+  hotels: Array<[Region, string[]]>,
+): Rec {
+  const name = t.collection(letter);
   return {
     collection: name,
     title: {
-      value: 'VL Award Points Required Per Night',
-      list: [
-        { room: 'Standard Room', points: points[0] },
-        { room: 'Ultren/Quorel Club Room', points: points[1] },
-        { room: 'Executive Suite', points: points[2] },
-      ],
+      value: t.heading,
+      list: t.rooms.map((room, at) => ({ room, points: points[at] || t.notOffered })),
     },
     hotelList: {
-      title: `${name}-Hotel List`,
+      title: t.hotelList(name),
       list: [
-        ...hotels.map(([value, list]) => ({ value, list })),
-        { value: '', list: ['*Applicable room types for redemption are subject to individual hotels.'] },
+        ...hotels.map(([region, list]) => ({ value: t.regions[region], list })),
+        { value: '', list: [t.footnote] },
       ],
     },
   };
 }
 
-export const sampleAwardCharts: Record<'RedeemPoints' | 'RoomUpgrade', Rec[]> = {
-  RedeemPoints: [
-    collection(
-      'Collection A',
-      ['1,000', '2,000', '3,500'],
-      [
-        ['China Mainland', ['Velmora Chengdu Riverside', 'Velmora Xi’an Old Town']],
-        ['Japan', ['Velmora Osaka Namba']],
-      ],
-    ),
-    collection(
-      'Collection B',
-      ['2,500', '4,000', '6,000'],
-      [
-        ['China Mainland', ['Velmora Shanghai Bund', 'Velmora Beijing Wangfujing']],
-        ['Hong Kong SAR, China', ['Velmora Hong Kong Harbour']],
-      ],
-    ),
-    collection('Collection C', ['4,000', 'N/A', 'N/A'], [['Singapore', ['Velmora Singapore Marina']]]),
-  ],
-  RoomUpgrade: [
-    collection(
-      'Collection A',
-      ['500', '1,500', '2,500'],
-      [['China Mainland', ['Velmora Chengdu Riverside']]],
-    ),
-    collection('Collection B', ['1,000', '2,500', '4,000'], [['China Mainland', ['Velmora Shanghai Bund']]]),
-  ],
-};
+/** The room award and room upgrade charts, in a language. */
+export function sampleAwardChartsIn(language?: string): Record<'RedeemPoints' | 'RoomUpgrade', Rec[]> {
+  const t = textsIn(CHART_TEXTS, language);
+  return {
+    RedeemPoints: [
+      collection(
+        t,
+        'A',
+        ['1,000', '2,000', '3,500'],
+        [
+          ['mainland', ['Velmora Chengdu Riverside', 'Velmora Xi’an Old Town']],
+          ['japan', ['Velmora Osaka Namba']],
+        ],
+      ),
+      collection(
+        t,
+        'B',
+        ['2,500', '4,000', '6,000'],
+        [
+          ['mainland', ['Velmora Shanghai Bund', 'Velmora Beijing Wangfujing']],
+          ['hongKong', ['Velmora Hong Kong Harbour']],
+        ],
+      ),
+      collection(t, 'C', ['4,000', '', ''], [['singapore', ['Velmora Singapore Marina']]]),
+    ],
+    RoomUpgrade: [
+      collection(t, 'A', ['500', '1,500', '2,500'], [['mainland', ['Velmora Chengdu Riverside']]]),
+      collection(t, 'B', ['1,000', '2,500', '4,000'], [['mainland', ['Velmora Shanghai Bund']]]),
+    ],
+  };
+}
+
+export const sampleAwardCharts = sampleAwardChartsIn('English');
 
 const SUCCESS = { statusCode: 'SUCCESS' };
 const failure = (errorMessage = KINDRA_FAILURE_TEXT) => ({ statusCode: 'FAIL', errorMessage });
@@ -280,9 +349,12 @@ export function seedLoyaltyBackend(backend: SampleBackend): void {
         },
       });
     })
-    .on('redeemPointsService.redeemAwardChart(redeemAwardChartQuery)', ({ param }: BackendRequest) => {
-      const chart =
-        param.redeemType === 'RoomUpgrade' ? sampleAwardCharts.RoomUpgrade : sampleAwardCharts.RedeemPoints;
-      return ok({ redeemAwardChart: JSON.stringify(chart) });
-    });
+    .on(
+      'redeemPointsService.redeemAwardChart(redeemAwardChartQuery)',
+      ({ param, language }: BackendRequest) => {
+        const charts = sampleAwardChartsIn(language);
+        const chart = param.redeemType === 'RoomUpgrade' ? charts.RoomUpgrade : charts.RedeemPoints;
+        return ok({ redeemAwardChart: JSON.stringify(chart) });
+      },
+    );
 }

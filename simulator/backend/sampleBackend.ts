@@ -11,6 +11,11 @@ export interface BackendRequest {
   param: Rec;
   /** The address the request went to ("" for ordinary calls). */
   url: string;
+  /**
+   * The interface language the host sent the request in (beside its parameters, as a header is);
+   * the backend fills in its host's when a request comes without one.
+   */
+  language?: string;
 }
 
 export type BackendHandler = (request: BackendRequest) => unknown | Promise<unknown>;
@@ -34,6 +39,9 @@ export class SampleBackend {
   private onceEntries = new Map<string, BackendEntry[]>();
   private urlEntries = new Map<string, BackendHandler>();
   readonly requests: BackendRequest[] = [];
+
+  /** `language` tells the interface language the host sends its requests in (English unless told). */
+  constructor(private readonly language: () => string = () => 'English') {}
 
   /** Answers an operation with a record, JSON text or a handler's answer. */
   on(operation: string, answer: BackendAnswer, options: Omit<BackendEntry, 'answer'> = {}): this {
@@ -65,7 +73,8 @@ export class SampleBackend {
     return this.requests.filter((r) => r.operation === operation);
   }
 
-  async handle(request: BackendRequest): Promise<unknown> {
+  async handle(sent: BackendRequest): Promise<unknown> {
+    const request: BackendRequest = { ...sent, language: sent.language ?? this.language() };
     this.requests.push(request);
     const byUrl = request.url ? this.urlEntries.get(request.url) : undefined;
     if (byUrl) return byUrl(request);

@@ -23,8 +23,8 @@ export function seedSampleBackend(backend: SampleBackend): void {
   seedCheckOutBackend(backend);
   seedLoyaltyBackend(backend);
   backend
-    .on('hotelOrderService.orderInfo(bookingId)', ({ param }: BackendRequest) => {
-      const record = sampleBookingResult();
+    .on('hotelOrderService.orderInfo(bookingId)', ({ param, language }: BackendRequest) => {
+      const record = sampleBookingResult(language);
       const details = record.reservationDetails as Record<string, unknown>;
       details.bookingId = param.bookingId ?? SAMPLE_BOOKING_ID;
       return ok({ bookingId: details.bookingId, ...record });

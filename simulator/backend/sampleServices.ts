@@ -23,6 +23,7 @@ import { SampleFeedbackBackend } from './feedbackBackend';
 import { NomineeBackend } from './nomineeBackend';
 import { serveBenefits } from './benefitsBackend';
 import { FapiaoBackend } from './fapiaoBackend';
+import { requestLanguageOf } from './sampleLanguage';
 
 /** What the services read of the host as they answer. */
 export interface ServicesHost {
@@ -35,7 +36,8 @@ export interface ServicesHost {
 }
 
 export class SampleServices {
-  readonly backend = new SampleBackend();
+  /** The sample backend; it answers in the language the host sends each request in. */
+  readonly backend: SampleBackend;
   /** The pay centre served at the pay address; it checks signatures with the current `PayKey`. */
   readonly payCentre: SimulatedPayCentre;
   /** The guest's orders, by order number (they change as the guest acts). */
@@ -52,8 +54,9 @@ export class SampleServices {
   readonly fapiao: FapiaoBackend;
 
   constructor(host: ServicesHost) {
-    const backend = this.backend;
     const entry = () => host.currentEntry();
+    const backend = new SampleBackend(() => requestLanguageOf(host.currentEntry(), host.language()));
+    this.backend = backend;
     seedSampleBackend(backend);
     this.profile.serve(backend);
     this.feedback.serve(backend);
@@ -79,7 +82,6 @@ export class SampleServices {
     seedBookingBackend(backend, this.booking, {
       chargeFor: (transactionId, total) =>
         this.payCentre.setProduct(transactionId, productCharging(samplePrepayProduct(), total)),
-      language: () => host.language(),
     });
   }
 }

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { ENTRY_NAMES } from '../../src/foundation/entry';
 import type { HostSimulator } from '../hostSimulator';
 import type { HostOS, HostUiState, Language } from '../core/hostState';
-import { launchSamples } from './samples';
+import { launchSamples, sampleParamsIn } from './samples';
 import { CallLogPanel } from './CallLogPanel';
 import { BOOKING_OUTCOMES } from '../backend/bookingBackend';
 import { FEEDBACK_OUTCOMES, type FeedbackOutcome } from '../backend/feedbackBackend';
@@ -40,9 +40,11 @@ function withLanguage(params: Record<string, unknown>, language: Language): Reco
   return launch;
 }
 
-function paramsText(name: PhoneEntryName, sample: number): string {
+/** A sample's launch parameters as text, as a host in the language passes them. */
+function paramsText(name: PhoneEntryName, sample: number, language: Language): string {
   const samples = launchSamples[name];
-  return JSON.stringify(samples[Math.min(sample, samples.length - 1)]?.params ?? {}, null, 2);
+  const chosen = samples[Math.min(sample, samples.length - 1)];
+  return JSON.stringify(chosen ? sampleParamsIn(chosen, language) : {}, null, 2);
 }
 
 /** How many sections the kit gallery has: its code loads after the launcher has drawn. */
@@ -100,7 +102,7 @@ export function Launcher() {
 
   const [name, setName] = useState<PhoneEntryName>('Booking');
   const [sample, setSample] = useState(0);
-  const [text, setText] = useState(() => paramsText('Booking', 0));
+  const [text, setText] = useState(() => paramsText('Booking', 0, initialUi.language));
   const [textError, setTextError] = useState('');
 
   useEffect(() => {
@@ -112,12 +114,13 @@ export function Launcher() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sim]);
 
-  const choose = (next: PhoneEntryName, index = 0) => {
+  const show = useCallback((next: PhoneEntryName, index: number, inLanguage: Language) => {
     setName(next);
     setSample(index);
-    setText(paramsText(next, index));
+    setText(paramsText(next, index, inLanguage));
     setTextError('');
-  };
+  }, []);
+  const choose = (next: PhoneEntryName, index = 0) => show(next, index, language);
 
   const open = (entry: PhoneEntryName = name) => {
     if (!sim) return;
@@ -143,8 +146,9 @@ export function Launcher() {
     const route = () => {
       const [, kind, arg] = window.location.hash.match(/^#(open|gallery)\/?([^/]*)/) ?? [];
       if (kind === 'open' && (OPENABLE as readonly string[]).includes(arg)) {
-        choose(arg as PhoneEntryName);
-        sim.open(arg, withLanguage(launchSamples[arg as PhoneEntryName][0].params, sim.ui.language));
+        show(arg as PhoneEntryName, 0, sim.ui.language);
+        const [first] = launchSamples[arg as PhoneEntryName];
+        sim.open(arg, withLanguage(sampleParamsIn(first, sim.ui.language), sim.ui.language));
       } else if (kind === 'gallery') {
         openGallery(arg || undefined);
       }
@@ -152,7 +156,7 @@ export function Launcher() {
     route();
     window.addEventListener('hashchange', route);
     return () => window.removeEventListener('hashchange', route);
-  }, [sim, openGallery]);
+  }, [sim, openGallery, show]);
 
   const samples = launchSamples[name];
   const frame = FRAMES[platform];
@@ -171,8 +175,11 @@ export function Launcher() {
               aria-label="Language"
               value={language}
               onChange={(e) => {
-                setLanguage(e.target.value as Language);
-                sim?.setLanguage(e.target.value as Language);
+                const next = e.target.value as Language;
+                // Parameters left as the sample gave them follow the language; edited ones stay.
+                if (text === paramsText(name, sample, language)) setText(paramsText(name, sample, next));
+                setLanguage(next);
+                sim?.setLanguage(next);
               }}
             >
               {LANGUAGES.map((l) => (

@@ -6,12 +6,13 @@ import { SAMPLE_ENTRY, type PhoneEntryName } from '../phone/phoneApps';
 import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
 import {
+  sampleActivationMember,
   sampleActivationQueries,
   sampleEnrolmentResult,
   sampleResetMembers,
   sampleRoomFeatureUserInfo,
 } from '../backend/accountBackend';
-import { sampleFolio, sampleOrderRecord } from '../backend/sampleOrders';
+import { orderInLanguage, sampleFolioIn, sampleOrderRecord } from '../backend/sampleOrders';
 import { CHECK_OUT_ORDERS, sampleCheckOutRecord, sampleFapiaoTitle } from '../backend/checkOutBackend';
 import { CHECK_IN_ORDERS } from '../backend/sampleCheckIn';
 import { facilityDetailSamples, facilitySamples } from './facilitySamples';
@@ -25,6 +26,7 @@ import {
 } from '../backend/sampleConfirmation';
 import { KINDRA_GROUPS } from '../backend/loyaltyBackend';
 import { sampleFeedbackSubjects } from '../backend/feedbackBackend';
+import type { Language } from '../core/hostState';
 
 export interface LaunchSample {
   label: string;
@@ -33,7 +35,23 @@ export interface LaunchSample {
    * `"language": null` opens the screen with no language at all.
    */
   params: Record<string, unknown>;
+  /**
+   * The parameters as a host in another language passes them, for samples that carry what the
+   * backend wrote (a check-out record, a confirmation, an order): `params` holds them in English.
+   */
+  paramsIn?(language: Language): Record<string, unknown>;
 }
+
+/** A sample whose parameters carry the backend's texts, written in the launcher's language. */
+const inLanguage = (label: string, build: (language: Language) => Record<string, unknown>): LaunchSample => ({
+  label,
+  params: build('English'),
+  paramsIn: build,
+});
+
+/** A sample's parameters for a host in a language. */
+export const sampleParamsIn = (sample: LaunchSample, language: Language): Record<string, unknown> =>
+  sample.paramsIn?.(language) ?? sample.params;
 
 const h5 = (lang: string) => ({
   APP_TERMS_CONDITIONS: `https://www.velmorahotels.com/${lang}/app-terms`,
@@ -379,14 +397,13 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
     orderByQuery('By query: suppressed price, company order (cancel fails)', 'VL-SUPPRESS'),
     orderByQuery('By query: hotel breakdown, voucher (already cancelled)', 'VL-HOTELCOST'),
     orderByQuery('By query: guarantee through 3-D Secure', 'VL-3DS'),
-    {
-      label: 'Host record found by search',
-      params: {
-        result: { detailInfo: { ...sampleOrderRecord('VL-SEARCH'), bySearch: true } },
-        param: {},
-        nextPage: sampleNextPage,
+    inLanguage('Host record found by search', (language) => ({
+      result: {
+        detailInfo: { ...orderInLanguage(sampleOrderRecord('VL-SEARCH'), language), bySearch: true },
       },
-    },
+      param: {},
+      nextPage: sampleNextPage,
+    })),
     orderByQuery('A failing query (no such order)', 'NO-SUCH-ORDER'),
   ],
   Register: [
@@ -457,7 +474,10 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
     { label: 'No result', params: { nextPage: sampleNextPage } },
     {
       label: 'Prefilled from a booking confirmation',
-      params: { result: { memberId: '6000-9000-031', lastName: 'Wang' }, nextPage: sampleNextPage },
+      params: {
+        result: { memberId: sampleActivationMember('ACTIVATE_SUCCESS', true), lastName: 'Wang' },
+        nextPage: sampleNextPage,
+      },
     },
     { label: 'In Chinese', params: { result: {}, nextPage: sampleNextPage, language: 'Chinese' } },
   ],
@@ -577,25 +597,35 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
     checkIn('Checked in', CHECK_IN_ORDERS.form, { CheckInType: 'Setted' }),
   ],
   FastCheckOut: [
-    { label: 'Departure hours, folio and bills', params: basic(sampleCheckOutRecord()).params },
-    {
-      label: 'A fapiao title chosen beforehand',
-      params: basic(
-        sampleCheckOutRecord(CHECK_OUT_ORDERS.plain, { needFapiao: true, fapiao: sampleFapiaoTitle }),
-      ).params,
-    },
-    {
-      label: 'No fapiao offered',
-      params: basic(sampleCheckOutRecord(CHECK_OUT_ORDERS.success, { supportFapiao: false })).params,
-    },
-    {
-      label: 'No folio; the bill is not settled',
-      params: basic(sampleCheckOutRecord(CHECK_OUT_ORDERS.unsettled, { bill: undefined })).params,
-    },
+    inLanguage(
+      'Departure hours, folio and bills',
+      (language) => basic(sampleCheckOutRecord(CHECK_OUT_ORDERS.success, {}, language)).params,
+    ),
+    inLanguage(
+      'A fapiao title chosen beforehand',
+      (language) =>
+        basic(
+          sampleCheckOutRecord(
+            CHECK_OUT_ORDERS.plain,
+            { needFapiao: true, fapiao: sampleFapiaoTitle },
+            language,
+          ),
+        ).params,
+    ),
+    inLanguage(
+      'No fapiao offered',
+      (language) =>
+        basic(sampleCheckOutRecord(CHECK_OUT_ORDERS.success, { supportFapiao: false }, language)).params,
+    ),
+    inLanguage(
+      'No folio; the bill is not settled',
+      (language) =>
+        basic(sampleCheckOutRecord(CHECK_OUT_ORDERS.unsettled, { bill: undefined }, language)).params,
+    ),
     {
       label: 'In Chinese, as JSON text',
       params: {
-        result: JSON.stringify(sampleCheckOutRecord()),
+        result: JSON.stringify(sampleCheckOutRecord(CHECK_OUT_ORDERS.success, {}, 'Chinese')),
         nextPage: JSON.stringify(sampleNextPage),
         language: 'Chinese',
       },
@@ -714,9 +744,11 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
     },
   ],
   Folio: [
-    { label: 'A stay of two groups', params: { result: sampleFolio } },
-    { label: 'No charges yet', params: { result: { ...sampleFolio, amounts: [] } } },
-    { label: 'A stay of two groups, as JSON text', params: { result: JSON.stringify(sampleFolio) } },
+    inLanguage('A stay of two groups', (language) => ({ result: sampleFolioIn(language) })),
+    inLanguage('No charges yet', (language) => ({ result: { ...sampleFolioIn(language), amounts: [] } })),
+    inLanguage('A stay of two groups, as JSON text', (language) => ({
+      result: JSON.stringify(sampleFolioIn(language)),
+    })),
     { label: 'No bill at all', params: {} },
   ],
   CashierPlatform: [
@@ -738,12 +770,20 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
     }),
   ],
   BookingResult: [
-    { label: 'Two rooms with add-ons and welcome amenities', params: basic(sampleBookingResult()).params },
-    { label: 'Cash and points (CashPointRedeem)', params: basic(sampleCashPointBooking()).params },
-    ...OUTCOME_CODES.map((code) => ({
-      label: `Enrolment outcome ${code}`,
-      params: basic(sampleOutcomeBooking(code)).params,
-    })),
+    inLanguage(
+      'Two rooms with add-ons and welcome amenities',
+      (language) => basic(sampleBookingResult(language)).params,
+    ),
+    inLanguage(
+      'Cash and points (CashPointRedeem)',
+      (language) => basic(sampleCashPointBooking(language)).params,
+    ),
+    ...OUTCOME_CODES.map((code) =>
+      inLanguage(
+        `Enrolment outcome ${code}`,
+        (language) => basic(sampleOutcomeBooking(code, language)).params,
+      ),
+    ),
   ],
   KindraList: [
     { label: 'Every member kind', params: basic({}, { vlMemberId: KINDRA_GROUPS.everyKind }).params },

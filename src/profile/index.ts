@@ -41,6 +41,8 @@ export {
   type FapiaoListState,
 } from './state/fapiaoSlices';
 export type { FapiaoTitle } from './state/fapiaoTitle';
+// The checks the title form applies to the values of a title it is given.
+export { recordChanges, type FieldChange } from './state/fapiaoForm';
 export * from './state/memberProfile';
 export {
   dispatchSave,
