@@ -19,6 +19,8 @@ export const SAMPLE_ENTRY_NOTE = "The simulator's sample entry screen";
 export interface LauncherOptions {
   /** Installs a clock the flow moves on itself (polling, pay windows). */
   clock?: boolean;
+  /** Device pixels per CSS pixel (1 unless given): below 1 a screenshot comes out smaller. */
+  scale?: number;
 }
 
 /** A new page on the launcher, failing the flow on any uncaught page error. */
@@ -28,7 +30,10 @@ export async function openLauncher(
   hash = '',
   options: LauncherOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 960 } });
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 960 },
+    deviceScaleFactor: options.scale ?? 1,
+  });
   if (options.clock) await context.clock.install();
   const page = await context.newPage();
   const errors: string[] = [];

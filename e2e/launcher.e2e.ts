@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
@@ -16,6 +18,9 @@ import { ENTRY_NAMES } from '../src/foundation/entry/entryNames';
 import { launchSamples } from '../simulator/launcher/samples';
 
 const openAt = launcherPerFile();
+
+/** Where the README's picture of the launcher is kept. */
+const README_PICTURE_FOLDER = path.resolve(__dirname, '..', 'docs');
 
 /** Waits until the simulated host has recorded a call of `method` with `first` as its first argument. */
 async function waitForCall(page: Page, method: string, first: unknown, times = 1) {
@@ -51,6 +56,19 @@ it('lists the 33 entry screens, opens one and records its start-up calls', async
   await phone(page).getByTestId('host-home').waitFor();
   expect((await hostCalls(page)).map((c) => c.method)).toContain('goBack');
   await screenshot(page, 'launcher-back-to-host', '.launcher');
+  expect(errors).toEqual([]);
+});
+
+it('draws the launcher with a screen open, as the README shows it', async () => {
+  const { page, errors } = await openAt('', { scale: 0.75 });
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
+  await page.getByRole('button', { name: 'Open Booking' }).click();
+  await phone(page).getByText('Velmora Shanghai Bund').first().waitFor();
+  await phone(page).getByRole('button', { name: 'Book Now' }).waitFor();
+  await page.getByTestId('call-log').getByText('rightPanStatus').waitFor();
+  // The picture is kept with the README, so it follows the launcher as it changes.
+  mkdirSync(README_PICTURE_FOLDER, { recursive: true });
+  await page.screenshot({ path: path.join(README_PICTURE_FOLDER, 'launcher.png'), animations: 'disabled' });
   expect(errors).toEqual([]);
 });
 
