@@ -183,16 +183,17 @@ describe('the Map tab', () => {
   it('names and prices the hotels as their cards do', async () => {
     const search = [
       { ...hotels[0], hotelName: 'Dravel Shanghai Bund &amp; Spa', price: { amount: 1117 } },
-      { ...hotels[0], hotelCode: 'H4', hotelName: 'Caf&eacute; &#38; Rooms', price: { amount: '12345' } },
+      { ...hotels[0], hotelCode: 'H4', hotelName: 'Caf&eacute; &#38; Rooms', price: { amount: '2649.6' } },
       { ...hotels[1], price: {} },
     ];
     await openList(sim, launch({ result: { hotelList: search } }));
     expect(within(card('Dravel Shanghai Bund & Spa')).getByText('From CNY 1,117')).toBeTruthy();
+    expect(within(card('Café & Rooms')).getByText('From CNY 2,649.60')).toBeTruthy();
     await press(screen.getByRole('tab', { name: 'Map' }));
     const pins = await within(screen.getByTestId('host-view-HLGMap')).findAllByRole('button');
     expect(pins.map((pin) => pin.textContent)).toEqual([
       '1Dravel Shanghai Bund & SpaCNY 1,117',
-      '2Café & RoomsCNY 12,345',
+      '2Café & RoomsCNY 2,649.60',
       '3Dravel Park—',
     ]);
     expect(pins[0].getAttribute('aria-label')).toBe('Map pin Dravel Shanghai Bund & Spa');
