@@ -179,7 +179,7 @@ it('from Open to the first drawn total of the submit bar, against the sample ent
   const { page, errors } = await openAt();
   // The sample entry screen first, on the same phone, so both load their code for the first time.
   const standIn = await timeToText(page, SAMPLE_ENTRY, undefined, SAMPLE_ENTRY_NOTE);
-  const total = await timeToText(page, 'Booking', 'Cash stay with a card guarantee', 'CNY 2,649.6');
+  const total = await timeToText(page, 'Booking', 'Cash stay with a card guarantee', 'CNY 2,649.60');
   console.log(
     `Booking: Open pressed to the submit bar's first total drawn: ${total} ms (sample entry screen: ${standIn} ms)`,
   );

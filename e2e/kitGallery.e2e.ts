@@ -112,7 +112,7 @@ it('shows the small display components and the preferences section', async () =>
   ).toBe('true');
   await screenshot(page, 'gallery-display');
   await phone(page).getByText('Minibar').scrollIntoViewIfNeeded();
-  await phone(page).getByText('CNY 2,760.5', { exact: false }).waitFor();
+  await phone(page).getByText('CNY 2,760.50', { exact: false }).waitFor();
   await screenshot(page, 'gallery-folio');
   const second = await openSection('kit-preferences');
   await phone(second.page).getByRole('radio', { name: '日本語' }).click();

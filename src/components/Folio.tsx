@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { theme as colours, toThousands } from '../foundation';
+import { theme as colours, moneyAmount } from '../foundation';
 import { DashLine } from './DashLine';
 import { Text } from './Text';
 
@@ -32,10 +32,10 @@ export interface FolioProps {
   theme?: 'light' | string;
 }
 
-/** The amount as a bill line shows it: with thousands separators, nothing for the "defult" marker. */
+/** The amount as a bill line shows it: as money (`moneyAmount`), nothing for the "defult" marker. */
 export function folioAmount(amount: number | string | undefined): string {
   if (amount === 'defult') return '';
-  return toThousands(amount ?? 0);
+  return moneyAmount(amount ?? 0);
 }
 
 interface Palette {

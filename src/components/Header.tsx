@@ -3,8 +3,13 @@
  * bar): a left slot (by convention the back button), the title with an
  * optional subtitle, and a right slot. It also sets the status bar, keeps
  * clear of the phone's top inset and puts the keyboard away on every press.
+ *
+ * The title takes the width the slots leave it, the same on both sides so
+ * that it stays in the middle: each side keeps as much as the wider slot
+ * (or overlay) draws. A title too long for one line is set a little smaller,
+ * and if it still does not fit it takes two lines.
  */
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -13,6 +18,7 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -49,12 +55,21 @@ export interface HeaderProps {
   affirm?: HeaderAction;
 }
 
-const TEXT_SLOT_WIDTH = 120;
-const ICON_SLOT_WIDTH = 44;
+/** The narrowest a slot is (an icon's), and the widest a text slot grows before its text is cut. */
+export const HEADER_SLOT_MIN_WIDTH = 44;
+export const HEADER_SLOT_MAX_WIDTH = 120;
 
-/** One width for both slots, so the title stays in the middle. */
-export function headerSlotWidth(regret: HeaderAction = {}, affirm: HeaderAction = {}): number {
-  return regret.type === 'text' || affirm.type === 'text' ? TEXT_SLOT_WIDTH : ICON_SLOT_WIDTH;
+/** The title's size and line height on one line, and, smaller, when it does not fit there. */
+export const HEADER_TITLE = { fontSize: 17, lineHeight: 22 } as const;
+export const HEADER_LONG_TITLE = { fontSize: 15, lineHeight: 18 } as const;
+
+/**
+ * What the title block keeps clear on each side: as much as the wider side draws, so that the
+ * title stays in the middle of the bar.
+ */
+export function titleInsets(left: number, right: number): { marginLeft: number; marginRight: number } {
+  const side = Math.max(left, right);
+  return { marginLeft: side - left, marginRight: side - right };
 }
 
 function statusBarBackground(): string {
@@ -70,14 +85,14 @@ function press(callback?: () => void) {
 function Slot({
   action,
   side,
-  width,
   backName,
+  onLayout,
 }: {
   action: HeaderAction;
   side: 'left' | 'right';
-  width: number;
   /** What the back arrow is called in the page's language. */
   backName: string;
+  onLayout: (event: LayoutChangeEvent) => void;
 }) {
   const isIcon = action.type === 'icon';
   const content = side === 'left' && !action.content ? theme.HEADER_REGRET_ICON : action.content;
@@ -95,15 +110,15 @@ function Slot({
       {content}
     </Text>
   ) : null;
-  const boxStyle = [styles.slot, { width }, side === 'left' ? styles.slotLeft : styles.slotRight];
+  const boxStyle = [styles.slot, side === 'left' ? styles.slotLeft : styles.slotRight];
   const label =
     action.accessibilityLabel || (isIcon ? (side === 'left' ? backName : undefined) : content || undefined);
   const responds = typeof action.callback === 'function' && action.pressable !== false;
   // A slot that shows nothing and does nothing only keeps the title centred: it is no button.
-  if (!drawn && !responds) return <View style={boxStyle} />;
+  if (!drawn && !responds) return <View style={boxStyle} onLayout={onLayout} />;
   if (action.pressable === false) {
     return (
-      <View style={boxStyle} accessibilityLabel={label}>
+      <View style={boxStyle} accessibilityLabel={label} onLayout={onLayout}>
         {drawn}
       </View>
     );
@@ -111,6 +126,7 @@ function Slot({
   return (
     <TouchableOpacity
       style={boxStyle}
+      onLayout={onLayout}
       disabled={!responds}
       onPress={() => press(action.callback)}
       accessibilityRole="button"
@@ -122,10 +138,19 @@ function Slot({
   );
 }
 
-function Overlay({ action, side }: { action: HeaderAction; side: 'left' | 'right' }) {
+function Overlay({
+  action,
+  side,
+  onLayout,
+}: {
+  action: HeaderAction;
+  side: 'left' | 'right';
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
   if (!action.CustomComponent) return null;
   return (
     <TouchableOpacity
+      onLayout={onLayout}
       style={[styles.overlay, side === 'left' ? styles.overlayLeft : styles.overlayRight, action.customStyle]}
       onPress={() => press(action.callback)}
       accessibilityRole="button"
@@ -133,6 +158,44 @@ function Overlay({ action, side }: { action: HeaderAction; side: 'left' | 'right
     >
       {action.CustomComponent}
     </TouchableOpacity>
+  );
+}
+
+/** The widths a side of the bar draws (its slot, its overlay), as the layout reports them. */
+function useSideWidth(): [number, (event: LayoutChangeEvent) => void, (event: LayoutChangeEvent) => void] {
+  const [widths, setWidths] = useState({ slot: 0, overlay: 0 });
+  const measure = (part: 'slot' | 'overlay') => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setWidths((known) => (known[part] === width ? known : { ...known, [part]: width }));
+  };
+  // The handlers stay the same from one drawing to the next.
+  const [handlers] = useState(() => [measure('slot'), measure('overlay')] as const);
+  return [Math.max(widths.slot, widths.overlay), handlers[0], handlers[1]];
+}
+
+/**
+ * The title's lines: one at the full size; when it runs onto a second there, the smaller size, on
+ * two lines at most. The choice holds for that title; another title starts again at the full size.
+ */
+function Title({ title }: { title: React.ReactNode }) {
+  const key = typeof title === 'string' || typeof title === 'number' ? String(title) : '';
+  const [longTitle, setLongTitle] = useState<string | undefined>(undefined);
+  const long = longTitle === key;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (event.nativeEvent.layout.height > HEADER_TITLE.lineHeight * 1.5) setLongTitle(key);
+    },
+    [key],
+  );
+  return (
+    <Text
+      accessibilityRole="header"
+      style={[styles.title, long ? HEADER_LONG_TITLE : HEADER_TITLE]}
+      numberOfLines={2}
+      onLayout={long ? undefined : onLayout}
+    >
+      {title}
+    </Text>
   );
 }
 
@@ -144,9 +207,9 @@ export function Header({
   regret = {},
   affirm = {},
 }: HeaderProps) {
-  // Fixed when the header is first shown; later changes of the slot types keep it.
-  const [slotWidth] = useState(() => headerSlotWidth(regret, affirm));
   const { back } = useAccessibilityTexts();
+  const [left, onLeftSlot, onLeftOverlay] = useSideWidth();
+  const [right, onRightSlot, onRightOverlay] = useSideWidth();
   return (
     <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
       <View style={styles.bar}>
@@ -156,20 +219,14 @@ export function Header({
           backgroundColor={hostOS() === 'android' ? statusBarBackground() : undefined}
         />
         <View style={[styles.row, { marginTop: headerTopInset() }]}>
-          <Slot action={regret} side="left" width={slotWidth} backName={back} />
-          <Overlay action={regret} side="left" />
-          <View style={styles.titleBlock}>
-            {isCustom ? (
-              customTitle
-            ) : (
-              <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-                {title}
-              </Text>
-            )}
+          <Slot action={regret} side="left" backName={back} onLayout={onLeftSlot} />
+          <Overlay action={regret} side="left" onLayout={onLeftOverlay} />
+          <View style={[styles.titleBlock, titleInsets(left, right)]}>
+            {isCustom ? customTitle : <Title title={title} />}
             {infomation ? <Text style={styles.subtitle}>{infomation}</Text> : null}
           </View>
-          <Slot action={affirm} side="right" width={slotWidth} backName={back} />
-          <Overlay action={affirm} side="right" />
+          <Slot action={affirm} side="right" backName={back} onLayout={onRightSlot} />
+          <Overlay action={affirm} side="right" onLayout={onRightOverlay} />
         </View>
       </View>
     </TouchableWithoutFeedback>
@@ -184,19 +241,24 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   row: {
-    height: 44,
+    minHeight: 44,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  slot: { height: 44, justifyContent: 'center' },
+  slot: {
+    height: 44,
+    minWidth: HEADER_SLOT_MIN_WIDTH,
+    maxWidth: HEADER_SLOT_MAX_WIDTH,
+    justifyContent: 'center',
+  },
   slotLeft: { alignItems: 'flex-start' },
   slotRight: { alignItems: 'flex-end' },
   leftText: { paddingLeft: 12 },
   rightText: { textAlign: 'right', paddingRight: 12 },
   titleBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, textAlign: 'center', color: theme.TEXT_TITLE_COLOR },
+  title: { textAlign: 'center', color: theme.TEXT_TITLE_COLOR },
   subtitle: { color: theme.MAIN_TEXT_COLOR, fontSize: 10, textAlign: 'center' },
   overlay: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   overlayLeft: { left: 0 },

@@ -17,7 +17,7 @@ export type { InputProps } from './Input';
 export { glyphOf, ICON_FONT_FAMILY, type IconProps, type IconImage } from './Icon';
 export { IconCodes, CHECKED_BOX_ICON, UNCHECKED_BOX_ICON, type IconName } from './IconCodes';
 export { TravellerPalette } from './TravellerPalette';
-export { headerSlotWidth, type HeaderAction, type HeaderProps } from './Header';
+export type { HeaderAction, HeaderProps } from './Header';
 export { DEFAULT_PRESS_TIMEOUT, type TouchableProps } from './Touchable';
 export type { CustomButtonProps, ButtonIcon } from './CustomButton';
 export type { InputItemProps } from './InputItem';

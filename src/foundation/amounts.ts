@@ -24,15 +24,33 @@ export function writtenDecimals(value: unknown): number {
   return /^-?\d*\.(\d+)$/.exec(text)?.[1]?.length ?? 0;
 }
 
+/** Places of money: two for an amount with a fraction (2649.6 gives 2,649.60), none for a whole one. */
+function centsOf(amount: unknown): number | undefined {
+  const number = typeof amount === 'number' ? amount : Number(amount);
+  return Number.isFinite(number) && !Number.isInteger(number) ? 2 : undefined;
+}
+
+/**
+ * An amount of money for display, without its currency: thousands separators, and two decimals
+ * when it has a fraction (2649.6 gives 2,649.60, 1.005 gives 1.01); a whole amount keeps its
+ * shortest form (1117 and "1117.00" give 1,117).
+ */
+export function moneyAmount(amount: unknown): string {
+  return toThousands(amount ?? 0, centsOf(amount));
+}
+
 /**
  * Money for display, the one form every page shows it in: the currency code, a blank and the amount
- * with thousands separators (`toThousands`); the amount alone when there is no currency code.
- * `decimals` fixes the places (the pay centre's two), `'written'` keeps those the amount is written
- * with, and without it the amount is in its shortest form (1234.50 gives 1,234.5).
+ * (`moneyAmount`); the amount alone when there is no currency code. `decimals` fixes the places (the
+ * pay centre's two), and `'written'` keeps those the amount is written with ("2576.00" stays
+ * 2,576.00), never fewer than two for an amount with a fraction.
  */
 export function moneyText(currency: unknown, amount: unknown, decimals?: number | 'written'): string {
-  const places = decimals === 'written' ? writtenDecimals(amount) : decimals;
-  const figure = toThousands(amount ?? 0, places);
+  let figure: string;
+  if (typeof decimals === 'number') figure = toThousands(amount ?? 0, decimals);
+  else if (decimals === 'written')
+    figure = toThousands(amount ?? 0, Math.max(writtenDecimals(amount), centsOf(amount) ?? 0));
+  else figure = moneyAmount(amount);
   const code = typeof currency === 'string' ? currency.trim() : '';
   return code === '' ? figure : `${code} ${figure}`;
 }

@@ -159,7 +159,7 @@ export function uniqueArray<T>(list: readonly T[]): T[] {
 // Amounts and texts
 
 // Amounts for display need decimal arithmetic; it lives apart, so code that shows no amount loads none.
-export { moneyText, toThousands, writtenDecimals } from './amounts';
+export { moneyAmount, moneyText, toThousands, writtenDecimals } from './amounts';
 
 /**
  * Reads a displayed amount back: a number passes unchanged; in text the

@@ -16,6 +16,8 @@ describe('a package’s price text', () => {
     ['a lowest price', { discount: 880.25, tax: 88.03 }, true, true, 'From CNY 968.28'],
     ['tax not included', { discount: 880.25, tax: 88.03 }, false, false, 'CNY 880.25'],
     ['thousands grouped, every decimal kept', { discount: 1288.5, tax: 128.85 }, true, false, 'CNY 1,417.35'],
+    ['a fraction of one decimal with its cents', { discount: 1288.5, tax: 0 }, false, false, 'CNY 1,288.50'],
+    ['a whole price without them', { discount: 298, tax: 0 }, true, false, 'CNY 298'],
     ['no amounts', {}, true, false, 'CNY 0'],
   ])('%s', (_case, amounts, taxInclude, showAtLeast, text) => {
     const price = {

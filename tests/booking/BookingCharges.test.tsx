@@ -56,8 +56,9 @@ beforeEach(() => {
 
 describe('the amounts of the charges panel', () => {
   it.each([
-    [1234.5, 'CNY 1,234.5'],
+    [1234.5, 'CNY 1,234.50'],
     [1234, 'CNY 1,234'],
+    [2649.65, 'CNY 2,649.65'],
   ])('writes a room charge of %s in the one currency as %s', async (amount, text) => {
     await open(GUARANTEE, (r) => setAmount(r, 'roomCost', amount));
     expect(amountOf('Room Charge')).toBe(text);
@@ -65,7 +66,7 @@ describe('the amounts of the charges panel', () => {
 
   it('writes the guest currency after "≈ " when the hotel charges in another', async () => {
     await open(DOLLARS);
-    expect(amountOf('Room Charge')).toBe('≈ USD 358.4');
+    expect(amountOf('Room Charge')).toBe('≈ USD 358.40');
   });
 
   it("shows the hotel's currency alone where the backend knows no rate into the guest's", async () => {
@@ -109,7 +110,9 @@ describe('the amounts of the charges panel', () => {
       setAmount(r, 'originTotalPrice', origin);
       r.roomTaxTitle = 'Service Charge and Tax';
     });
-    expect(amountOf('Service Charge and Tax')).toBe(`CNY ${Number(valueOf(field)).toLocaleString('en')}`);
+    // The line shows its field, held with two decimals, and keeps its cents.
+    expect(valueOf(field)).toBe('345.60');
+    expect(amountOf('Service Charge and Tax')).toBe('CNY 345.60');
     const tipButton = panel().queryByRole('button', {
       name: 'Service Charge and Tax is calculated inclusive of any discounts applied',
     });

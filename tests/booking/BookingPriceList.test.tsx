@@ -107,6 +107,14 @@ describe('the breakdown on the guest-information page', () => {
     expect(cellOf('Room Charge')).toEqual(['≈ USD 294.56', 'CNY 2,104']);
   });
 
+  it('writes an amount with a fraction with its cents and a whole one without', async () => {
+    await open(GUARANTEE);
+    await openBreakdown();
+    expect(cellOf('Room Charge')).toEqual(['CNY 2,304']);
+    expect(cellOf('Service Charge and Tax')).toEqual(['CNY 345.60']);
+    expect(cellOf('Total Cost')).toEqual(['CNY 2,649.60']);
+  });
+
   it('lists the add-on charges but not the packages', async () => {
     await open(GUARANTEE);
     await chooseAddOns({ room1: [item('BKF2', 'Breakfast for two', {})] });

@@ -445,7 +445,7 @@ describe('the price and the buttons', () => {
       PACKAGES,
       { totalCostHotel: '1050.00', totalCost: '151.50' },
       inDollars,
-      'USD 151.5',
+      'USD 151.50',
     ],
     [
       'points beside the cash of a cash booking that takes points',

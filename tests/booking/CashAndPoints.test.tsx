@@ -400,7 +400,7 @@ describe('the promotion line', () => {
   });
 
   it.each([
-    [{ user: 'CNY', hotel: 'CNY' }, 'CNY 1,234.5'],
+    [{ user: 'CNY', hotel: 'CNY' }, 'CNY 1,234.50'],
     [{ user: 'USD', hotel: 'CNY' }, 'USD 172.84'],
   ])('shows the cash left in %o as %s', (currency, text) => {
     const form = { totalCost: { value: '172.84' }, totalCostHotel: { value: '1234.50' } };

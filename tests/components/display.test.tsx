@@ -170,7 +170,7 @@ describe('Folio', () => {
 
   it('draws the amounts with separators, bolds only the last line of the first group, and nothing for "defult"', () => {
     render(<Folio bill={bill} theme="light" />);
-    expect(exactly('CNY 12,345.5 ')).toHaveLength(1);
+    expect(exactly('CNY 12,345.50 ')).toHaveLength(1);
     expect(exactly('CNY 1,280 ')).toHaveLength(1);
     expect(exactly('CNY  ')).toHaveLength(1);
     expect(weight('Total')).toBe('bold');

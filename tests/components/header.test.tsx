@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard, TextInput as PlatformInput } from 'react-native';
 import { Header } from '../../src/components';
-import { styleOf } from './kitTesting';
+import { fireLayout, styleOf } from './kitTesting';
 
 const slotOf = (name: string) => screen.getByRole('button', { name });
 
@@ -14,26 +14,57 @@ describe('Header', () => {
     expect(left.textContent).toBe('\ue039');
     const row = left.parentElement as HTMLElement;
     const right = row.children[row.children.length - 1] as HTMLElement;
-    expect(styleOf(left).width).toBe('44px');
-    expect(styleOf(right).width).toBe('44px');
+    expect(styleOf(left).minWidth).toBe('44px');
+    expect(styleOf(right).minWidth).toBe('44px');
     expect(right.textContent).toBe('');
     fireEvent.click(left);
     expect(back).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: 'Guest Information' })).toBeTruthy();
   });
 
-  it('a text slot widens both slots to 120, and the width stays when the slot types change', () => {
-    const { rerender } = render(
+  it('keeps as much clear on each side of the title as the wider side draws, so the title stays in the middle', () => {
+    const slots = (affirm: { content: string }) => ({
+      regret: { type: 'icon', callback: () => undefined },
+      affirm: { type: 'text', ...affirm, callback: () => undefined },
+    });
+    const { rerender } = render(<Header title="Edit Mailing Address" {...slots({ content: 'Save' })} />);
+    const block = () => screen.getByRole('heading').parentElement as HTMLElement;
+    const margins = () => [block().style.marginLeft || '0px', block().style.marginRight || '0px'];
+    // Before the layout has said how wide the slots are, nothing is kept beyond them.
+    expect(margins()).toEqual(['0px', '0px']);
+    fireLayout(slotOf('Back'), { width: 44, height: 44 });
+    fireLayout(slotOf('Save'), { width: 64, height: 44 });
+    expect(margins()).toEqual(['20px', '0px']);
+    // A text slot is as wide as its text, and stops at 120.
+    expect(styleOf(slotOf('Save')).maxWidth).toBe('120px');
+    expect(styleOf(slotOf('Save')).width).toBe('auto');
+    rerender(<Header title="Edit Mailing Address" {...slots({ content: 'OK' })} />);
+    fireLayout(slotOf('OK'), { width: 44, height: 44 });
+    expect(margins()).toEqual(['0px', '0px']);
+    // A wide left side holds the right one back as much.
+    fireLayout(slotOf('Back'), { width: 90, height: 44 });
+    expect(margins()).toEqual(['0px', '46px']);
+  });
+
+  it('counts an overlay that is wider than its slot', () => {
+    render(
       <Header
-        title="Profile"
+        title="Shanghai"
+        infomation="05 JAN-07 JAN"
         regret={{ type: 'icon', callback: () => undefined }}
-        affirm={{ type: 'text', content: 'Save', callback: () => undefined }}
+        affirm={{
+          pressable: false,
+          callback: () => undefined,
+          accessibilityLabel: 'Currency',
+          CustomComponent: <PlatformInput accessibilityLabel="CNY" />,
+        }}
       />,
     );
-    expect(styleOf(slotOf('Back')).width).toBe('120px');
-    expect(styleOf(slotOf('Save')).width).toBe('120px');
-    rerender(<Header title="Profile" regret={{ type: 'icon', callback: () => undefined }} />);
-    expect(styleOf(slotOf('Back')).width).toBe('120px');
+    const block = screen.getByRole('heading', { name: 'Shanghai' }).parentElement as HTMLElement;
+    fireLayout(slotOf('Back'), { width: 44, height: 44 });
+    fireLayout(block.nextElementSibling as HTMLElement, { width: 44, height: 44 });
+    fireLayout(slotOf('Currency'), { width: 82, height: 44 });
+    expect(block.style.marginLeft).toBe('38px');
   });
 
   it('a slot with a callback but pressable false is a plain box that ignores presses', () => {
@@ -74,11 +105,28 @@ describe('Header', () => {
     });
   });
 
-  it('cuts a long title on one line and draws a subtitle only when there is one', () => {
-    const { rerender } = render(<Header title="A title far too long for one line" infomation="" />);
-    const title = screen.getByRole('heading');
-    expect(styleOf(title).textOverflow).toBe('ellipsis');
-    expect(title.parentElement?.children).toHaveLength(1);
+  it('sets a title that runs onto a second line a little smaller, on two lines at most, and starts a new title at full size', () => {
+    const long = 'Link Business Travel Programme Account';
+    const { rerender } = render(<Header title={long} regret={{ type: 'icon', callback: () => undefined }} />);
+    const title = () => screen.getByRole('heading');
+    // The size is written on the title itself (jsdom lets the text's font shorthand win over it).
+    const size = () => [title().style.fontSize, title().style.lineHeight];
+    expect(size()).toEqual(['17px', '22px']);
+    // Laid out on one line it stays as it is.
+    fireLayout(title(), { width: 260, height: 22 });
+    expect(size()).toEqual(['17px', '22px']);
+    // On two lines it shrinks, and takes two lines at most, cut at the end beyond them.
+    fireLayout(title(), { width: 260, height: 44 });
+    expect(size()).toEqual(['15px', '18px']);
+    expect(title().style.getPropertyValue('-webkit-line-clamp')).toBe('2');
+    expect(styleOf(title()).textOverflow).toBe('ellipsis');
+    rerender(<Header title="Rooms" regret={{ type: 'icon', callback: () => undefined }} />);
+    expect(size()).toEqual(['17px', '22px']);
+  });
+
+  it('draws a subtitle only when there is one', () => {
+    const { rerender } = render(<Header title="Rooms" infomation="" />);
+    expect(screen.getByRole('heading').parentElement?.children).toHaveLength(1);
     rerender(<Header title="Rooms" infomation="2 nights" />);
     expect(screen.getByText('2 nights')).toBeTruthy();
   });

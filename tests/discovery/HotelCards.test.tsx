@@ -180,6 +180,25 @@ describe('the chat button', () => {
 });
 
 describe('the Map tab', () => {
+  it('names and prices the hotels as their cards do', async () => {
+    const search = [
+      { ...hotels[0], hotelName: 'Dravel Shanghai Bund &amp; Spa', price: { amount: 1117 } },
+      { ...hotels[0], hotelCode: 'H4', hotelName: 'Caf&eacute; &#38; Rooms', price: { amount: '2649.6' } },
+      { ...hotels[1], price: {} },
+    ];
+    await openList(sim, launch({ result: { hotelList: search } }));
+    expect(within(card('Dravel Shanghai Bund & Spa')).getByText('From CNY 1,117')).toBeTruthy();
+    expect(within(card('Café & Rooms')).getByText('From CNY 2,649.60')).toBeTruthy();
+    await press(screen.getByRole('tab', { name: 'Map' }));
+    const pins = await within(screen.getByTestId('host-view-HLGMap')).findAllByRole('button');
+    expect(pins.map((pin) => pin.textContent)).toEqual([
+      '1Dravel Shanghai Bund & SpaCNY 1,117',
+      '2Café & RoomsCNY 2,649.60',
+      '3Dravel Park—',
+    ]);
+    expect(pins[0].getAttribute('aria-label')).toBe('Map pin Dravel Shanghai Bund & Spa');
+  });
+
   it.each([
     ['amap', 'HLMap'],
     ['BaiduMap', 'HLBMap'],
@@ -197,7 +216,7 @@ describe('the Map tab', () => {
     const map = screen.getByTestId('host-view-HLMap');
     expect(within(map).getByText(/3 hotels/)).toBeTruthy();
     sim.clearCalls();
-    await press(within(map).getByRole('button', { name: 'Map pin Talverin Bund &amp; Spa' }));
+    await press(within(map).getByRole('button', { name: 'Map pin Talverin Bund & Spa' }));
     expect(sim.ui.pages.at(-1)).toMatchObject({
       kind: 'callbackPush',
       pageId: 'host.hotelDetail',

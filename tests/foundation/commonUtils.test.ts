@@ -23,6 +23,7 @@ import {
   getStaticData,
   isObjectValueEqual,
   isSameDay,
+  moneyAmount,
   moneyText,
   setLog,
   toThousands,
@@ -57,10 +58,42 @@ describe('amounts', () => {
     expect(toThousands(value, decimals)).toBe(expected);
   });
 
+  it.each<[unknown, string]>([
+    // Whole amounts in their shortest form, as numbers or as texts.
+    [1117, '1,117'],
+    ['1117.00', '1,117'],
+    [1234567, '1,234,567'],
+    [0, '0'],
+    ['0.00', '0'],
+    [undefined, '0'],
+    ['', '0'],
+    ['not a number', '0'],
+    [-12000, '-12,000'],
+    // Any fraction gives cents.
+    [2649.6, '2,649.60'],
+    ['345.6', '345.60'],
+    [2649.65, '2,649.65'],
+    [0.5, '0.50'],
+    [-1234.5, '-1,234.50'],
+    // Decimal rounding to the cent: half away from zero, and no "-0.00".
+    [1.005, '1.01'],
+    [-1.005, '-1.01'],
+    [1234.999, '1,235.00'],
+    [-0.001, '0.00'],
+  ])('moneyAmount(%j) is %s', (amount, expected) => {
+    expect(moneyAmount(amount)).toBe(expected);
+  });
+
   it.each<[unknown, unknown, number | 'written' | undefined, string]>([
-    ['CNY', 2649.6, undefined, 'CNY 2,649.6'],
+    ['CNY', 2649.6, undefined, 'CNY 2,649.60'],
+    ['CNY', 1117, undefined, 'CNY 1,117'],
     ['CNY', '2576.00', 'written', 'CNY 2,576.00'],
     ['CNY', '1288', 'written', 'CNY 1,288'],
+    // Written with fewer places than cents, the pay centre still shows two; more stay.
+    ['CNY', '2649.6', 'written', 'CNY 2,649.60'],
+    ['CNY', 2649.6, 'written', 'CNY 2,649.60'],
+    ['KWD', '12.345', 'written', 'KWD 12.345'],
+    ['CNY', 1117, 2, 'CNY 1,117.00'],
     ['USD', '182.5', 2, 'USD 182.50'],
     ['JPY', -12000, undefined, 'JPY -12,000'],
     // No currency code: the amount alone, not a blank before it.

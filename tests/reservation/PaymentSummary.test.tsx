@@ -62,6 +62,13 @@ describe('what the order costs', () => {
         ['CNY 1,000', 'Pay at the hotel'],
         1,
       ],
+      [
+        'cash with a fraction, with its cents',
+        { roomCost: { ...R, amount: 2649.6 }, points: P, paymentType: 'MIXED_PAY' },
+        undefined,
+        ['CNY 2,649.60 + 5,000 Points'],
+        1,
+      ],
     ],
   )('%s', async (_title, costDetail, base, lines, glyphs) => {
     await openRecord(sim, order({ costDetail, base: { ...order().base, ...base } }));

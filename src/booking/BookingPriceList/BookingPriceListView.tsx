@@ -10,7 +10,16 @@
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type Big from 'big.js';
 import { Text, useAccessibilityTexts } from '../../components';
-import { BaseScreen, isArray, isIOS, isObject, theme, toThousands, type AnyRecord } from '../../foundation';
+import {
+  BaseScreen,
+  isArray,
+  isIOS,
+  isObject,
+  moneyAmount,
+  theme,
+  toThousands,
+  type AnyRecord,
+} from '../../foundation';
 import { discountNoteOf, sameCurrency, type PriceListState } from '../state/chargesSelectors';
 import { valueOf } from '../state/cashAndPoints';
 import {
@@ -95,7 +104,7 @@ export class BookingPriceList extends BaseScreen<BookingPriceListProps> {
     const { currency } = this.props;
     const same = sameCurrency(currency);
     const write = (amount: unknown) =>
-      kind === 'package' ? toThousands((amount as Big).toString(), 2) : toThousands(amount);
+      kind === 'package' ? toThousands((amount as Big).toString(), 2) : moneyAmount(amount);
     if (same && kind === 'plain') {
       return (
         <View style={styles.amount}>

@@ -156,7 +156,10 @@ const CancelButton = memo(function CancelButton({ label, onPress }: { label?: st
   );
 });
 
-/** The four channels side by side, each a quarter of the screen's width. */
+/**
+ * The four channels side by side, each a quarter of the screen's width. A label keeps a little off
+ * its quarter's sides and wraps inside it, so none runs past the screen's edge.
+ */
 const ShareRow = memo(function ShareRow({
   texts,
   onShare,
@@ -219,9 +222,9 @@ const styles = StyleSheet.create({
   desc: { fontSize: 14, lineHeight: 20, color: theme.TEXT_MARJOR_COLOR },
   link: { fontSize: 13, color: theme.TEXT_GOLD_9A7, marginTop: 6 },
   shareRow: { flexDirection: 'row', marginTop: 20 },
-  shareItem: { alignItems: 'center', paddingVertical: 6 },
+  shareItem: { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4 },
   shareIcon: { width: 40, height: 40 },
-  shareText: { fontSize: 12, color: theme.TEXT_COMMON_COLOR, marginTop: 6 },
+  shareText: { fontSize: 11, color: theme.TEXT_COMMON_COLOR, marginTop: 6, textAlign: 'center' },
   cancel: {
     flexDirection: 'row',
     alignItems: 'center',
