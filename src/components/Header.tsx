@@ -163,7 +163,8 @@ function Overlay({
 
 /** The widths a side of the bar draws (its slot, its overlay), as the layout reports them. */
 function useSideWidth(): [number, (event: LayoutChangeEvent) => void, (event: LayoutChangeEvent) => void] {
-  const [widths, setWidths] = useState({ slot: 0, overlay: 0 });
+  // A slot is at least an icon's width: a bar of icon and empty slots draws once, as first laid out.
+  const [widths, setWidths] = useState({ slot: HEADER_SLOT_MIN_WIDTH, overlay: 0 });
   const measure = (part: 'slot' | 'overlay') => (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
     setWidths((known) => (known[part] === width ? known : { ...known, [part]: width }));
