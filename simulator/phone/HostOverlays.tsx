@@ -204,7 +204,10 @@ function HostPageView({ page, sim }: { page: HostPage; sim: HostSimulator }) {
       <p className="muted small">
         {page.kind === 'callbackPush' ? 'Opened with callbackPush' : `Opened with ${page.kind}`}
       </p>
-      <pre className="host-page-params">{JSON.stringify(page.params, null, 2)}</pre>
+      {/* A long record scrolls: the keyboard reaches it to scroll it. */}
+      <pre className="host-page-params" tabIndex={0} role="region" aria-label="What the page was opened with">
+        {JSON.stringify(page.params, null, 2)}
+      </pre>
       {page.kind === 'payment' ? <PaymentActions page={page} sim={sim} /> : null}
       {page.pageId === CHECK_OUT_SUCCESS_PAGE ? (
         <button type="button" className="primary" onClick={() => openCheckOutResult(page, sim)}>

@@ -4,7 +4,8 @@
  * in bold. Its theme, read once, suits a dark mask or a light page.
  */
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ScrollView } from './ScrollView';
 import { theme as colours, moneyAmount } from '../foundation';
 import { DashLine } from './DashLine';
 import { Text } from './Text';

@@ -8,6 +8,7 @@ import { KeyboardAwareScrollView as ToolkitScrollView } from 'react-native-keybo
 import type { ScrollViewProps } from 'react-native';
 import { BaseScreen } from '../foundation';
 import { invalidFieldScrollOffset, type InvalidFieldRefUpdate, type ScrollConfig } from './invalidField';
+import { scrollRegionProps } from './scrollRegion';
 
 type ToolkitProps = React.ComponentProps<typeof ToolkitScrollView>;
 
@@ -94,7 +95,8 @@ export class KeyboardAwareScrollView extends BaseScreen<KeyboardAwareScrollViewP
       children,
       ...rest
     } = this.props;
-    const props: ToolkitProps = { ...rest, keyboardOpeningTime, extraHeight };
+    // A form whose fields are all shown as text (a check-in already made) is still reached by the keyboard.
+    const props: ToolkitProps = { ...scrollRegionProps, ...rest, keyboardOpeningTime, extraHeight };
     return (
       <ToolkitScrollView ref={this.toolkit} {...props}>
         {children}

@@ -1,6 +1,7 @@
 /** A simple table: a header row of column titles, then a scrolling list of rows. */
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ScrollView } from './ScrollView';
 import { Text } from './Text';
 
 export interface TableColumn {

@@ -10,6 +10,7 @@ export const components = Object.freeze({ ...kitComponents });
 export * from './kitComponents';
 
 export { Text, TEXT_FONT_FAMILY, type TextProps } from './Text';
+export { ScrollView, type ScrollViewProps } from './ScrollView';
 export { wholeWords } from './wholeWords';
 export { TextInput, setTextInputFontScaling, type TextInputProps } from './TextInput';
 export { FormTextInput, type FormTextInputProps } from './FormTextInput';

@@ -5,7 +5,10 @@ import {
   Checkbox,
   CustomSwitchItem,
   Dialog,
+  DisplayPopup,
+  Folio,
   Header,
+  KeyboardAwareScrollView,
   MultiPicker,
   Popover,
   SwitchItem,
@@ -13,6 +16,8 @@ import {
   Touchable,
   YellowTip,
   Icon,
+  ScrollView,
+  Table,
   firstTextOf,
   linkedTextPlain,
   plainTextOf,
@@ -266,4 +271,40 @@ describe('plain text of a label', () => {
     );
     expect(linkedTextPlain(undefined)).toBe('');
   });
+});
+
+describe("the kit's scroll views take the keyboard's focus in a browser", () => {
+  const bill = { tips: 'Charges in the hotel currency.', amounts: [] };
+  it.each([
+    [
+      'ScrollView',
+      <ScrollView key="s">
+        <Text>Thank you for staying with us.</Text>
+      </ScrollView>,
+    ],
+    ['Folio', <Folio key="f" bill={bill} />],
+    [
+      'Table',
+      <Table key="t" columns={[{ title: 'Night', dataIndex: 'night' }]} dataSource={[{ night: '12 Jan' }]} />,
+    ],
+    [
+      'KeyboardAwareScrollView',
+      <KeyboardAwareScrollView key="k">
+        <Text>Check-in Completed!</Text>
+      </KeyboardAwareScrollView>,
+    ],
+    ['a pop-up with a long message', <DisplayPopup key="p" content="Bill not settled" />],
+  ])(
+    '%s: its scroll region holding only text is a tab stop, and nothing has focus on opening',
+    (_name, view) => {
+      const { container } = render(view);
+      const regions = [...container.querySelectorAll<HTMLElement>('*')].filter(
+        (element) =>
+          getComputedStyle(element).overflowY === 'auto' || getComputedStyle(element).overflowX === 'auto',
+      );
+      expect(regions.length).toBeGreaterThan(0);
+      for (const region of regions) expect(region.tabIndex).toBe(0);
+      expect(document.activeElement).toBe(document.body);
+    },
+  );
 });

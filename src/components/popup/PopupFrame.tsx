@@ -5,7 +5,6 @@
  */
 import React from 'react';
 import {
-  ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { HtmlView } from '../html';
+import { ScrollView } from '../ScrollView';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 

@@ -4,10 +4,11 @@
  * platform's back button does not.
  */
 import React from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import {
   Icon,
   ModalLayer,
+  ScrollView,
   SingleBorder,
   Text,
   Touchable,

@@ -3,8 +3,8 @@
  * the programme's notes, and the button that unbinds. Leaving the page, by
  * any way back, forgets the link information.
  */
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { CustomButton, Header, Icon, Text, Touchable } from '../../components';
+import { Image, StyleSheet, View } from 'react-native';
+import { CustomButton, Header, Icon, ScrollView, Text, Touchable } from '../../components';
 import {
   BaseScreen,
   addHardwareBackListener,

@@ -3,8 +3,8 @@
  * every value is shown as it comes, without formatting.
  */
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header, Text, Touchable } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { Header, ScrollView, Text, Touchable } from '../../components';
 import { BaseScreen, hostApi, theme, type AnyRecord } from '../../foundation';
 import type { TransactionRecord } from '../state/transactionDetail';
 import type { TransactionDetailTexts } from './transactionDetailLanguages';

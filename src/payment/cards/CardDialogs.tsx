@@ -1,6 +1,6 @@
 /** The CVV help and the save-card notice, each shown while its store flag is set. */
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Text, accessibilityTexts, helpName, plainTextOf } from '../../components';
+import { Image, StyleSheet, View } from 'react-native';
+import { Dialog, ScrollView, Text, accessibilityTexts, helpName, plainTextOf } from '../../components';
 import { connect, theme } from '../../foundation';
 import { cardImages } from './cardImages';
 import {

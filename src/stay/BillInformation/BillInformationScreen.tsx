@@ -1,6 +1,6 @@
 /** The bill information page: "Billing details" over the built-in bill; back opens the host's home page. */
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { Header, ScrollView } from '../../components';
 import { hostApi, theme, type AnyRecord } from '../../foundation';
 import { SampleBillList } from './SampleBillList';
 

@@ -3,8 +3,8 @@
  * area, the host's app-rating prompt once when the check-out allowed it, and
  * the way on to the host's success page (header back and Android back).
  */
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { Header, ScrollView } from '../../components';
 import {
   BaseScreen,
   addHardwareBackListener,

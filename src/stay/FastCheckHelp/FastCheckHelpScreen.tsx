@@ -3,8 +3,8 @@
  * glyph, then each service's title block and its steps. Only the close glyph
  * responds; it hands the guest back to the host.
  */
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Touchable, accessibilityTexts, languageEntry } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { Icon, ScrollView, Touchable, accessibilityTexts, languageEntry } from '../../components';
 import { BaseScreen, hostApi, isIphoneX, theme } from '../../foundation';
 import { FastCheckHelpList } from './FastCheckHelpList';
 import { FastCheckHelpTitle } from './FastCheckHelpTitle';
