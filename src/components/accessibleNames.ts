@@ -27,6 +27,28 @@ export function helpName(field: string, texts: AccessibilityTexts): string {
 }
 
 /**
+ * What screen readers call a row that opens a choice: the field's name, then
+ * what the row shows once something is chosen ("Country/Region, China"). The
+ * name holds the shown text, so a guest who says what is on the screen, or
+ * sees what is read, finds the row, and it still says which field it is. The
+ * field's name alone while the row shows just that name (nothing chosen yet,
+ * or the name with a note in brackets: "Other Requests (Optional)"); the shown
+ * text alone when it holds the name already or the row has no name.
+ */
+export function choiceName(field: string | null | undefined, shown: string | null | undefined): string {
+  const name = collapsed(field);
+  const text = collapsed(shown);
+  if (!text || name.includes(text) || collapsed(text.replace(BRACKETED, '')) === name) return name;
+  if (!name || text.includes(name)) return text;
+  return `${name}, ${text}`;
+}
+
+/** A note in brackets, in Latin or in full-width brackets. */
+const BRACKETED = /[(（][^()（）]*[)）]/g;
+
+const collapsed = (text: string | null | undefined) => (text ?? '').replace(/[ \t\n\f\r]+/g, ' ').trim();
+
+/**
  * The text a label shows, read from what it draws: strings and numbers, and
  * the children of elements, in order. Text a custom component makes from its
  * own props cannot be read here; the caller names such a control itself.

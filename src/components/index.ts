@@ -213,6 +213,7 @@ export { captchaCalendarLanguages, type CaptchaCalendarTexts } from './texts';
 export { popoverPlacement, type PopoverProps, type PopoverRect } from './Popover';
 export {
   accessibilityTexts,
+  choiceName,
   firstTextOf,
   helpName,
   linkedTextPlain,

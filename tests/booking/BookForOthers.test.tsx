@@ -81,7 +81,9 @@ describe('booking for oneself', () => {
     expect((form.getByLabelText('Email') as HTMLInputElement).readOnly).toBe(true);
     expect((form.getByLabelText('Last Name/Surname') as HTMLInputElement).readOnly).toBe(true);
     expect((form.getByLabelText('First Name/Given Name') as HTMLInputElement).readOnly).toBe(true);
-    expect(form.getByRole('button', { name: 'Country/Region' }).getAttribute('aria-disabled')).toBe('true');
+    expect(
+      form.getByRole('button', { name: 'Country/Region, China Mainland' }).getAttribute('aria-disabled'),
+    ).toBe('true');
     expect(form.queryByRole('button', { name: 'Frequent travellers' })).toBeNull();
   });
 
@@ -461,7 +463,9 @@ describe('the traveller button', () => {
     );
     const form = guestForm(1);
     expect((form.getByLabelText('Last Name/Surname') as HTMLInputElement).readOnly).toBe(true);
-    expect(form.getByRole('button', { name: 'Country/Region' }).getAttribute('aria-disabled')).toBe('true');
+    expect(
+      form.getByRole('button', { name: 'Country/Region, Singapore' }).getAttribute('aria-disabled'),
+    ).toBe('true');
     await edit(form.getByLabelText('Email'), 'someone.else@example.com');
     expect(guests()[1]).toMatchObject({
       email: { value: 'someone.else@example.com', invalid: false },

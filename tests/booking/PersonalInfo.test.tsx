@@ -76,7 +76,7 @@ describe('the region and IDD pickers', () => {
     await openBooking(sim, 'card guarantee');
     expect(field('countryName').value).toBe('China Mainland');
     sim.clearCalls();
-    await press('China Mainland');
+    await press('Country/Region, China Mainland');
     await flush();
     expect(engagedFields(sim)).toEqual(['Region']);
     expect(hostPages()).toEqual([]);
@@ -95,7 +95,7 @@ describe('the region and IDD pickers', () => {
   it("lists the countries and replaces the IDD code with the chosen region's; the IDD picker still changes it", async () => {
     sim.setLoggedIn(false);
     await openBooking(sim, 'card guarantee');
-    await press('China Mainland');
+    await press('Country/Region, China Mainland');
     await flush();
     const [, handed] = hostPages()[0] as [unknown, Rec];
     expect((handed.list as Rec[]).map((country) => country.countryCode)).toContain('JP');
@@ -127,7 +127,7 @@ describe('the region and IDD pickers', () => {
   ])('takes a region answered %s', async (_case, answer, code, idd) => {
     sim.setLoggedIn(false);
     await openBooking(sim, 'card guarantee');
-    await press('China Mainland');
+    await press('Country/Region, China Mainland');
     await flush();
     await act(async () => sim.answerHostPage(answer));
     expect([field('countryCode').value, field('mobileNumberAreaCode').value]).toEqual([code, idd]);

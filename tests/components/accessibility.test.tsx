@@ -18,6 +18,7 @@ import {
   Icon,
   ScrollView,
   Table,
+  choiceName,
   firstTextOf,
   linkedTextPlain,
   plainTextOf,
@@ -270,6 +271,27 @@ describe('plain text of a label', () => {
       'Save my card under the Privacy Policy.',
     );
     expect(linkedTextPlain(undefined)).toBe('');
+  });
+});
+
+describe('a choice row is called by its field and by what it shows', () => {
+  it.each([
+    ['a value chosen', 'Country/Region', 'China Mainland', 'Country/Region, China Mainland'],
+    ['nothing chosen: the row shows its field', 'Relationship', 'Relationship', 'Relationship'],
+    ['nothing shown', 'IDD Code', '', 'IDD Code'],
+    [
+      'the name holds the value already',
+      'Country China Mainland',
+      'China Mainland',
+      'Country China Mainland',
+    ],
+    ['the field with a note in brackets', 'Other Requests', 'Other Requests (Optional)', 'Other Requests'],
+    ['a full-width note', '其他要求', '其他要求（选填）', '其他要求'],
+    ['the shown text starts from the field', 'Arrival Time', 'Arrival Time 18:00', 'Arrival Time 18:00'],
+    ['no name of its own', undefined, 'Visa', 'Visa'],
+    ['blanks collapsed', ' Expiry  Date ', 'April/2027\n', 'Expiry Date, April/2027'],
+  ])('%s', (_case, field, shown, name) => {
+    expect(choiceName(field, shown)).toBe(name);
   });
 });
 

@@ -12,8 +12,10 @@ beforeEach(() => {
 /** Save is a button of the header only while it may be pressed. */
 const saveEnabled = () => screen.queryByRole('button', { name: 'Save' }) !== null;
 /** What a picker row shows, without its glyph. */
-const rowText = (name: string) =>
-  screen.getByRole('button', { name }).textContent?.replace(/[\uE000-\uF8FF]/g, '');
+/** A choice row by its field's name: it is called by the name, then by what it shows once chosen. */
+const choiceRow = (field: string) => new RegExp(`^${field.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(, |$)`);
+const rowText = (field: string) =>
+  screen.getByRole('button', { name: choiceRow(field) }).textContent?.replace(/[\uE000-\uF8FF]/g, '');
 const wheel = () => screen.getByRole('combobox') as HTMLSelectElement;
 const headings = () => screen.getAllByRole('heading').map((h) => h.textContent);
 
@@ -29,13 +31,13 @@ async function openEdit(index = 0, records?: object[]) {
 }
 
 async function chooseCountry(row: string, label = 'Country/Region') {
-  await press(label);
+  await press(choiceRow(label));
   await act(async () => sim.chooseFromHostList(row));
   await flush();
 }
 
 async function chooseRelationship(name: string) {
-  await press('Relationship');
+  await press(choiceRow('Relationship'));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
   const select = wheel();
   const index = Array.from(select.options).findIndex((o) => o.text === name);
@@ -202,6 +204,10 @@ describe('editing a nominee', () => {
     expect(screen.getByDisplayValue('Zhang')).toBeTruthy();
     expect(rowText('Country/Region')).toBe('China Mainland');
     expect(rowText('Relationship')).toBe('Spouse');
+    // Each choice row is called by its field and by what it shows, as a screen reader says it.
+    for (const name of ['Country/Region, China Mainland', 'IDD Code, + 86', 'Relationship, Spouse']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
     expect(saveEnabled()).toBe(false);
     await typeInto('Email', 'lei@example.com');
     expect(saveEnabled()).toBe(true);
@@ -214,7 +220,7 @@ describe('editing a nominee', () => {
 
   it('starts the picker on the current relationship and keeps it when confirmed at once', async () => {
     await openEdit(0);
-    await press('Relationship');
+    await press(choiceRow('Relationship'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
     expect(wheel().options[wheel().selectedIndex].text).toBe('Spouse');
     await press('Confirm');

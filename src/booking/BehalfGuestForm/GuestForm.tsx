@@ -6,7 +6,15 @@
  */
 import React from 'react';
 import { Switch, StyleSheet, View } from 'react-native';
-import { ChineseNameTip, Icon, IconCodes, Text, Touchable, TravellerPalette } from '../../components';
+import {
+  ChineseNameTip,
+  Icon,
+  IconCodes,
+  Text,
+  Touchable,
+  TravellerPalette,
+  choiceName,
+} from '../../components';
 import { MAX_EMAIL_NUMBER, MAX_MOBILE_NUMBER, theme, type AnyRecord } from '../../foundation';
 import type { BookingTexts } from '../bookingLanguages';
 import { GuestTextInput } from '../GuestTextInput';
@@ -50,6 +58,7 @@ export const GuestForm = React.forwardRef<View, GuestFormProps>(function GuestFo
     (fromTraveller || present(fieldOf(guest, 'vlMemberShipId').value)) &&
     present(fieldOf(guest, 'countryName').value);
   const areaCode = fieldOf(guest, 'mobileNumberAreaCode');
+  const areaCodeShown = present(areaCode.value) ? `+${textOf(areaCode.value).replace(/^\+/, '')}` : '';
   const mobile = fieldOf(guest, 'mobileNumber');
   const phoneInvalid = areaCode.invalid === true || mobile.invalid === true;
   const errorColor = theme.TEXT_INVALID_COLOR;
@@ -123,7 +132,7 @@ export const GuestForm = React.forwardRef<View, GuestFormProps>(function GuestFo
         once
         disabled={countryLocked}
         accessibilityRole="button"
-        accessibilityLabel={texts.CountyRgegion}
+        accessibilityLabel={choiceName(textOf(texts.CountyRgegion), countryName)}
         accessibilityState={{ disabled: countryLocked }}
         style={[
           styles.choice,
@@ -152,13 +161,11 @@ export const GuestForm = React.forwardRef<View, GuestFormProps>(function GuestFo
           onPress={() => props.onPickAreaCode(index)}
           once
           accessibilityRole="button"
-          accessibilityLabel={texts.MobileCode}
+          accessibilityLabel={choiceName(textOf(texts.MobileCode), areaCodeShown)}
           style={styles.areaCode}
         >
           <Text style={[styles.choiceText, present(areaCode.value) ? null : styles.placeholder]}>
-            {present(areaCode.value)
-              ? `+${textOf(areaCode.value).replace(/^\+/, '')}`
-              : textOf(texts.MobileCode)}
+            {areaCodeShown || textOf(texts.MobileCode)}
           </Text>
         </Touchable>
         <View style={styles.grow}>

@@ -12,6 +12,7 @@ import {
   Text,
   Touchable,
   checkInvalidField,
+  choiceName,
   getInvalidFieldInfo,
   type FieldRefGroup,
   type ScrollConfig,
@@ -341,7 +342,10 @@ export class PersonalInfo extends BaseScreen<PersonalInfoProps, PersonalInfoStat
           onPress={this.pickRegion}
           style={[styles.row, countryCode.invalid === true ? styles.rowInvalid : null]}
           accessibilityRole="button"
-          accessibilityLabel={present(countryName.value) ? String(countryName.value) : texts.CountyRgegion}
+          accessibilityLabel={choiceName(
+            texts.CountyRgegion,
+            present(countryName.value) ? String(countryName.value) : '',
+          )}
         >
           <Text
             style={[

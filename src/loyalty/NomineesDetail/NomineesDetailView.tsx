@@ -6,7 +6,7 @@
  * back to the list, which fetches the nominees again.
  */
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { ChineseNameTip, Header, Icon, Input, Text, Touchable } from '../../components';
+import { ChineseNameTip, Header, Icon, Input, Text, Touchable, choiceName } from '../../components';
 import {
   BaseScreen,
   alertConfirm,
@@ -335,7 +335,7 @@ export class NomineesDetailScreen extends BaseScreen<NomineesDetailScreenProps, 
             style={styles.row}
             onPress={this.pickCountry}
             accessibilityRole="button"
-            accessibilityLabel={text(languages.country)}
+            accessibilityLabel={choiceName(text(languages.country), this.state.countryName)}
           >
             <Text style={[styles.rowText, country.value ? null : styles.placeholder]}>
               {this.state.countryName}
@@ -348,7 +348,10 @@ export class NomineesDetailScreen extends BaseScreen<NomineesDetailScreenProps, 
               style={styles.areaCode}
               onPress={this.pickAreaCode}
               accessibilityRole="button"
-              accessibilityLabel={text(languages.countryCode)}
+              accessibilityLabel={choiceName(
+                text(languages.countryCode),
+                code.value ? `+ ${text(code.value)}` : '',
+              )}
             >
               <Text style={[styles.rowText, code.value ? null : styles.placeholder]}>
                 {code.value ? `+ ${text(code.value)}` : languages.countryCode}
@@ -370,7 +373,7 @@ export class NomineesDetailScreen extends BaseScreen<NomineesDetailScreenProps, 
             style={styles.row}
             onPress={this.pickRelationship}
             accessibilityRole="button"
-            accessibilityLabel={text(languages.relationship)}
+            accessibilityLabel={choiceName(text(languages.relationship), relationName)}
           >
             <Text style={[styles.rowText, relationName ? null : styles.placeholder]}>
               {relationName || languages.relationship}

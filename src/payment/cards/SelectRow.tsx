@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Icon, Text, Touchable } from '../../components';
+import { Icon, Text, Touchable, choiceName } from '../../components';
 import { theme } from '../../foundation';
 
 export const SELECT_ROW_ERROR_COLOR = '#CE3232';
@@ -37,7 +37,7 @@ export interface SelectRowProps {
   lastChild?: string | boolean;
   containerStyle?: StyleProp<ViewStyle>;
   rightStyle?: StyleProp<ViewStyle>;
-  /** What screen readers call the row; its texts unless told. */
+  /** The field's name for screen readers; the row is called by it and what it shows ("Expiry Date, 12/2028"). */
   accessibilityLabel?: string;
   testID?: string;
   /** false: every press counts (the row has no one-press guard). */
@@ -88,7 +88,10 @@ export const SelectRow = React.memo(function SelectRow({
         disabled={!callback}
         style={[styles.row, line, containerStyle]}
         accessibilityLabel={
-          accessibilityLabel ?? (textOf(itemName, optional, optional2, placeholder) || undefined)
+          choiceName(
+            accessibilityLabel,
+            textOf(itemName, optional, optional2, placeholder, icon ? null : right),
+          ) || undefined
         }
         testID={testID}
       >

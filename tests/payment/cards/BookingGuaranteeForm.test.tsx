@@ -6,7 +6,7 @@ import { SAMPLE_AUTHORIZATION } from '../../../simulator/launcher/gallery/cardSa
 import { bookingStore } from '../../../src/booking';
 import type { AnyRecord } from '../../../src/foundation';
 import { bookingCards, booking, hideForm, openForm, param } from './guaranteeTesting';
-import { leave, pick, press, savedCardRow, typeInto } from './cardTesting';
+import { choiceRow, leave, pick, press, savedCardRow, typeInto } from './cardTesting';
 
 let sim: HostSimulator;
 
@@ -136,7 +136,7 @@ describe('the cash-pay switch', () => {
 });
 
 describe('the card type and expiry pickers', () => {
-  const openGateways = () => press('Select Credit Card Type');
+  const openGateways = () => press(choiceRow('Select Credit Card Type'));
 
   it('writes the chosen gateway and shows the card inputs; the placeholder marks it invalid and empties the card', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -200,11 +200,11 @@ describe('the card type and expiry pickers', () => {
     await openForm(sim);
     await openGateways();
     await pick([1]);
-    await press('Expiry Date (Month/Year)');
+    await press(choiceRow('Expiry Date (Month/Year)'));
     await pick([5, 0]);
     expect(param().expiredDate.value).toBe('');
     vi.advanceTimersByTime(1000);
-    await press('Expiry Date (Month/Year)');
+    await press(choiceRow('Expiry Date (Month/Year)'));
     await pick([3, 1]); // March: earlier than the day after a 31 March check-out.
     const thisYear = String(new Date().getFullYear());
     expect(param().expiredMonth).toMatchObject({ value: '03', invalid: true });
@@ -216,7 +216,7 @@ describe('the card type and expiry pickers', () => {
     });
     expect(screen.getByText('Credit Card expiry date is earlier than the check-out date.')).toBeTruthy();
     vi.advanceTimersByTime(1000);
-    await press('Expiry Date (Month/Year)');
+    await press(choiceRow('Expiry Date (Month/Year)'));
     await pick([4, 1]);
     expect(param().expiredDate).toMatchObject({ value: `04/${thisYear}`, invalid: false });
   });
@@ -268,7 +268,7 @@ describe('cards from the card list', () => {
     leave('Credit Card Number');
     typeInto('Name On Card', 'LI LEI');
     leave('Name On Card');
-    await press('Expiry Date (Month/Year)');
+    await press(choiceRow('Expiry Date (Month/Year)'));
     await pick([4, 2]);
     await press('Done');
     expect(booking().cardItemData).toMatchObject({
@@ -339,7 +339,7 @@ describe('the holder, the CVV and the authorisation', () => {
 
   it('shows "Check here to continue" as soon as the authorisation is unticked', async () => {
     await openForm(sim, { way: 'prePay' });
-    await press('Select Credit Card Type');
+    await press(choiceRow('Select Credit Card Type'));
     await pick([1]);
     const box = screen.getByRole('checkbox', { name: SAMPLE_AUTHORIZATION });
     fireEvent.click(box);
@@ -354,7 +354,7 @@ describe('the holder, the CVV and the authorisation', () => {
 
   it('opens the CVV help from the CVV field and the notice from the save-card link', async () => {
     await openForm(sim, { way: 'prePay', loggedIn: true, cards: [] });
-    await press('Select Credit Card Type');
+    await press(choiceRow('Select Credit Card Type'));
     await pick([1]);
     await press('CVV help');
     expect(screen.getByText('Your CVV number can be located as illustrated:')).toBeTruthy();
@@ -374,7 +374,7 @@ describe('when the form goes', () => {
     leave('Credit Card Number');
     typeInto('Name On Card', 'LI LEI');
     leave('Name On Card');
-    await press('Expiry Date (Month/Year)');
+    await press(choiceRow('Expiry Date (Month/Year)'));
     await pick([4, 2]);
     await press('Done');
     typeInto('CVV', '123');

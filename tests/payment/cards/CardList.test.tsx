@@ -6,6 +6,7 @@ import { cardListActions, type NewChosenCard } from '../../../src/payment';
 import {
   THIS_YEAR,
   cardSlice,
+  choiceRow,
   focusOn,
   isOpen,
   leave,
@@ -42,7 +43,7 @@ async function typeNewCard({ number = '4111111111111111', holder = 'LI LEI' } = 
   typeInto(HOLDER, holder);
   leave(HOLDER);
   await flush();
-  await press('Expiry Date (Month/Year)');
+  await press(choiceRow('Expiry Date (Month/Year)'));
   await pick([4, 1]); // April of this year: the day after check-out is 1 April.
 }
 
@@ -228,7 +229,7 @@ describe('typing a new card', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const list = await openCardList(store);
     await press('Use new card');
-    await press('Expiry Date (Month/Year)');
+    await press(choiceRow('Expiry Date (Month/Year)'));
     await pick([3, 1]); // March: the card ends before the day after a 31 March check-out.
     expect(screen.getByText('Credit Card expiry date is earlier than the check-out date.')).toBeTruthy();
     expect(sim.openDialog).toBeUndefined();
@@ -293,7 +294,7 @@ describe('the card type of a new card', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await openCardList(store);
     await press('Use new card');
-    await press('Select Credit Card Type');
+    await press(choiceRow('Select Credit Card Type'));
     await pick([4]); // Mastercard
     typeInto(NUMBER, '4111111111111111');
     expect(typeShown()).toContain('Mastercard');
@@ -302,7 +303,7 @@ describe('the card type of a new card', () => {
     expect(screen.getByText('The card number is invalid.')).toBeTruthy();
     // Rows ignore a second tap that follows the first too closely.
     vi.advanceTimersByTime(1000);
-    await press('Select Credit Card Type');
+    await press(choiceRow('Select Credit Card Type'));
     await pick([0]);
     expect(screen.getByText('Please select card type')).toBeTruthy();
     typeInto(NUMBER, '41111111111111112');
@@ -340,7 +341,7 @@ describe('the card type of a new card', () => {
     await press('Use new card');
     typeInto(NUMBER, '62');
     expect(typeShown()).toContain('Select Credit Card Type');
-    await press('Select Credit Card Type');
+    await press(choiceRow('Select Credit Card Type'));
     const options = [...(screen.getByRole('combobox') as HTMLSelectElement).options].map((o) => o.text);
     expect(options).toEqual([
       'Select Credit Card Type',

@@ -177,6 +177,9 @@ export async function pick(positions: number[], confirm = 'Confirm') {
   await flush();
 }
 
+/** A choice row by its field's name: it is called by the name, then by what it shows once chosen. */
+export const choiceRow = (field: string) => new RegExp(`^${field.replace(/[*()/]/g, (c) => `\\${c}`)}(, |$)`);
+
 export const press = async (name: string | RegExp) => {
   fireEvent.click(screen.getByRole('button', { name }));
   await flush();

@@ -181,6 +181,23 @@ describe('SelectRow and CardItem', () => {
     expect(taps).toBe(1);
   });
 
+  it.each([
+    [
+      'a chosen value after the field it names',
+      { accessibilityLabel: 'Expiry Date', optional: 'April/2027' },
+      'Expiry Date, April/2027',
+    ],
+    [
+      'the field alone while it shows the placeholder',
+      { accessibilityLabel: 'Expiry Date', placeholder: 'Expiry Date' },
+      'Expiry Date',
+    ],
+    ['the time drawn at its right side', { itemName: 'Arrival Time', right: '18:00' }, 'Arrival Time 18:00'],
+  ])('is called by its field and what it shows: %s', (_case, props, name) => {
+    render(<SelectRow callback={() => undefined} {...props} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('greys an unusable card and hands its index and card to the tap', () => {
     const taps: unknown[] = [];
     const card = { number: '****1111', name: 'LI LEI', type: false };
