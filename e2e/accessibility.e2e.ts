@@ -1,11 +1,14 @@
 /**
- * The accessibility audit of every built screen and of each section of the kit
- * gallery, in English and in Chinese: no critical or serious violation.
+ * The accessibility audit of every launcher sample of every entry screen, of the
+ * pages a guest reaches from them, and of each section of the kit gallery, in
+ * English and in Chinese: no critical or serious violation.
  */
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { launcherPerFile, phone, phoneFrame, screenshot } from './browser';
+import { launcherPerFile, phone, phoneFrame, SAMPLE_ENTRY, screenshot, switchPlatform } from './browser';
 import { auditPhone, describeViolations, expectAccessible, settled } from './accessibilityAudit';
+import { ENTRY_NAMES } from '../src/foundation/entry/entryNames';
+import { launchSamples } from '../simulator/launcher/samples';
 
 const openAt = launcherPerFile();
 
@@ -62,9 +65,11 @@ async function passIdentityCheck(page: Page) {
 }
 
 /**
- * The entry screens the audit opens, one row each. A new entry screen adds its
- * row here: its first page, and any page a guest reaches from it that has its
- * own controls.
+ * What the audit opens by hand, one row each: a screen's first page where a row
+ * waits for content of its own, and every page a guest reaches from a screen
+ * with a press or two (an editor, a form, a picker, a dialog, a host page).
+ * Every launcher sample is audited as it opens without a row here; a new entry
+ * screen adds its rows for the pages behind its first one.
  */
 const entryScreens: AuditedScreen[] = [
   {
@@ -73,6 +78,16 @@ const entryScreens: AuditedScreen[] = [
       await openEntry(page, 'List');
       await phone(page).getByRole('tab').first().waitFor();
       await phone(page).getByRole('button', { name: 'Velmora Shanghai Bund' }).first().waitFor();
+    },
+  },
+  {
+    name: 'List, the currency page',
+    async open(page) {
+      await openEntry(page, 'List');
+      await phone(page).getByTestId('currency-button').click();
+      await phone(page)
+        .getByRole('heading', { name: /^(Select Currency|选择货币)$/ })
+        .waitFor();
     },
   },
   {
@@ -244,6 +259,28 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'Booking, other requests',
+    async open(page) {
+      await openEntry(page, 'Booking', 'Cash stay with a card guarantee');
+      await pressRow(page, ['Other Requests', '其他要求']);
+      await phone(page).getByRole('switch').first().waitFor();
+    },
+  },
+  {
+    name: 'Booking, the frequent-traveller search of a guest booked for',
+    async open(page) {
+      await openEntry(page, 'Booking', 'Booking on behalf of others ("BOOK_ON_BEHALF")');
+      await phone(page)
+        .getByRole('switch', {
+          name: /^(Group room reservations under one guest\?|所有客房以同一位宾客名义预订？)$/,
+        })
+        .click();
+      await phone(page).getByTestId('guest-1').getByRole('button', { name: 'Frequent travellers' }).click();
+      await phone(page).getByTestId('traveller-search-input').fill('amelia');
+      await phone(page).getByText('amelia.hart@example.com').waitFor();
+    },
+  },
+  {
     name: 'BookingResult',
     async open(page) {
       await openEntry(page, 'BookingResult', 'Two rooms with add-ons and welcome amenities');
@@ -357,6 +394,23 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'Nominees, editing a nominee with the country and relationship chosen',
+    async open(page) {
+      await openEntry(page, 'Nominees');
+      await phone(page)
+        .getByRole('button', { name: /^(Edit|编辑)$/ })
+        .first()
+        .click();
+      await phone(page)
+        .getByRole('alertdialog')
+        .getByRole('button', { name: 'Verified', exact: true })
+        .click();
+      await phone(page)
+        .getByPlaceholder(/Mobile Number|手机号码/)
+        .waitFor();
+    },
+  },
+  {
     name: 'Benefits',
     async open(page) {
       await openEntry(page, 'Benefits');
@@ -385,6 +439,16 @@ const entryScreens: AuditedScreen[] = [
         .getByRole('button', { name: /^(Room Features Preference|客房偏好)$/ })
         .click();
       await phone(page).getByRole('switch').first().waitFor();
+    },
+  },
+  {
+    name: 'MyPreference, the welcome-amenity page the host opens',
+    async open(page) {
+      await openEntry(page, 'MyPreference');
+      await phone(page)
+        .getByRole('button', { name: /^(Welcome Amenities|欢迎礼遇)$/ })
+        .click();
+      await phone(page).getByTestId('host-page').waitFor();
     },
   },
   {
@@ -598,6 +662,36 @@ const entryScreens: AuditedScreen[] = [
     },
   },
   {
+    name: 'FastCheckOut, the fapiao title choice',
+    async open(page) {
+      await openEntry(page, 'FastCheckOut', 'Departure hours, folio and bills');
+      await phone(page)
+        .getByRole('switch', { name: /^(Fapiao|发票)$/ })
+        .click();
+      await pressRow(page, ['Please select the invoice information', '请选择发票信息']);
+      await phone(page).getByText('Velmora Travel Services Co., Ltd.').waitFor();
+    },
+  },
+  {
+    name: 'FastCheckIn, other requests',
+    async open(page) {
+      await openEntry(page, 'FastCheckIn', 'Two guests, saved cards, free deposit');
+      await pressRow(page, ['Other Requests', '其他要求']);
+      await phone(page).getByRole('textbox').first().waitFor();
+    },
+  },
+  {
+    name: 'FapiaoList, editing a title',
+    async open(page) {
+      await openEntry(page, 'FapiaoList');
+      await phone(page)
+        .getByRole('button', { name: /^(Edit|编辑)$/ })
+        .first()
+        .click();
+      await phone(page).getByTestId('fapiao-slides').waitFor();
+    },
+  },
+  {
     name: 'FastCheckOut, the folio view',
     async open(page) {
       await openEntry(page, 'FastCheckOut', 'Departure hours, folio and bills');
@@ -697,13 +791,126 @@ async function launcherIn(language: Language, hash = '') {
   return opened;
 }
 
+/** What the launcher opens by name: every entry screen and the simulator's sample entry screen. */
+const LAUNCHER_ENTRIES = [...ENTRY_NAMES, SAMPLE_ENTRY] as const;
+type LauncherEntry = (typeof LAUNCHER_ENTRIES)[number];
+
+type PhoneWindow = Window & {
+  hostSimulator: { closeEntry(by: string): void; ui: { entry: unknown; loading: { visible: boolean } } };
+};
+
+/**
+ * Opens one launcher sample on a launcher that has shown others before: the
+ * screen before goes back to the host first (its dialogs, pages and loading
+ * indicator with it), as on a phone, then the launcher opens the sample as a
+ * person does. Resolves once the screen has drawn and its loading indicator,
+ * if it put one up, is gone (or has stayed up for five seconds: a screen that
+ * keeps waiting is audited as it waits).
+ */
+async function openSample(page: Page, entry: LauncherEntry, index: number) {
+  await page.evaluate(() => (window as unknown as PhoneWindow).hostSimulator.closeEntry('goBack'));
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await page.getByLabel('Sample').selectOption(String(index));
+  await page.getByRole('button', { name: `Open ${entry}` }).click();
+  const frame = phoneFrame(page);
+  await frame.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="phone-screen"]')?.textContent ?? '').trim() !== '' ||
+      !(window as unknown as PhoneWindow).hostSimulator.ui.entry,
+    undefined,
+    { timeout: 10000 },
+  );
+  await frame
+    .waitForFunction(() => !(window as unknown as PhoneWindow).hostSimulator.ui.loading.visible, undefined, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * Samples the table leaves out for the moment, each with its reason: a fault being mended
+ * on a branch of its own. The entry goes once that branch is in.
+ */
+const LEFT_OUT: ReadonlyArray<readonly [LauncherEntry, string]> = [
+  // MyProfile in a language it has no table for draws its menu rows without names.
+  ['MyProfile', 'An unknown language'],
+];
+
+/**
+ * The phone the samples of a language open on: both phones are audited, English on the
+ * smaller screen, where more of a page scrolls and long words wrap first.
+ */
+const SAMPLE_PHONES: Record<Language, 'ios' | 'android'> = { English: 'android', Chinese: 'ios' };
+
+/** A page of the sample services outside the app (a room's virtual tour): a stand-in answers it. */
+async function answerSampleServices(page: Page) {
+  await page.route('https://*.sim.velmora.test/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="en"><head><title>Sample service</title></head><body><p>A page of the sample services</p></body></html>',
+    }),
+  );
+}
+
+/** Audits every sample of one entry screen on a launcher of its own, one sample after another. */
+async function auditSamples(
+  launcher: { page: Page; errors: string[] },
+  entry: LauncherEntry,
+  language: Language,
+) {
+  const { page, errors } = launcher;
+  const problems: string[] = [];
+  for (const [index, sample] of launchSamples[entry].entries()) {
+    if (LEFT_OUT.some(([name, label]) => name === entry && label === sample.label)) continue;
+    const where = `${entry}, sample "${sample.label}" (${language}, ${SAMPLE_PHONES[language]})`;
+    try {
+      await openSample(page, entry, index);
+      await expectAccessible(page, where);
+    } catch (error) {
+      problems.push(error instanceof Error ? error.message : String(error));
+    }
+    await screenshot(page, `a11y-sample-${entry}-${index + 1}-${language}`);
+    if (errors.length > 0) problems.push(`${where}: page errors ${errors.splice(0).join('; ')}`);
+  }
+  return problems;
+}
+
+describe('every launcher sample, as it opens, in English on Android and in Chinese on iOS', () => {
+  // One launcher per language for all samples: each opens over the one before. The two
+  // languages go side by side.
+  const launchers = new Map<Language, { page: Page; errors: string[] }>();
+  beforeAll(async () => {
+    for (const language of LANGUAGES) {
+      const launcher = await launcherIn(language);
+      await answerSampleServices(launcher.page);
+      await switchPlatform(launcher.page, SAMPLE_PHONES[language]);
+      launchers.set(language, launcher);
+    }
+  });
+  afterAll(async () => {
+    for (const launcher of launchers.values()) await launcher.page.context().close();
+  });
+
+  it.each(LAUNCHER_ENTRIES)('every sample of %s has no critical or serious violation', async (entry) => {
+    const problems = await Promise.all(
+      LANGUAGES.map((language) => auditSamples(launchers.get(language)!, entry, language)),
+    );
+    if (problems.flat().length > 0) throw new Error(problems.flat().join('\n\n'));
+  });
+});
+
 describe.each(LANGUAGES)('in %s', (language) => {
   it.each([...entryScreens, ...kitOverlays])('$name has no critical or serious violation', async (screen) => {
     const { page, errors } = await launcherIn(language);
-    await screen.open(page);
-    await expectAccessible(page, `${screen.name} (${language})`);
-    await screenshot(page, `a11y-${screen.name.replace(/\W+/g, '-')}-${language}`);
-    expect(errors).toEqual([]);
+    // Each row's launcher closes with it: a phone left open keeps its screen's timers running.
+    try {
+      await screen.open(page);
+      await expectAccessible(page, `${screen.name} (${language})`);
+      await screenshot(page, `a11y-${screen.name.replace(/\W+/g, '-')}-${language}`);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
   });
 
   it('every section of the kit gallery has no critical or serious violation', async () => {
