@@ -828,15 +828,6 @@ async function openSample(page: Page, entry: LauncherEntry, index: number) {
 }
 
 /**
- * Samples the table leaves out for the moment, each with its reason: a fault being mended
- * on a branch of its own. The entry goes once that branch is in.
- */
-const LEFT_OUT: ReadonlyArray<readonly [LauncherEntry, string]> = [
-  // MyProfile in a language it has no table for draws its menu rows without names.
-  ['MyProfile', 'An unknown language'],
-];
-
-/**
  * The phone the samples of a language open on: both phones are audited, English on the
  * smaller screen, where more of a page scrolls and long words wrap first.
  */
@@ -861,7 +852,6 @@ async function auditSamples(
   const { page, errors } = launcher;
   const problems: string[] = [];
   for (const [index, sample] of launchSamples[entry].entries()) {
-    if (LEFT_OUT.some(([name, label]) => name === entry && label === sample.label)) continue;
     const where = `${entry}, sample "${sample.label}" (${language}, ${SAMPLE_PHONES[language]})`;
     try {
       await openSample(page, entry, index);
