@@ -19,13 +19,14 @@ export const ADDON_CHECK_OUT = `${year}-02-02`;
 const stayDays = [`${year}-01-30`, `${year}-01-31`, `${year}-02-01`, `${year}-02-02`];
 
 const money = (amount: number, currency = 'CNY') => ({ amount, currency });
-const price = (discount: number, tax: number, origin?: number) => ({
+export const offerPrice = (discount: number, tax: number, origin?: number) => ({
   discount: money(discount),
   tax: money(tax),
   origin: money(origin ?? discount),
 });
 
-function offer(code: string, value: string, pkgType: string, extra: Rec = {}): Rec {
+/** A package as the add-on step offers it: its name is `htmlOption.value`, its prices per unit. */
+export function sampleOffer(code: string, value: string, pkgType: string, extra: Rec = {}): Rec {
   return {
     htmlOption: { code, value },
     pkgType,
@@ -33,8 +34,8 @@ function offer(code: string, value: string, pkgType: string, extra: Rec = {}): R
     calculationRule: 'PER_ROOM',
     maxQuantity: 5,
     allowQuantity: true,
-    userPrice: price(100, 10),
-    hotelPrice: price(100, 10),
+    userPrice: offerPrice(100, 10),
+    hotelPrice: offerPrice(100, 10),
     taxInclude: true,
     showAtLeast: false,
     pkgImgUrl: '',
@@ -64,48 +65,48 @@ const flightInputs = (arrival: boolean, departure: boolean) => [
 
 /** The packages every room offers. */
 const sharedOffers = (): Rec[] => [
-  offer('BRKF', 'Bund Kitchen breakfast buffet', 'DINING', {
+  sampleOffer('BRKF', 'Bund Kitchen breakfast buffet', 'DINING', {
     calculationRule: 'PER_PERSON',
     maxQuantity: 10,
-    userPrice: price(880.25, 88.03, 1000),
-    hotelPrice: price(880.25, 88.03, 1000),
+    userPrice: offerPrice(880.25, 88.03, 1000),
+    hotelPrice: offerPrice(880.25, 88.03, 1000),
     tags: [{ label: 'Best seller' }],
   }),
-  offer('DINNER', 'Chef’s tasting dinner', 'DINING', {
+  sampleOffer('DINNER', 'Chef’s tasting dinner', 'DINING', {
     showAtLeast: true,
     confirmType: 'ON_REQUEST',
     maximumProcessingTimeRemind: '2 hours',
     preferenceRemark: 'Tell us about allergies or dietary wishes.',
-    userPrice: price(1288.5, 128.85, 1500),
-    hotelPrice: price(1288.5, 128.85, 1500),
+    userPrice: offerPrice(1288.5, 128.85, 1500),
+    hotelPrice: offerPrice(1288.5, 128.85, 1500),
   }),
-  offer('FLOWER', 'Flowers in the room', 'LEISURE', {
+  sampleOffer('FLOWER', 'Flowers in the room', 'LEISURE', {
     confirmType: 'FREE_SALE',
     calculationRule: 'FlAT_RATE',
-    userPrice: price(260, 0),
-    hotelPrice: price(260, 0),
+    userPrice: offerPrice(260, 0),
+    hotelPrice: offerPrice(260, 0),
   }),
-  offer('SPA60', 'Sixty-minute spa treatment', 'LEISURE', {
+  sampleOffer('SPA60', 'Sixty-minute spa treatment', 'LEISURE', {
     inventoryType: 'PER_PERIOD',
     timeDisplayFormat: 'BEGIN_TIME_AND_END_TIME',
     durationMinutes: 60,
-    userPrice: price(680, 68),
-    hotelPrice: price(680, 68),
+    userPrice: offerPrice(680, 68),
+    hotelPrice: offerPrice(680, 68),
   }),
-  offer('CAKE', 'Celebration cake', 'DINING', {
+  sampleOffer('CAKE', 'Celebration cake', 'DINING', {
     inventoryType: 'PER_DAY',
     confirmType: 'ON_REQUEST',
     maximumProcessingTimeRemind: '1 day',
     showAtLeast: true,
-    userPrice: price(388, 0),
-    hotelPrice: price(388, 0),
+    userPrice: offerPrice(388, 0),
+    hotelPrice: offerPrice(388, 0),
   }),
-  offer('SUNSET', 'Sunset cruise on the Huangpu', 'LEISURE', {
+  sampleOffer('SUNSET', 'Sunset cruise on the Huangpu', 'LEISURE', {
     inventoryType: 'PER_DAY',
-    userPrice: price(520, 0),
-    hotelPrice: price(520, 0),
+    userPrice: offerPrice(520, 0),
+    hotelPrice: offerPrice(520, 0),
   }),
-  offer('LIMO2', 'Limousine to and from the airport', 'TRANSFER', {
+  sampleOffer('LIMO2', 'Limousine to and from the airport', 'TRANSFER', {
     transferType: 'twoWay',
     calculationRule: 'FlAT_RATE',
     maxQuantity: 2,
@@ -117,10 +118,10 @@ const sharedOffers = (): Rec[] => [
       value: 'Limousine to and from the airport',
       childHtmlOptions: flightInputs(true, true),
     },
-    userPrice: price(1200, 0),
-    hotelPrice: price(1200, 0),
+    userPrice: offerPrice(1200, 0),
+    hotelPrice: offerPrice(1200, 0),
   }),
-  offer('LIMO1', 'Limousine from the airport', 'TRANSFER', {
+  sampleOffer('LIMO1', 'Limousine from the airport', 'TRANSFER', {
     transferType: 'arrivalTransfer',
     calculationRule: 'FlAT_RATE',
     maxQuantity: 2,
@@ -131,8 +132,8 @@ const sharedOffers = (): Rec[] => [
       value: 'Limousine from the airport',
       childHtmlOptions: flightInputs(true, false),
     },
-    userPrice: price(700, 0),
-    hotelPrice: price(700, 0),
+    userPrice: offerPrice(700, 0),
+    hotelPrice: offerPrice(700, 0),
   }),
 ];
 
@@ -298,9 +299,9 @@ export function sampleAddonStay({ bonusChoice = false }: { bonusChoice?: boolean
   const type = bonusChoice ? 'bonusChoice' : 'normal';
   const roomOne = [
     ...sharedOffers(),
-    offer('BUTLER', 'Butler service for the first room', 'LEISURE', {
-      userPrice: price(300, 30),
-      hotelPrice: price(300, 30),
+    sampleOffer('BUTLER', 'Butler service for the first room', 'LEISURE', {
+      userPrice: offerPrice(300, 30),
+      hotelPrice: offerPrice(300, 30),
     }),
   ];
   return {

@@ -7,7 +7,7 @@
  * modification. The stays lie in the next year, so the dates stay ahead.
  */
 import { samplePayWay } from './samplePayWays';
-import { sampleRequestSections } from './sampleAddons';
+import { offerPrice, sampleOffer, sampleRequestSections } from './sampleAddons';
 import { sampleMember } from '../core/hostRecords';
 import { ok, fail, type BackendRequest, type Rec, type SampleBackend } from './sampleBackend';
 
@@ -144,19 +144,13 @@ function query(ratePlanCode: string, extra: Rec = {}): Rec {
   };
 }
 
-/** A package of the add-on step. */
-function addOn(code: string, name: string, extra: Rec): Rec {
-  return {
-    htmlOption: { code, name },
-    packageName: name,
-    pkgType: 'DINING',
-    calculationRule: 'PER_ROOM',
-    maxQuantity: 2,
-    inventoryType: 'PER_QUANTITY',
-    supportCashPoint: false,
-    prepaymentRequired: false,
+/** A package of the add-on step, priced on both sides alike. */
+function addOn(code: string, name: string, pkgType: string, amount: number, tax: number, extra: Rec): Rec {
+  return sampleOffer(code, name, pkgType, {
+    userPrice: offerPrice(amount, tax),
+    hotelPrice: offerPrice(amount, tax),
     ...extra,
-  };
+  });
 }
 
 const packages = {
@@ -167,24 +161,32 @@ const packages = {
     { value: 'TRANSFER', label: 'Airport transfer' },
   ],
   items: [
-    addOn('BKF2', 'Breakfast for two', {
-      calculationRule: 'PER_ROOM',
-      maxQuantity: 2,
-      packageItemPrice: { user: { discount: money(298, 'CNY'), tax: money(44.7, 'CNY') } },
-    }),
-    addOn('SPA60', 'Sixty-minute spa treatment', {
-      pkgType: 'LEISURE',
+    addOn('BKF2', 'Breakfast for two', 'DINING', 298, 44.7, { calculationRule: 'PER_ROOM', maxQuantity: 2 }),
+    addOn('SPA60', 'Sixty-minute spa treatment', 'LEISURE', 680, 68, {
       calculationRule: 'PER_PERSON',
       maxQuantity: 7,
-      inventoryType: 'PER_PERIOD',
-      timeDisplayFormat: 'BEGIN_TIME_AND_END_TIME',
+      packageDesList: [
+        { title: 'What is included', description: '<p>A massage of your choice at the spa.</p>' },
+      ],
     }),
-    addOn('LIMO', 'Airport transfer by limousine', {
-      pkgType: 'TRANSFER',
+    addOn('LIMO', 'Airport transfer by limousine', 'TRANSFER', 1200, 0, {
       calculationRule: 'FlAT_RATE',
       maxQuantity: 1,
+      allowQuantity: false,
+      confirmType: 'ON_REQUEST',
       transferType: 'twoWay',
       prepaymentRequired: true,
+      htmlOption: {
+        code: 'LIMO',
+        value: 'Airport transfer by limousine',
+        childHtmlOptions: [
+          { code: 'flightArrivalFlightNumber', placeholder: 'Arrival flight number' },
+          { code: 'flightDepartureFlightNumber', placeholder: 'Departure flight number' },
+        ],
+      },
+      packageDesList: [
+        { title: 'What is included', description: '<p>A limousine to and from the airport.</p>' },
+      ],
     }),
   ],
 };

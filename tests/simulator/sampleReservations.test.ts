@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { setupHost } from '../../simulator/testing';
 import { RESERVATION_OPERATION, sampleReservations } from '../../simulator';
 import { callHost } from '../../src/foundation';
+import type { PackageOffer } from '../../src/addons/state/addonRecords';
+import { priceTexts, shownPriceOf } from '../../src/addons/state/packagePrice';
 
 const reload = async (reservationQuery: unknown) => {
   const answer = await callHost('ExportModules', 'networkPost', RESERVATION_OPERATION, { reservationQuery });
@@ -28,5 +30,27 @@ describe('the sample backend’s reservation operation', () => {
     const answer = await reload({ hotelCode: 'SHABD', roomTypeCode: 'DK', ratePlanCode: 'NONE' });
     expect(answer).toMatchObject({ status: 1 });
     expect(await reload(undefined)).toMatchObject({ status: 1 });
+  });
+});
+
+describe('the add-on packages the sample stays offer', () => {
+  const offers = sampleReservations.flatMap((sample) => {
+    const reservation = sample.result.reservation as Record<string, unknown>;
+    const rooms = (reservation.multiRoomPriceWrappers ?? []) as Array<Record<string, unknown>>;
+    return rooms.flatMap((room) =>
+      (((room.availablePackage as Record<string, unknown> | undefined)?.items ?? []) as PackageOffer[]).map(
+        (offer) => [`${sample.label}: ${offer.htmlOption?.code}`, offer] as const,
+      ),
+    );
+  });
+
+  it('are there', () => {
+    expect(offers.length).toBeGreaterThan(0);
+  });
+
+  it.each(offers)('%s has the name and the price its card shows', (_name, offer) => {
+    expect(offer.htmlOption?.value).toMatch(/\S/);
+    const { price } = priceTexts(shownPriceOf(offer), offer.taxInclude, offer.showAtLeast, (text) => text);
+    expect(price).toMatch(/^CNY [1-9]/);
   });
 });
