@@ -12,6 +12,7 @@ import {
   SAMPLE_ENTRY,
   SAMPLE_ENTRY_NOTE,
 } from './browser';
+import { settled } from './accessibilityAudit';
 import { chunkSources, dynamicChunk, fileOfUrl, readManifest, sourceGroup } from './bundle';
 import { CHUNKS_AHEAD_ELEMENT_ID, IDLE_RUNTIME_ELEMENT_ID } from '../tools/screenChunks';
 import { ENTRY_NAMES } from '../src/foundation/entry/entryNames';
@@ -66,6 +67,8 @@ it('draws the launcher with a screen open, as the README shows it', async () => 
   await phone(page).getByText('Velmora Shanghai Bund').first().waitFor();
   await phone(page).getByRole('button', { name: 'Book Now' }).waitFor();
   await page.getByTestId('call-log').getByText('rightPanStatus').waitFor();
+  // Drawn once the phone stands still, so that a busy machine writes the same picture.
+  await settled(phoneFrame(page));
   // The picture is kept with the README, so it follows the launcher as it changes.
   mkdirSync(README_PICTURE_FOLDER, { recursive: true });
   await page.screenshot({ path: path.join(README_PICTURE_FOLDER, 'launcher.png'), animations: 'disabled' });
