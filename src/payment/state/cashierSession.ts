@@ -15,12 +15,13 @@
 import { AppState } from 'react-native';
 import { buffers, channel, type SagaIterator, type Task } from 'redux-saga';
 import { call, cancel, fork, take } from 'redux-saga/effects';
+import { LoadingHold } from '../../foundation';
 import { POLLING_TIMES } from './cashierConstants';
 import { CashierFlowTypes, type CashierPageOptions } from './cashierFlowTypes';
 import { drawnNow, watchChanges } from './cashier/drawnRules';
 import { pageMount } from './cashier/opening';
 import { forgetCardDigits } from './cashier/payForm';
-import { dismissLoading, runJobs, type Job, type Session } from './cashier/sessionKit';
+import { runJobs, type Job, type Session } from './cashier/sessionKit';
 import { confirm } from './cashier/statusPolling';
 import { barListeners } from './cashier/submitBar';
 
@@ -29,7 +30,7 @@ export function* cashierSession(options: CashierPageOptions): SagaIterator {
     options,
     isSubmitting: false,
     isWechatPaying: false,
-    isLoading: false,
+    loading: new LoadingHold(),
     leftPollingTimes: POLLING_TIMES,
     pollTimer: 0,
     jobs: channel<Job>(buffers.expanding(8)),
@@ -56,7 +57,7 @@ export function* cashierSession(options: CashierPageOptions): SagaIterator {
     s.jobs.close();
     // A status query or its wait between tries ends with the page, and so does the loading indicator
     // the bar put up for it; an indicator the bar did not put up stays.
-    if (s.isLoading) dismissLoading(s);
+    s.loading.release();
     // Card numbers and the CVV do not outlive the page.
     yield call(forgetCardDigits);
   }

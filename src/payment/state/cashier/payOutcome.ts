@@ -21,7 +21,7 @@ import { queryPayStatus } from '../cashierRequests';
 import type { CashierSelection } from '../cashierSelector';
 import type { CashierPayResult } from '../payAnswers';
 import { onReloadPage } from './opening';
-import { dismissLoading, latest, run, text, type Session } from './sessionKit';
+import { latest, run, text, type Session } from './sessionKit';
 
 /** The Booking stack takes the success step itself. */
 export const hasPaySuccess = (s: Session): boolean => typeof s.options.onPaySuccess === 'function';
@@ -48,7 +48,7 @@ function* goToSuccess(s: Session, data?: CashierPayResult): SagaIterator {
   const targetParam = isObject(target.param) ? target.param : {};
   if (targetParam.from === 'orderList') {
     const order: AnyRecord | undefined = yield call(readPaidOrder, targetParam.bookingId);
-    dismissLoading(s);
+    s.loading.dismiss();
     if (order) {
       const record = isObject(order.bookingResponse) ? order.bookingResponse : order;
       s.options.navigation?.navigate?.('Result', { ...record, paymentMethod });

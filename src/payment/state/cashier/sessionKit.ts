@@ -1,13 +1,12 @@
 /**
  * What every stage of the pay centre's session shares: the session's own
- * state, its reads of the store, the host's loading indicator the bar raises,
- * and the small saga helpers that start work without waiting for it and turn
- * subscriptions into tasks.
+ * state, its reads of the store, and the small saga helpers that start work
+ * without waiting for it and turn subscriptions into tasks.
  */
 import type { AppStateStatus } from 'react-native';
 import { buffers, eventChannel, type Channel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, fork, put, select, take } from 'redux-saga/effects';
-import { nativeBridge, showLoading, type AnyRecord, type Subscription } from '../../../foundation';
+import type { AnyRecord, LoadingHold, Subscription } from '../../../foundation';
 import type { CashierPageOptions } from '../cashierFlowTypes';
 import { cashierSelector, type CashierSelection, type PayTypeListEntry } from '../cashierSelector';
 import type { CashierPayResult } from '../payAnswers';
@@ -36,8 +35,8 @@ export interface Session {
   isSubmitting: boolean;
   /** The WeChat Pay app was opened and its result event has not arrived. */
   isWechatPaying: boolean;
-  /** The bar has put up the host's loading indicator and not yet taken it away. */
-  isLoading: boolean;
+  /** The host's loading indicator as the bar puts it up for a status query and takes it away. */
+  loading: LoadingHold;
   /** Status queries still allowed after "WAIT_FOR" answers in the current series. */
   leftPollingTimes: number;
   /** Names the pending status query of a waiting series; a new one replaces it. */
@@ -75,18 +74,6 @@ export type Texts = CashierSelection['languages'];
 
 export function* texts(): SagaIterator<Texts> {
   return ((yield call(latest)) as CashierSelection).languages;
-}
-
-/** Shows the host's loading indicator of the bar, once. */
-export function raiseLoading(s: Session): void {
-  if (s.isLoading) return;
-  showLoading(1);
-  s.isLoading = true;
-}
-
-export function dismissLoading(s: Session): void {
-  nativeBridge.dismissLoading();
-  s.isLoading = false;
 }
 
 /** Starts work that the step starting it does not wait for (a status query, a dialog's answer). */

@@ -21,15 +21,7 @@ import {
   hasPaySuccess,
   isFromOrderList,
 } from './payOutcome';
-import {
-  dismissLoading,
-  latest,
-  raiseLoading,
-  run,
-  text,
-  type Session,
-  type StatusTrigger,
-} from './sessionKit';
+import { latest, run, text, type Session, type StatusTrigger } from './sessionKit';
 
 /** One status query and the handling of its answer. */
 export function* confirm(s: Session, trigger: StatusTrigger = 'press'): SagaIterator {
@@ -40,14 +32,14 @@ export function* confirm(s: Session, trigger: StatusTrigger = 'press'): SagaIter
   try {
     const { transactionId }: CashierSelection = yield call(latest);
     const param = yield call(payCentreRequests.statusQuery, transactionId);
-    raiseLoading(s);
+    if (!s.loading.shown) s.loading.show(1);
     answer = (yield putResolve(
       requestPayCenter({ param, loadingType: 0, loadingNumber: 0 }) as never,
     )) as AnyRecord;
   } catch (failure) {
     s.statusInFlight = false;
     if (yield cancelled()) return;
-    dismissLoading(s);
+    s.loading.dismiss();
     s.isSubmitting = false;
     nativeBridge.uploadCrashInfo2Server(FAST_CHECK_OUT_CONFIRM_FAILED, crashText(failure));
     return;
@@ -87,17 +79,17 @@ function* handleStatusAnswer(s: Session, answer: AnyRecord): SagaIterator {
     yield put(cashierDataActions.updatePaymentStatus(payStatus));
     const fromOrderList: boolean = yield call(isFromOrderList);
     const orderQueryFollows = payStatus === PayStatus.SUCCESS && fromOrderList && !hasPaySuccess(s);
-    if (payStatus !== PayStatus.WAIT_FOR && !orderQueryFollows) dismissLoading(s);
+    if (payStatus !== PayStatus.WAIT_FOR && !orderQueryFollows) s.loading.dismiss();
     return;
   }
   if (isSuccessEnvelope(answer) && typeof data === 'string') {
     showToast(data);
-    dismissLoading(s);
+    s.loading.dismiss();
     s.isSubmitting = false;
     return;
   }
   // An answer the cashier cannot read: the query ends, the bar works again and the guest is told.
-  dismissLoading(s);
+  s.loading.dismiss();
   s.isSubmitting = false;
   const { languages }: CashierSelection = yield call(latest);
   const message = typeof answer.message === 'string' ? answer.message : '';
@@ -117,7 +109,7 @@ function* handlePayWaitFor(s: Session): SagaIterator {
     });
     return;
   }
-  dismissLoading(s);
+  s.loading.dismiss();
   s.isSubmitting = false;
   s.leftPollingTimes = POLLING_TIMES;
   const { countdownTimeout, languages: t }: CashierSelection = yield call(latest);

@@ -164,7 +164,7 @@ export function* handleAppStateChange(s: Session, state: AppStateStatus): SagaIt
   if (!wasAway || state !== 'active') return;
   // Back from the WeChat Pay app without its result event: ask the pay centre.
   const paying = s.isWechatPaying;
-  if (paying && !s.isLoading) yield call(run, s, confirm, s, 'event');
+  if (paying && !s.loading.shown) yield call(run, s, confirm, s, 'event');
   // Back from WeChat authorisation: the button works again.
   const { isGuarantee, currentPayType }: CashierSelection = yield call(latest);
   if (isGuarantee && isWechatCode(currentPayType) && !s.isWechatPaying) s.isSubmitting = false;
