@@ -158,6 +158,17 @@ export function uniqueArray<T>(list: readonly T[]): T[] {
 // ---------------------------------------------------------------------------
 // Amounts and texts
 
+/**
+ * A phone number as the pages show it: "+", the area code, a blank and the number ("+86 13800138000");
+ * without an area code the number alone. A "+" the area code already has is not doubled.
+ */
+export function phoneNumberText(areaCode: unknown, number: unknown): string {
+  const code = String(areaCode ?? '')
+    .trim()
+    .replace(/^\+/, '');
+  return [code === '' ? '' : `+${code}`, String(number ?? '').trim()].filter((part) => part !== '').join(' ');
+}
+
 // Amounts for display need decimal arithmetic; it lives apart, so code that shows no amount loads none.
 export { moneyAmount, moneyText, toThousands, writtenDecimals } from './amounts';
 

@@ -25,6 +25,7 @@ import {
   isSameDay,
   moneyAmount,
   moneyText,
+  phoneNumberText,
   setLog,
   toThousands,
   uniqueArray,
@@ -131,6 +132,18 @@ describe('amounts', () => {
 });
 
 describe('texts and records', () => {
+  it.each<[unknown, unknown, string]>([
+    ['86', '13800138000', '+86 13800138000'],
+    ['+86', '13800138000', '+86 13800138000'],
+    [' 852 ', ' 98765432 ', '+852 98765432'],
+    ['', '13698765432', '13698765432'],
+    [undefined, '13698765432', '13698765432'],
+    ['86', '', '+86'],
+    [null, undefined, ''],
+  ])('writes the phone number of area code %j and number %j as %j', (areaCode, number, shown) => {
+    expect(phoneNumberText(areaCode, number)).toBe(shown);
+  });
+
   it.each<[unknown, unknown]>([
     [42, 42],
     ['a1b2-3', '123'],

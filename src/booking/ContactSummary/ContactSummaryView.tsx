@@ -4,7 +4,7 @@
  */
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
-import { BaseScreen, theme } from '../../foundation';
+import { BaseScreen, phoneNumberText, theme } from '../../foundation';
 
 export interface ContactSummaryProps {
   heading: string;
@@ -21,9 +21,12 @@ export class ContactSummary extends BaseScreen<ContactSummaryProps> {
     const { heading, firstName, lastName, email, countryName, areaCode, mobileNumber } = this.props;
     // First name, a space, last name in every language; the phone as its area code and number apart,
     // in the international form the reservation shows ("+86 13800138000").
-    const code = areaCode.trim() === '' ? '' : `+${areaCode.trim().replace(/^\+/, '')}`;
-    const phone = [code, mobileNumber.trim()].filter((part) => part !== '').join(' ');
-    const lines = [`${firstName} ${lastName}`.trim(), email, countryName, phone];
+    const lines = [
+      `${firstName} ${lastName}`.trim(),
+      email,
+      countryName,
+      phoneNumberText(areaCode, mobileNumber),
+    ];
     return (
       <View style={styles.summary} testID="contact-summary">
         <Text style={styles.heading} accessibilityRole="header">

@@ -3,7 +3,7 @@
  * the pages send it back, the relationship codes with their names, and the
  * records the add, update and delete requests carry.
  */
-import { isObject, type AnyRecord } from '../../foundation';
+import { isObject, phoneNumberText, type AnyRecord } from '../../foundation';
 import { defineLanguageTable, languageEntry } from '../../components';
 
 export interface NomineePhone {
@@ -106,11 +106,8 @@ export function phoneOf(record: NomineeRecord | undefined): NomineePhone {
   return isObject(record?.phone) ? (record.phone as NomineePhone) : {};
 }
 
-/** The mobile number as a card shows it: "+", the area code, a blank and the number; without a code, the number alone. */
-export function mobileText(phone: NomineePhone): string {
-  const areaCode = text(phone.areaCode);
-  return areaCode === '' ? text(phone.number) : `+${areaCode} ${text(phone.number)}`;
-}
+/** The mobile number as a card shows it: "+86 13800138000", or without an area code the number alone. */
+export const mobileText = (phone: NomineePhone): string => phoneNumberText(phone.areaCode, phone.number);
 
 /** What the add request sends, in its order. */
 export interface NomineeQuery extends AnyRecord {

@@ -11,6 +11,7 @@ import {
   BaseScreen,
   MAX_MOBILE_NUMBER,
   extractNumber,
+  phoneNumberText,
   showToast,
   theme,
   type AnyRecord,
@@ -54,13 +55,6 @@ interface AddPhoneNumberScreenState {
   areaCode: string;
   number: string;
 }
-
-/** The edited number as the description names it: "+", the area code, a blank and the number; without a code, the number alone. */
-const originalNumber = (phone: PhoneEntry): string => {
-  const areaCode = String(phone.areaCode ?? '');
-  const number = String(phone.number ?? '');
-  return areaCode === '' ? number : `+${areaCode} ${number}`;
-};
 
 export class AddPhoneNumberScreen extends BaseScreen<AddPhoneNumberScreenProps, AddPhoneNumberScreenState> {
   private readonly params: AddPhoneNumberParams;
@@ -160,7 +154,7 @@ export class AddPhoneNumberScreen extends BaseScreen<AddPhoneNumberScreenProps, 
     const active = number !== '' || areaCode !== '' || phoneType !== '';
     const phone = this.params.phoneData ?? {};
     const description = editing
-      ? (languages.phoneTopModifyDesc?.(originalNumber(phone)) ?? '')
+      ? (languages.phoneTopModifyDesc?.(phoneNumberText(phone.areaCode, phone.number)) ?? '')
       : (languages.phoneTopDesc ?? '');
     return (
       <View style={profileStyles.page}>

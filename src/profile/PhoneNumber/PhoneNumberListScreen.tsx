@@ -12,6 +12,7 @@ import {
   MaxPhone,
   alertConfirm,
   closeRouteCallback,
+  phoneNumberText,
   theme,
 } from '../../foundation';
 import type { MyProfileTexts } from '../myProfileLanguages';
@@ -35,9 +36,8 @@ export interface PhoneNumberListScreenProps extends Partial<Navigation> {
   deletePhone: (phone: PhoneEntry) => Promise<SaveOutcome>;
 }
 
-/** "+", the area code, a blank and the number; a blank and the number without a code. */
-export const phoneText = (phone: PhoneEntry): string =>
-  `${phone.areaCode ? `+${phone.areaCode}` : ''} ${phone.number ?? ''}`;
+/** "+", the area code, a blank and the number; the number alone without a code. */
+export const phoneText = (phone: PhoneEntry): string => phoneNumberText(phone.areaCode, phone.number);
 
 export class PhoneNumberListScreen extends BaseScreen<PhoneNumberListScreenProps> {
   private guardOpen = true;
