@@ -5,18 +5,16 @@
  * texts from small tables by language, and English for a language it does not
  * know.
  */
-import type { Language } from '../core/hostState';
+import { LANGUAGES, type Language } from '../core/hostState';
 import type { OpenedEntry } from './sampleBackend';
 
 export type { Language } from '../core/hostState';
-
-export const SAMPLE_LANGUAGES: readonly Language[] = ['English', 'Chinese', 'TChinese', 'Japanese'];
 
 /** A table of the backend's own texts, one entry per language. */
 export type ByLanguage<T> = Record<Language, T>;
 
 const isLanguage = (value: unknown): value is Language =>
-  typeof value === 'string' && (SAMPLE_LANGUAGES as readonly string[]).includes(value);
+  typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
 
 /** One of the four languages: the one named, else English. */
 export const languageOf = (value: unknown): Language => (isLanguage(value) ? value : 'English');

@@ -6,6 +6,8 @@
 
 export type HostOS = 'ios' | 'android';
 export type Language = 'English' | 'Chinese' | 'TChinese' | 'Japanese';
+/** The host's interface languages, in the order the launcher offers them. */
+export const LANGUAGES: readonly Language[] = ['English', 'Chinese', 'TChinese', 'Japanese'];
 
 export interface Toast {
   id: number;

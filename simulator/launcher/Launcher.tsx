@@ -7,14 +7,13 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ENTRY_NAMES } from '../../src/foundation/entry';
 import type { HostSimulator } from '../hostSimulator';
-import type { HostOS, HostUiState, Language } from '../core/hostState';
+import { LANGUAGES, type HostOS, type HostUiState, type Language } from '../core/hostState';
 import { launchSamples, sampleParamsIn } from './samples';
 import { CallLogPanel } from './CallLogPanel';
 import { BOOKING_OUTCOMES } from '../backend/bookingBackend';
 import { FEEDBACK_OUTCOMES, type FeedbackOutcome } from '../backend/feedbackBackend';
 import { GALLERY_APP, SAMPLE_ENTRY, type PhoneEntryName } from '../phone/phoneApps';
 
-const LANGUAGES: Language[] = ['English', 'Chinese', 'TChinese', 'Japanese'];
 /** What the launcher opens by name: the 33 entry screens and the simulator's sample entry screen. */
 const OPENABLE: readonly PhoneEntryName[] = [...ENTRY_NAMES, SAMPLE_ENTRY];
 const FRAMES: Record<HostOS, { width: number; height: number }> = {

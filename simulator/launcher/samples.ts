@@ -3,6 +3,7 @@
  * Features add richer samples as they land.
  */
 import { SAMPLE_ENTRY, type PhoneEntryName } from '../phone/phoneApps';
+import { LANGUAGES } from '../core/hostState';
 import { sampleBookingLaunch, sampleReservations } from '../backend/sampleReservations';
 import { hotelPicture, sampleHotelList } from '../backend/sampleHotels';
 import {
@@ -652,7 +653,7 @@ export const launchSamples: Record<PhoneEntryName, LaunchSample[]> = {
   ],
   FastCheckHelp: [
     { label: 'In the launcher language', params: {} },
-    ...(['English', 'Chinese', 'TChinese', 'Japanese'] as const).map((language) => ({
+    ...LANGUAGES.map((language) => ({
       label: `In ${language}`,
       params: { language },
     })),

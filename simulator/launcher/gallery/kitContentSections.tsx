@@ -19,6 +19,7 @@ import {
   CustomButton,
   DisplayPopup,
   HtmlView,
+  LANGUAGES,
   MeetingRoomTraceKeys,
   MeetingRoomView,
   Popup,
@@ -295,7 +296,7 @@ function CalendarWalletDemo() {
 function TextsDemo() {
   return (
     <GalleryPage testID="gallery-shared-texts-page">
-      {(['English', 'Chinese', 'TChinese', 'Japanese'] as const).map((language) => {
+      {LANGUAGES.map((language) => {
         const t = languageEntry(captchaCalendarLanguages, language);
         return (
           <Specimen key={language} label={language}>
