@@ -3,6 +3,20 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/** What no module of the screen layer imports. */
+const screenLayerImports = {
+  patterns: [
+    { group: ['**/simulator', '**/simulator/**'], message: 'src/ never imports the simulated host.' },
+  ],
+  paths: [
+    {
+      name: 'react-redux',
+      importNames: ['connect'],
+      message: "Use the foundation's connect: every connected view then hears the store at once.",
+    },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**', '.dbg/**'] },
   js.configs.recommended,
@@ -22,18 +36,32 @@ export default tseslint.config(
   {
     // The screen layer never reaches into the simulated host.
     files: ['src/**/*.{ts,tsx}', 'index.js'],
+    rules: { 'no-restricted-imports': ['error', screenLayerImports] },
+  },
+  {
+    // Pages press through the kit, whose pressables hold off a quick second press.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/foundation/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: ['**/simulator', '**/simulator/**'], message: 'src/ never imports the simulated host.' },
-          ],
+          ...screenLayerImports,
           paths: [
+            ...screenLayerImports.paths,
             {
-              name: 'react-redux',
-              importNames: ['connect'],
-              message: "Use the foundation's connect: every connected view then hears the store at once.",
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+                'Switch',
+                'Button',
+              ],
+              message:
+                'Press through the kit (Touchable, Pressable, Switch, CustomButton): a quick second press then does nothing more.',
             },
           ],
         },

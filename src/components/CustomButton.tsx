@@ -41,6 +41,7 @@ export interface CustomButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   isNeedFlex?: boolean;
   icon?: ButtonIcon;
+  /** The press area's guard against a quick second press (on unless false). */
   once?: boolean;
   pressTimeout?: number;
   underlayColor?: string;
@@ -86,7 +87,7 @@ export function CustomButton({
   containerStyle,
   isNeedFlex = false,
   icon,
-  once = false,
+  once,
   pressTimeout,
   underlayColor,
   accessibilityLabel,

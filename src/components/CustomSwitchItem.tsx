@@ -5,7 +5,6 @@
 import React from 'react';
 import {
   StyleSheet,
-  Switch,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { theme } from '../foundation';
+import { Switch } from './Switch';
 import { Text } from './Text';
 import { plainTextOf } from './accessibleNames';
 
@@ -30,6 +30,8 @@ export interface CustomSwitchItemProps {
   onTintColor?: string;
   /** What screen readers call the switch; the row's text unless told. */
   accessibilityLabel?: string;
+  /** A turn sends or asks something: a quick second turn does nothing more. */
+  once?: boolean;
 }
 
 export function CustomSwitchItem({
@@ -43,6 +45,7 @@ export function CustomSwitchItem({
   containerStyle,
   onTintColor = theme.MAIN_COLOR,
   accessibilityLabel,
+  once,
 }: CustomSwitchItemProps) {
   // As wide as the window, but never wider than the row's own container.
   const { width } = useWindowDimensions();
@@ -55,6 +58,7 @@ export function CustomSwitchItem({
       <Switch
         value={value}
         disabled={disabled}
+        once={once}
         onValueChange={(next) => onPress?.(next)}
         trackColor={switchTrackColours(onTintColor)}
         {...switchKnobProps()}

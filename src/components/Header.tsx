@@ -23,7 +23,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { headerTopInset, hostOS, theme } from '../foundation';
+import { headerTopInset, hostOS, theme, useGuardedPress } from '../foundation';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { useAccessibilityTexts } from './accessibleNames';
@@ -77,9 +77,16 @@ function statusBarBackground(): string {
   return version >= 23 ? '#fff' : '#000';
 }
 
-function press(callback?: () => void) {
-  Keyboard.dismiss();
-  callback?.();
+/**
+ * What a press on a slot does: put the keyboard away and run the slot's callback, behind the
+ * guard against a quick second press (a double tap on back or on "Save" does it once).
+ */
+function useSlotPress(callback?: () => void): () => void {
+  const guarded = useGuardedPress(() => callback?.());
+  return () => {
+    Keyboard.dismiss();
+    guarded?.();
+  };
 }
 
 function Slot({
@@ -94,6 +101,7 @@ function Slot({
   backName: string;
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
+  const onPress = useSlotPress(action.callback);
   const isIcon = action.type === 'icon';
   const content = side === 'left' && !action.content ? theme.HEADER_REGRET_ICON : action.content;
   const textStyle: StyleProp<TextStyle> = [
@@ -128,7 +136,7 @@ function Slot({
       style={boxStyle}
       onLayout={onLayout}
       disabled={!responds}
-      onPress={() => press(action.callback)}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !responds }}
@@ -147,12 +155,13 @@ function Overlay({
   side: 'left' | 'right';
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
+  const onPress = useSlotPress(action.callback);
   if (!action.CustomComponent) return null;
   return (
     <TouchableOpacity
       onLayout={onLayout}
       style={[styles.overlay, side === 'left' ? styles.overlayLeft : styles.overlayRight, action.customStyle]}
-      onPress={() => press(action.callback)}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={action.accessibilityLabel}
     >

@@ -3,8 +3,9 @@
  * position the guest chose, whatever `value` its caller passes later.
  */
 import React, { useState } from 'react';
-import { StyleSheet, Switch, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { theme } from '../foundation';
+import { Switch } from './Switch';
 import { Text } from './Text';
 import { plainTextOf } from './accessibleNames';
 import { switchKnobProps, switchTrackColours } from './switchColours';

@@ -5,8 +5,8 @@
  * meet the box as the checkbox (named by the whole text) and the links as links.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { theme } from '../foundation';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GuardedPressable, theme } from '../foundation';
 import { Icon } from './Icon';
 import { CHECKED_BOX_ICON, UNCHECKED_BOX_ICON } from './IconCodes';
 import { isTextLink, linkTarget, type LinkedText } from './languages';
@@ -34,7 +34,7 @@ export const TermsTick = React.forwardRef<View, TermsTickProps>(function TermsTi
   const list = Array.isArray(terms) ? terms : undefined;
   return (
     <View ref={ref} collapsable={false} style={style}>
-      <Pressable onPress={onToggle} style={styles.row} accessible={false} tabIndex={-1}>
+      <GuardedPressable once={false} onPress={onToggle} style={styles.row} accessible={false} tabIndex={-1}>
         <Touchable
           onPress={onToggle}
           accessibilityRole="checkbox"
@@ -70,7 +70,7 @@ export const TermsTick = React.forwardRef<View, TermsTickProps>(function TermsTi
               )
             : ''}
         </Text>
-      </Pressable>
+      </GuardedPressable>
       {field.invalid && field.message ? <Text style={styles.message}>{field.message}</Text> : null}
     </View>
   );

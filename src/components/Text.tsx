@@ -1,9 +1,16 @@
 /**
  * The kit's text view. Every text starts from the app's text family; the
  * caller's own style comes after it, so a family the caller names still wins.
+ * A text that responds to a press (a link inside a text) ignores a quick
+ * second press, as the kit's other pressables do.
  */
 import React from 'react';
-import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
+import {
+  Text as PlatformText,
+  type GestureResponderEvent,
+  type TextProps as PlatformTextProps,
+} from 'react-native';
+import { useGuardedPress } from '../foundation';
 
 export const TEXT_FONT_FAMILY = 'Roboto';
 
@@ -12,13 +19,17 @@ export interface TextProps extends PlatformTextProps {
   isIcon?: boolean;
   /** An identifier of the text inside its component (the button's label is "text"). */
   id?: string;
+  /** With `onPress`: the guard against a quick second press [true]. */
+  once?: boolean;
 }
 
 const base = { fontFamily: TEXT_FONT_FAMILY };
 
-export const Text = React.forwardRef<React.ComponentRef<typeof PlatformText>, TextProps>(function Text(
-  { style, isIcon = false, id, testID, ellipsizeMode, numberOfLines, ...rest },
-  ref,
+type TextRef = React.ComponentRef<typeof PlatformText>;
+
+function drawText(
+  { style, isIcon = false, id, testID, ellipsizeMode, numberOfLines, ...rest }: Omit<TextProps, 'once'>,
+  ref: React.ForwardedRef<TextRef>,
 ) {
   return (
     <PlatformText
@@ -32,4 +43,18 @@ export const Text = React.forwardRef<React.ComponentRef<typeof PlatformText>, Te
       style={[base, style]}
     />
   );
+}
+
+/** A text with a press handler: the handler behind the kit's guard. */
+const PressableText = React.forwardRef<TextRef, TextProps>(function PressableText(
+  { onPress, once = true, ...rest },
+  ref,
+) {
+  const guarded = useGuardedPress((event: GestureResponderEvent) => onPress?.(event), once);
+  return drawText({ ...rest, onPress: guarded }, ref);
+});
+
+export const Text = React.forwardRef<TextRef, TextProps>(function Text({ once, ...props }, ref) {
+  // Only a text that responds to presses has a guard to keep.
+  return props.onPress ? <PressableText ref={ref} {...props} once={once} /> : drawText(props, ref);
 });

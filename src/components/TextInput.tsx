@@ -5,12 +5,12 @@
 import React from 'react';
 import { TextInput as PlatformTextInput } from 'react-native';
 import { TEXT_FONT_FAMILY } from './Text';
-import { textInputDefaults, type TextInputProps } from './TextInput.types';
+import { guestTypingHandlers, textInputDefaults, type TextInputProps } from './TextInput.types';
 
 export { setTextInputFontScaling, type TextInputProps } from './TextInput.types';
 
 export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(function TextInput(
-  { style, hasValue: _hasValue, allowFontScaling, ...rest },
+  { style, hasValue: _hasValue, allowFontScaling, onChangeText, onFocus, ...rest },
   ref,
 ) {
   return (
@@ -18,6 +18,7 @@ export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(fun
       ref={ref}
       allowFontScaling={allowFontScaling ?? textInputDefaults.allowFontScaling}
       {...rest}
+      {...guestTypingHandlers({ onChangeText, onFocus })}
       style={[{ fontFamily: TEXT_FONT_FAMILY }, style]}
     />
   );

@@ -20,7 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TEXT_FONT_FAMILY } from './Text';
-import { textInputDefaults, type TextInputProps } from './TextInput.types';
+import { guestTypingHandlers, textInputDefaults, type TextInputProps } from './TextInput.types';
 
 export { setTextInputFontScaling, type TextInputProps } from './TextInput.types';
 
@@ -76,7 +76,7 @@ function fieldBoxOf(style: TextStyle, multiline: boolean | undefined): FieldBox 
 }
 
 export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(function TextInput(
-  { style, hasValue: _hasValue, allowFontScaling, onEndEditing, onBlur, ...rest },
+  { style, hasValue: _hasValue, allowFontScaling, onEndEditing, onBlur, onChangeText, onFocus, ...rest },
   ref,
 ) {
   const handleBlur = (event: BlurEvent) => {
@@ -95,6 +95,7 @@ export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(fun
       ref={ref}
       allowFontScaling={allowFontScaling ?? textInputDefaults.allowFontScaling}
       {...rest}
+      {...guestTypingHandlers({ onChangeText, onFocus })}
       onBlur={handleBlur}
       style={box ? [box.input, styles.filling] : given}
     />

@@ -1,9 +1,12 @@
 /**
- * The pressable area under buttons, rows, icons and links. With `once` it
- * ignores further presses for a while after one, so a quick second tap on a
- * submit button or a link does not send or open the same thing twice.
+ * The pressable area under buttons, rows, icons and links. A button, a row or
+ * a link ignores a quick second press (`once`), so a double tap does not send,
+ * open or push the same thing twice. Tick boxes, radios, switches and tabs
+ * take quick presses, as they only change what the page holds; one that sends
+ * or opens something sets `once`, and a stepper or a fold that only changes
+ * the page sets `once={false}`.
  */
-import React, { useRef } from 'react';
+import React from 'react';
 import {
   Pressable,
   type AccessibilityRole,
@@ -13,13 +16,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** How long `once` holds off further presses when the caller names no time. */
-export const DEFAULT_PRESS_TIMEOUT = 800;
+import { DEFAULT_PRESS_TIMEOUT, guardsByDefault, useGuardedPress } from '../foundation';
+
+export { DEFAULT_PRESS_TIMEOUT };
 
 export interface TouchableProps<P = unknown> {
   onPress?: (param: P | GestureResponderEvent) => void;
   /** When given, the press handler receives this value instead of the press event. */
   onPressParam?: P;
+  /**
+   * The guard against a quick second press: on for buttons, rows and links, off for tick boxes,
+   * radios, switches and tabs, unless the caller says.
+   */
   once?: boolean;
   /** Milliseconds the `once` guard lasts. */
   pressTimeout?: number;
@@ -83,7 +91,7 @@ export function ariaState(role: string | undefined, state: AccessibilityState) {
 export function Touchable<P = unknown>({
   onPress,
   onPressParam,
-  once = false,
+  once,
   pressTimeout,
   disabled = false,
   underlayColor,
@@ -97,18 +105,14 @@ export function Touchable<P = unknown>({
   testID,
   hitSlop,
 }: TouchableProps<P>) {
-  const lastPress = useRef<number | undefined>(undefined);
-
-  const handlePress = (event: GestureResponderEvent) => {
-    if (disabled || !onPress) return;
-    if (once) {
-      const now = Date.now();
-      const guard = pressTimeout ?? DEFAULT_PRESS_TIMEOUT;
-      if (lastPress.current !== undefined && now - lastPress.current < guard) return;
-      lastPress.current = now;
-    }
-    onPress(onPressParam !== undefined ? onPressParam : event);
-  };
+  const handlePress = useGuardedPress(
+    (event: GestureResponderEvent) => {
+      if (disabled || !onPress) return;
+      onPress(onPressParam !== undefined ? onPressParam : event);
+    },
+    once ?? guardsByDefault(accessibilityRole),
+    pressTimeout,
+  );
 
   const underlay = underlayColor && underlayColor !== 'transparent' ? underlayColor : undefined;
   return (

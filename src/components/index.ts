@@ -20,6 +20,9 @@ export { IconCodes, CHECKED_BOX_ICON, UNCHECKED_BOX_ICON, type IconName } from '
 export { TravellerPalette } from './TravellerPalette';
 export type { HeaderAction, HeaderProps } from './Header';
 export { DEFAULT_PRESS_TIMEOUT, type TouchableProps } from './Touchable';
+export { Switch, type SwitchProps } from './Switch';
+/** The platform's Pressable behind the kit's guard against a quick second press. */
+export { GuardedPressable as Pressable, type GuardedPressableProps as PressableProps } from '../foundation';
 export type { CustomButtonProps, ButtonIcon } from './CustomButton';
 export type { InputItemProps } from './InputItem';
 export { ChineseNameInput, type ChineseNameCheck, type ChineseNameInputProps } from './ChineseNameInput';

@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import type { Subscription } from './hostEvents';
+import { openPressGuards } from './pressGuard';
 
 /**
  * A browser has no hardware back button: the host that serves the page sends
@@ -13,6 +14,7 @@ const handlers: Array<() => boolean> = [];
 let hostSubscription: Subscription | undefined;
 
 function onHostBack(reply?: unknown): void {
+  openPressGuards();
   let handled = false;
   for (let i = handlers.length - 1; i >= 0 && !handled; i -= 1) handled = handlers[i]() === true;
   if (typeof reply === 'function') reply(handled);

@@ -8,12 +8,14 @@
  */
 import { hostModule } from './hostModules';
 import {
+  GUEST_ANSWERED,
   HOST_ANSWER_STYLES,
   type AnswerStyle,
   type HostModuleName,
   type HostModules,
 } from './hostInterfaces';
 import { dealNativeData } from './jsonText';
+import { openPressGuards } from './pressGuard';
 
 type Styles = typeof HOST_ANSWER_STYLES;
 export type HostMethodName<M extends HostModuleName> = keyof HostModules[M] & keyof Styles[M] & string;
@@ -83,6 +85,7 @@ export function callHost<M extends HostModuleName, K extends HostMethodName<M>>(
   type Answer = HostAnswer<HostValue<M, K>>;
   if (!found) return Promise.resolve<Answer>({ outcome: 'absent' }) as HostResult<M, K>;
   const failed = (error: unknown): Answer => ({ outcome: 'failed', error });
+  const byGuest = GUEST_ANSWERED[module]?.has(method) === true;
   if (style === 'promise') {
     let answer: unknown;
     try {
@@ -90,14 +93,15 @@ export function callHost<M extends HostModuleName, K extends HostMethodName<M>>(
     } catch (error) {
       return Promise.resolve(failed(error)) as HostResult<M, K>;
     }
-    return Promise.resolve(answer).then(
-      (value): Answer => ({ outcome: 'done', value: value as HostValue<M, K> }),
-      failed,
-    ) as HostResult<M, K>;
+    return Promise.resolve(answer).then((value): Answer => {
+      if (byGuest) openPressGuards();
+      return { outcome: 'done', value: value as HostValue<M, K> };
+    }, failed) as HostResult<M, K>;
   }
   return new Promise<Answer>((resolve) => {
     const callback = (raw: unknown) => {
       const value = style === 'json' ? dealNativeData(raw) : raw;
+      if (byGuest) openPressGuards();
       resolve({ outcome: 'done', value: value as HostValue<M, K> });
     };
     try {

@@ -223,6 +223,25 @@ export const HOST_ANSWER_STYLES = {
   PassController: { addToWallet: 'none' },
 } as const satisfies { [M in HostModuleName]: { [K in keyof HostModules[M]]: AnswerStyle } };
 
+/**
+ * The methods the guest answers (a dialog, a host page that hands back a choice, a check or a
+ * sign-in): an answer is something the guest did, so the screen's pressables take the next press
+ * at once.
+ */
+export const GUEST_ANSWERED: { readonly [M in HostModuleName]?: ReadonlySet<string> } = {
+  ExportModules: new Set<keyof ExportModulesHost>([
+    'callbackPush',
+    'alertTitle',
+    'alertVerticalButton',
+    'showDialog',
+    'showDialogWithOption',
+    'showVoucherDialog',
+    'startNativeVerify',
+    'verifyTouchIdCallback',
+  ]),
+  LoginManager: new Set<keyof LoginManagerHost>(['loginWithSouce']),
+};
+
 /** The answer style of a method of a host module. */
 export function answerStyleOf(module: HostModuleName, method: string): AnswerStyle | undefined {
   return (HOST_ANSWER_STYLES[module] as Record<string, AnswerStyle | undefined>)[method];

@@ -9,11 +9,17 @@ export interface ProfileMenuRowProps {
   onPress: () => void;
   /** No line under the row. */
   last?: boolean;
+  /**
+   * The menu keeps its own tap lock and logs every tap, also a quick second one: the row then takes
+   * every press and the lock holds off a second opening.
+   */
+  ownLock?: boolean;
 }
 
-export function ProfileMenuRow({ label, description, onPress, last }: ProfileMenuRowProps) {
+export function ProfileMenuRow({ label, description, onPress, last, ownLock = false }: ProfileMenuRowProps) {
   return (
     <Touchable
+      once={!ownLock}
       onPress={() => onPress()}
       accessibilityRole="button"
       // With a description, the row's name is all its text.

@@ -16,6 +16,7 @@ import {
   validationRules,
   type AnyRecord,
   type ResponseEnvelope,
+  openPressGuards,
 } from '../../foundation';
 import { AccountFormPage, accountFormStyles as form, leaveRoute } from '../AccountFormPage';
 import type { ActivateFirstTexts } from '../activateAccountLanguages';
@@ -188,7 +189,8 @@ export class ActivateFirstStepScreen extends BaseScreen<ActivateFirstStepProps, 
     try {
       answer = await sent;
     } catch {
-      // A failed request shows nothing; Submit works again.
+      // A failed request shows nothing; Submit works again, at once.
+      openPressGuards();
     }
     this.busy = false;
     if (!answer || !this.mounted) return;

@@ -17,6 +17,7 @@ import {
   type AnyRecord,
   type RegisterPassCheck,
   type ResponseEnvelope,
+  openPressGuards,
 } from '../../foundation';
 import {
   followSetupAnswer,
@@ -160,9 +161,12 @@ export class PasswordSetupForm extends BaseScreen<PasswordSetupFormProps, Passwo
           finishReset: this.finishReset,
         });
         if (accepted) this.emptyFields();
+        // A refused password stays typed, and Submit tries it again at once.
+        else openPressGuards();
       },
       () => {
         this.sending = false;
+        openPressGuards();
       },
     );
   };

@@ -36,6 +36,7 @@ import {
   validationRules,
   type AnyRecord,
   type ResponseEnvelope,
+  openPressGuards,
 } from '../../foundation';
 import {
   readForgotPasswordParams,
@@ -254,7 +255,8 @@ export class ForgotPasswordScreen extends BaseScreen<ForgotPasswordScreenProps, 
     try {
       answer = await this.props.resetPassword({ param: buildResetQuery(identity) });
     } catch {
-      // A refused request shows nothing; Submit works again.
+      // A refused request shows nothing; Submit works again, at once.
+      openPressGuards();
     }
     this.sending = false;
     if (!answer || !this.mounted) return;

@@ -17,6 +17,7 @@ import {
   theme,
   type AnyRecord,
   type ResponseEnvelope,
+  openPressGuards,
 } from '../../foundation';
 import { fitsBlockEncryption } from '../state/encryptWithModulus';
 import { readPasswordCheck, readTouchIdAnswer, type PasswordCheckOutcome } from '../state/passwordCheck';
@@ -110,7 +111,11 @@ export class PasswordConfirmView extends BaseScreen<PasswordConfirmViewProps, Pa
     if (!this.mounted) return;
     if (outcome.kind === 'accepted') {
       this.success();
-    } else if (outcome.kind === 'refused') {
+      return;
+    }
+    // The password was not taken: Submit tries again at once.
+    openPressGuards();
+    if (outcome.kind === 'refused') {
       this.fail(outcome.message);
       if (outcome.locked) this.offerSignIn();
     }

@@ -13,6 +13,7 @@ import {
   theme,
   type AnyRecord,
   type ResponseEnvelope,
+  openPressGuards,
 } from '../../foundation';
 import type { InitDetailDataState } from '../state/roomFeature';
 import {
@@ -75,7 +76,8 @@ export class EnrolmentRoomFeature extends BaseScreen<EnrolmentRoomFeatureProps, 
         hostApi.pagePush(toLogin ? LoginPage : nextPage, { userInfo, isRegisterSuccess: true });
       }
     } catch {
-      // A failed save shows nothing; OK may be tapped again.
+      // A failed save shows nothing; OK may be tapped again, at once.
+      openPressGuards();
     } finally {
       this.saving = false;
     }

@@ -6,7 +6,7 @@
  * leaves it.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   CommunicationPreferences,
   CustomButton,
@@ -24,6 +24,7 @@ import {
   type PreferenceItem,
   type PreferencesMessage,
   type ScrollConfig,
+  Pressable,
 } from '../../components';
 import {
   BaseScreen,
@@ -36,6 +37,7 @@ import {
   type AnyRecord,
   type InvalidFieldRefData,
   type RequestFailure,
+  openPressGuards,
 } from '../../foundation';
 import { readEnrolmentAnswer, type EnrolmentForm } from '../state/enrolment';
 import { followEnrolment } from '../state/enrolmentSteps';
@@ -234,7 +236,9 @@ export class SetPasswordScreen extends BaseScreen<SetPasswordScreenProps, SetPas
         followEnrolment(outcome, { navigation, nextPage, texts: languages });
       },
       () => {
+        // A failed enrolment shows nothing; Submit tries again at once.
         this.sending = false;
+        openPressGuards();
       },
     );
   };
@@ -298,7 +302,13 @@ export class SetPasswordScreen extends BaseScreen<SetPasswordScreenProps, SetPas
       <View style={styles.terms}>
         {/* A tap anywhere on the row ticks the box, but screen readers meet the tick as the
             checkbox and the links beside it as links: a control holds no other control. */}
-        <Pressable onPress={this.toggleAgreement} style={styles.termsRow} accessible={false} tabIndex={-1}>
+        <Pressable
+          once={false}
+          onPress={this.toggleAgreement}
+          style={styles.termsRow}
+          accessible={false}
+          tabIndex={-1}
+        >
           <Touchable
             onPress={this.toggleAgreement}
             accessibilityRole="checkbox"

@@ -59,6 +59,7 @@ export function PackageCalendarHeader({
     const allowed = canStep(month, step, checkInDate, checkOutDate);
     return (
       <Touchable
+        once={false}
         key={step}
         style={styles.arrow}
         onPress={() => {

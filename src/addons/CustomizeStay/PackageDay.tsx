@@ -38,6 +38,7 @@ export function PackageDay({ date, state, marking, onPress, hasRate, todayInStay
         : theme.MAIN_TEXT_COLOR;
   return (
     <Touchable
+      once={false}
       style={[styles.cell, selected ? styles.selected : null]}
       disabled={!pressable}
       onPress={() => onPress?.(date)}

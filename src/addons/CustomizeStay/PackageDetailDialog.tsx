@@ -432,6 +432,7 @@ export class PackageDetailDialog extends BaseScreen<PackageDetailDialogProps, Sh
     return (
       <View style={styles.request}>
         <Touchable
+          once={false}
           style={styles.requestRow}
           onPress={() => this.setState({ requestOpen: !requestOpen })}
           accessibilityRole="button"

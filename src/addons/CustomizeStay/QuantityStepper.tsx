@@ -41,6 +41,7 @@ export function QuantityStepper({
       <Text style={styles.title}>{title}</Text>
       <View style={styles.stepper}>
         <Touchable
+          once={false}
           onPress={reduce}
           accessibilityRole="button"
           accessibilityLabel={`${title} -`}
@@ -57,6 +58,7 @@ export function QuantityStepper({
           {String(quantity)}
         </Text>
         <Touchable
+          once={false}
           onPress={plus}
           accessibilityRole="button"
           accessibilityLabel={`${title} +`}

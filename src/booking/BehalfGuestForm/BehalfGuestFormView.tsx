@@ -6,7 +6,7 @@
  * are also written to the booker's contact, which the booking sends.
  */
 import React from 'react';
-import { Keyboard, StyleSheet, Switch, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import {
   Text,
   TravellerPalette,
@@ -14,6 +14,7 @@ import {
   getInvalidFieldInfo,
   type FieldRefGroup,
   type ScrollConfig,
+  Switch,
 } from '../../components';
 import {
   chineseNameToPinyin,

@@ -5,7 +5,7 @@
  * reports the guest's edits; the form writes them.
  */
 import React from 'react';
-import { Switch, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   ChineseNameTip,
   Icon,
@@ -14,6 +14,7 @@ import {
   Touchable,
   TravellerPalette,
   choiceName,
+  Switch,
 } from '../../components';
 import { MAX_EMAIL_NUMBER, MAX_MOBILE_NUMBER, theme, type AnyRecord } from '../../foundation';
 import type { BookingTexts } from '../bookingLanguages';

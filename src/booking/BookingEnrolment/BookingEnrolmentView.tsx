@@ -239,7 +239,7 @@ export class BookingEnrolment extends BaseScreen<BookingEnrolmentProps, BookingE
     const { passwordHidden, round } = this.state;
     return (
       <View ref={this.wayRow} collapsable={false} testID={passwordWay ? 'password' : 'captchaCode'}>
-        <Touchable onPress={this.toggleWay} style={styles.wayRow} accessibilityRole="button">
+        <Touchable once={false} onPress={this.toggleWay} style={styles.wayRow} accessibilityRole="button">
           <Text style={styles.wayTitle}>
             {passwordWay ? register.enrolByPassword : register.enrolByMobile}
           </Text>

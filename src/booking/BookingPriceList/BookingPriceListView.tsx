@@ -7,9 +7,9 @@
  * closed is store state, so the popup stays open across price updates until
  * its mask or the submit bar closes it.
  */
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type Big from 'big.js';
-import { Text, useAccessibilityTexts } from '../../components';
+import { Text, useAccessibilityTexts, Pressable } from '../../components';
 import {
   BaseScreen,
   isArray,

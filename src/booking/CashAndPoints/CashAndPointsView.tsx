@@ -8,14 +8,13 @@ import React from 'react';
 import {
   Keyboard,
   StyleSheet,
-  Switch,
   View,
   type EmitterSubscription,
   type StyleProp,
   type TextInput as PlatformTextInput,
   type ViewStyle,
 } from 'react-native';
-import { Icon, IconCodes, Slider, Text, TextInput, Touchable } from '../../components';
+import { Icon, IconCodes, Slider, Text, TextInput, Touchable, Switch } from '../../components';
 import {
   BaseScreen,
   alertConfirm,
@@ -313,6 +312,9 @@ export class CashAndPointsSection extends BaseScreen<CashAndPointsProps, CashAnd
           </View>
           {showSwitch ? (
             <Switch
+              // With a voucher chosen, turning points on asks the member first: a quick second turn
+              // then asks nothing more.
+              once={!bounds.switchOn && bounds.voucherChosen}
               value={bounds.switchOn}
               onValueChange={this.onCashAndPointsSwitch}
               trackColor={{ true: theme.MAIN_COLOR, false: theme.BORDER_COLOR }}

@@ -128,6 +128,7 @@ export class ExtendStayNights extends BaseScreen<ExtendStayNightsProps, ExtendSt
           <Text style={styles.label}>{texts?.day}</Text>
           <View style={styles.stepper}>
             <Touchable
+              once={false}
               onPress={this.onMinus}
               accessibilityRole="button"
               accessibilityLabel={names.fewer}
@@ -147,6 +148,7 @@ export class ExtendStayNights extends BaseScreen<ExtendStayNightsProps, ExtendSt
               {String(count)}
             </Text>
             <Touchable
+              once={false}
               onPress={this.onPlus}
               accessibilityRole="button"
               accessibilityLabel={names.more}

@@ -2,8 +2,8 @@
  * The member tip of the reservation in a small modal box. It has no button:
  * a tap outside the box closes it.
  */
-import { Pressable, StyleSheet, View } from 'react-native';
-import { ModalLayer, Text, useAccessibilityTexts } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { ModalLayer, Text, useAccessibilityTexts, Pressable } from '../../components';
 import { theme } from '../../foundation';
 
 export interface MoreTipsDialogProps {

@@ -7,7 +7,7 @@
  * contact e-mail, once.
  */
 import React from 'react';
-import { Keyboard, StyleSheet, Switch, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import {
   Text,
   Touchable,
@@ -16,6 +16,7 @@ import {
   getInvalidFieldInfo,
   type FieldRefGroup,
   type ScrollConfig,
+  Switch,
 } from '../../components';
 import {
   BaseScreen,

@@ -5,7 +5,7 @@
  * nominee page), and the upgrade card in a room upgrade.
  */
 
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   ChineseNameTip,
   Icon,
@@ -15,6 +15,7 @@ import {
   getInvalidFieldInfo,
   type FieldRefGroup,
   type ScrollConfig,
+  Switch,
 } from '../../components';
 import {
   BaseScreen,

@@ -4,8 +4,8 @@
  * paragraph again, the chevron turning with it. Links open in the in-app web
  * page when they are web addresses.
  */
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { HtmlView, Icon, type RoutePusher } from '../../components';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { HtmlView, Icon, type RoutePusher, Pressable } from '../../components';
 import { BaseScreen, formatWords, theme } from '../../foundation';
 import type { FacilityListTexts } from '../facilityLanguages';
 import { FacilitySectionTitle } from './FacilitySectionTitle';
@@ -70,6 +70,7 @@ export class GeneralFacilitiesSection extends BaseScreen<
       <View style={styles.section}>
         <FacilitySectionTitle title={languages.service} />
         <Pressable
+          once={false}
           onPress={this.loadMore}
           style={styles.block}
           accessibilityRole={more ? 'button' : undefined}

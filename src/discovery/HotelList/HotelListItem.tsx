@@ -4,9 +4,9 @@
  * name and address at its foot. The whole card answers a press.
  */
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { dequal } from 'dequal';
-import { Gradient, Icon, Text, htmlDecoder } from '../../components';
+import { Gradient, Icon, Text, htmlDecoder, Pressable } from '../../components';
 import { isAndroid, theme } from '../../foundation';
 import type { HotelSummary } from '../state/hotelListTypes';
 import { FITTED_BRAND, brandGlyphOf } from './brandGlyphs';

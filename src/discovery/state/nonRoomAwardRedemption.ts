@@ -4,7 +4,7 @@
  * press runs at most one verification and one exchange: further presses are
  * ignored until both have answered, or the member has given up.
  */
-import { isObject, type AnyRecord, type ResponseEnvelope } from '../../foundation';
+import { isObject, openPressGuards, type AnyRecord, type ResponseEnvelope } from '../../foundation';
 import {
   NON_ROOM_AWARDS_REDEEM_TYPE,
   type NonRoomAwardParams,
@@ -142,8 +142,13 @@ export class NonRoomAwardRedemption {
     try {
       answer = await this.steps.exchange(buildExchangeQuery(page));
     } catch {
+      openPressGuards();
       return;
     }
-    if (!this.disposed) this.steps.outcome(readExchangeAnswer(answer, page));
+    if (this.disposed) return;
+    const outcome = readExchangeAnswer(answer, page);
+    // Nothing was redeemed: "Redeem now" tries again at once.
+    if (outcome.kind !== 'success') openPressGuards();
+    this.steps.outcome(outcome);
   }
 }

@@ -4,8 +4,9 @@
  * route (back leaves to the host; a second route can be pushed and popped).
  */
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { GuardedPressable as Pressable } from '../GuardedPressable';
 import { addHardwareBackListener } from '../hardwareBack';
 import { dismissLoading, headerTopInset, showLoading } from '../nativeBridge';
 import { hostApi } from '../hostApi';

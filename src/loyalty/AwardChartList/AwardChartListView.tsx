@@ -51,6 +51,7 @@ function CollectionBlock({ collection, onFold }: { collection: AwardChartCollect
         </View>
       ))}
       <Touchable
+        once={false}
         onPress={onFold}
         accessibilityRole="button"
         accessibilityState={{ expanded: unfolded }}

@@ -106,6 +106,7 @@ export class BenefitBlockView extends React.PureComponent<BenefitBlockViewProps>
         </View>
         {over ? (
           <Touchable
+            once={false}
             style={styles.bar}
             onPress={() => onLoadMore(blockKey)}
             accessibilityRole="button"

@@ -4,7 +4,14 @@
  * choosing a child's relationship and unbinding an active adult. The pages
  * hand in their request operations, their creators and their way back.
  */
-import { alertConfirm, hostApi, isConfirmAnswer, showToast, type AnyRecord } from '../../foundation';
+import {
+  alertConfirm,
+  hostApi,
+  isConfirmAnswer,
+  openPressGuards,
+  showToast,
+  type AnyRecord,
+} from '../../foundation';
 import {
   KindraConstant,
   kindraFullName,
@@ -14,7 +21,7 @@ import {
   type KindraMemberRecord,
   type KindraRelation,
 } from './kindra';
-import { answerData, kindraOutcome, settled, type KindraRequest } from './kindraRequests';
+import { answerData, kindraOutcome, settled, type KindraOutcome, type KindraRequest } from './kindraRequests';
 
 /** Queries the member list with the launch query as it came; an answer with data replaces the list. */
 export async function queryMemberList(
@@ -59,6 +66,12 @@ export interface RemovalSteps {
   done: () => void;
 }
 
+/** A refused change: its text is shown, and the button that sent it tries again at once. */
+function refused(outcome: KindraOutcome): void {
+  showToast(outcome.errorMessage);
+  openPressGuards();
+}
+
 /** Asks, then removes a child or cancels the link of an adult who is not active; an active adult goes to delink. */
 export async function removeKindraMember(member: KindraMemberRecord, steps: RemovalSteps): Promise<void> {
   const { texts } = steps;
@@ -82,7 +95,7 @@ export async function removeKindraMember(member: KindraMemberRecord, steps: Remo
   const outcome = kindraOutcome(await settled(sent));
   if (!outcome) return;
   if (outcome.success) steps.done();
-  else showToast(outcome.errorMessage);
+  else refused(outcome);
 }
 
 /** Sends the chosen relationship of a child; a success keeps the choice and re-queries the list. */
@@ -107,7 +120,7 @@ export async function editChildRelation(
   if (outcome.success) {
     steps.chosen(relation);
     steps.refresh();
-  } else showToast(outcome.errorMessage);
+  } else refused(outcome);
 }
 
 /** Fetches what unbinding means for both adults. */
@@ -129,5 +142,5 @@ export async function unbindAdult(
   const outcome = kindraOutcome(await settled(request({ param: { unboundProfileId: adult.profileId } })));
   if (!outcome) return;
   if (outcome.success) done();
-  else showToast(outcome.errorMessage);
+  else refused(outcome);
 }

@@ -60,6 +60,7 @@ export class ContactInformationMenu extends BaseScreen<ContactInformationMenuPro
         <View style={styles.rows}>
           {ROWS.map((row, index) => (
             <ProfileMenuRow
+              ownLock
               key={row.route}
               label={languages[row.label] ?? ''}
               last={index === ROWS.length - 1}

@@ -20,6 +20,7 @@ import {
   addHardwareBackListener,
   hostApi,
   isAndroid,
+  openPressGuards,
   theme,
   type AnyRecord,
   type ResponseEnvelope,
@@ -128,6 +129,8 @@ export class FeedbackForm extends BaseScreen<FeedbackFormProps, FeedbackFormStat
     );
     // The entry screen is closing after its thanks: it takes no second submission.
     if (outcome !== 'closed') this.submitting = false;
+    // Nothing was taken: Submit sends again at once.
+    if (outcome === 'failed') openPressGuards();
   };
 
   private lockedStyle(locked: boolean) {

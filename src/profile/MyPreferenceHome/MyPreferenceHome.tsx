@@ -154,6 +154,7 @@ export class MyPreferenceHome extends BaseScreen<MyPreferenceHomeProps> {
           <View style={styles.rows}>
             {ROWS.map((row, index) => (
               <ProfileMenuRow
+                ownLock
                 key={row.label}
                 label={languages[row.label] ?? ''}
                 onPress={() => this.press(row)}

@@ -137,6 +137,7 @@ export class MyProfilePageMenu extends BaseScreen<MyProfilePageMenuProps> {
           <View key={groupIndex} style={groupIndex > 0 ? styles.secondGroup : styles.group}>
             {group.map((row, rowIndex) => (
               <ProfileMenuRow
+                ownLock
                 key={row.label}
                 label={String(languages[row.label] ?? '')}
                 onPress={() => this.press(row, groupIndex === 0 && rowIndex === 0)}

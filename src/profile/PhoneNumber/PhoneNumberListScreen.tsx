@@ -120,6 +120,8 @@ export class PhoneNumberListScreen extends BaseScreen<PhoneNumberListScreenProps
                 </View>
                 <View style={styles.actions}>
                   <Touchable
+                    // The page's own guard holds off a second tap and still logs it.
+                    once={false}
                     onPress={() => void this.edit(phone)}
                     accessibilityRole="button"
                     accessibilityLabel={`${languages.edit ?? ''} ${number}`}
@@ -146,6 +148,8 @@ export class PhoneNumberListScreen extends BaseScreen<PhoneNumberListScreenProps
           <CustomButton
             text={languages.addPhoneNumber ?? ''}
             disable={full}
+            // The page's own guard holds off a second tap and still logs it.
+            once={false}
             action={() => void this.add()}
             style={styles.add}
           />

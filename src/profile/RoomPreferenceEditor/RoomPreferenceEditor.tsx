@@ -8,7 +8,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { CustomSwitchItem, Header } from '../../components';
-import { BaseScreen, closeRouteCallback, theme } from '../../foundation';
+import { BaseScreen, closeRouteCallback, openPressGuards, theme } from '../../foundation';
 import { closeOrAskToSave } from '../state/leaveQuestion';
 import type { MyProfileTexts } from '../myProfileLanguages';
 import type { MemberProfile, PreferenceGroup } from '../state/memberProfile';
@@ -65,6 +65,8 @@ export class RoomPreferenceEditor extends BaseScreen<RoomPreferenceEditorProps, 
     try {
       const outcome = await this.props.savePreferences(this.state);
       if (outcome === 'saved') this.close();
+      // A failed save keeps the choices, and Save sends them again at once.
+      else openPressGuards();
     } finally {
       this.saving = false;
     }

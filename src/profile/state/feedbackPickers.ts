@@ -9,6 +9,7 @@ import {
   hostApi,
   isArray,
   isObject,
+  openPressGuards,
   outputData,
   type AnyRecord,
   type ResponseEnvelope,
@@ -35,14 +36,18 @@ export async function pickHotel(
   hotelSelectPage: unknown,
   onChosen: (hotel: ChosenHotel) => void,
 ): Promise<void> {
-  let answer: ResponseEnvelope;
+  let answer: ResponseEnvelope | undefined;
   try {
     answer = await search({ param: { keyWord: '' } });
   } catch {
-    return;
+    answer = undefined;
   }
   const list = isObject(answer?.data) ? answer.data.resultList : undefined;
-  if (!isArray(list)) return;
+  if (!isArray(list)) {
+    // Nothing opened: the row searches again at once.
+    openPressGuards();
+    return;
+  }
   hostApi.callbackPush(hotelSelectPage, { list, showName: 'hotel' }, (chosen) => {
     const record = answerRecord(chosen);
     if (!record) return;

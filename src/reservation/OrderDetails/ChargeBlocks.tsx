@@ -4,15 +4,7 @@
  * the refund state and the rows they are made of.
  */
 import React, { useEffect } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type TextStyle,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import {
   DashLine,
   Icon,
@@ -21,6 +13,7 @@ import {
   Text,
   Touchable,
   useAccessibilityTexts,
+  Pressable,
 } from '../../components';
 import { addHardwareBackListener, isObject, toThousands } from '../../foundation';
 import type { OrderDetailTexts } from '../orderDetailLanguages';

@@ -3,7 +3,7 @@
  * and the bill list in the dark theme. A tap anywhere closes it; Android's
  * back button leaves it open.
  */
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   Folio,
   Icon,
@@ -14,6 +14,7 @@ import {
   useAccessibilityTexts,
   useHardwareBackSwallow,
   type FolioBill,
+  Pressable,
 } from '../../components';
 
 export interface FolioModalProps {

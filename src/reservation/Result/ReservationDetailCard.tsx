@@ -182,6 +182,7 @@ export class ReservationDetailCard extends BaseScreen<
           </View>
         ) : null}
         <Touchable
+          once={false}
           onPress={() => this.setState({ showMore: !showMore })}
           style={styles.fold}
           accessibilityRole="button"

@@ -8,6 +8,7 @@ import {
   callHost,
   isObject,
   isSameDay,
+  openPressGuards,
   postRequest,
   requestAsPromise,
   serviceApi,
@@ -55,9 +56,11 @@ export function queryOrder(dispatch: Dispatch, param: AnyRecord): Promise<Respon
     param,
     sucType: FETCHPRICELIST,
   });
-  sent.catch((failure: unknown) =>
-    dispatch(orderDetailActions.queryFailed(failureMessage(failure)) as never),
-  );
+  sent.catch((failure: unknown) => {
+    dispatch(orderDetailActions.queryFailed(failureMessage(failure)) as never);
+    // "Refresh" asks again at once.
+    openPressGuards();
+  });
   return sent;
 }
 

@@ -4,7 +4,7 @@
  * to the page for the completion dialog, anything else changes nothing.
  * Presses are ignored while the request is under way and after a success.
  */
-import { isObject, type ResponseEnvelope } from '../../foundation';
+import { isObject, openPressGuards, type ResponseEnvelope } from '../../foundation';
 import type { CheckOutSubmitRequest } from './checkOutForm';
 
 export const SUBMIT_EVENT = 'In-house_Check-outSubmit';
@@ -49,8 +49,8 @@ export class CheckOutSubmission {
     } finally {
       this.sending = false;
     }
-    if (!answer || answer.status !== 0 || answer.message !== 'success') return;
-    const data: CheckOutAnswerData = isObject(answer.data) ? answer.data : {};
+    const data: CheckOutAnswerData =
+      answer?.status === 0 && answer.message === 'success' && isObject(answer.data) ? answer.data : {};
     if (data.resultStatus === 'FAILED') {
       this.ports.failed(textOf(data.resultMsg));
     } else if (data.resultStatus === 'SUCCESS') {
@@ -58,6 +58,9 @@ export class CheckOutSubmission {
       this.ports.log(COMPLETE_EVENT);
       const score = isObject(data.appScoreInfo) ? data.appScoreInfo.supportAppScore : undefined;
       this.ports.succeeded(textOf(data.resultMsg), score === true);
+    } else {
+      // Nothing came of it and the form stays: "Submit" sends again at once.
+      openPressGuards();
     }
   }
 }
