@@ -4,6 +4,7 @@
  */
 import { act, render, type RenderResult } from '@testing-library/react';
 import { resetBridgeCaches } from '../src/foundation/nativeBridge';
+import { DEFAULT_PRESS_TIMEOUT } from '../src/foundation/pressGuard';
 import { entryLoaders, type EntryName } from '../src/entry';
 import type { HostSimulator, HostSimulatorOptions } from './hostSimulator';
 import { createHostSimulator } from './sampleHost';
@@ -29,6 +30,16 @@ export async function flush(times = 3): Promise<void> {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
+}
+
+/**
+ * Waits out the pressables' guard against a quick second press (real timers), so that the next
+ * press is a later one, as a guest's next tap is.
+ */
+export async function pastPressGuard(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, DEFAULT_PRESS_TIMEOUT + 20));
+  });
 }
 
 /** Opens a registered entry screen with launch parameters, as the host does. */

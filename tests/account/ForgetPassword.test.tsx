@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { flush, openEntry, setupHost } from '../../simulator/testing';
+import { flush, openEntry, pastPressGuard, setupHost } from '../../simulator/testing';
 import { ok, sampleResetMembers, sampleUnknownMemberMessage, type HostSimulator } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { decryptBlocks } from '../../simulator/backend/passwordDecryption';
@@ -102,6 +102,8 @@ describe('the member path', () => {
     sim.script('networkPost', { later: true });
     await open();
     await identify(sentEmail.vlMemberId, sentEmail.lastName);
+    // A later press, past the button's guard against a double tap, while the request is still out.
+    await pastPressGuard();
     await submit();
     expect(sim.pending('networkPost')).toHaveLength(1);
     expect(logs().filter((name) => name === 'Signin_ForgotPassword_Submit')).toHaveLength(2);

@@ -4,12 +4,12 @@ import { CustomButton, Touchable, Text } from '../../src/components';
 import { styleOf } from './kitTesting';
 
 describe('CustomButton', () => {
-  it('calls its action on a press, once per press', () => {
+  it('calls its action on a press, and not again for a quick second press', () => {
     const action = vi.fn();
     render(<CustomButton text="Book Now" action={action} />);
     fireEvent.click(screen.getByRole('button', { name: 'Book Now' }));
     fireEvent.click(screen.getByRole('button', { name: 'Book Now' }));
-    expect(action).toHaveBeenCalledTimes(2);
+    expect(action).toHaveBeenCalledTimes(1);
     expect(styleOf(screen.getByRole('button')).backgroundColor).toBe('rgb(224, 170, 20)');
   });
 
@@ -80,17 +80,17 @@ describe('Touchable', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('without once, every press counts; disabled, none does', () => {
+  it('with once false, every press counts; disabled, none does', () => {
     const onPress = vi.fn();
     const { rerender } = render(
-      <Touchable onPress={onPress} accessibilityLabel="Row">
+      <Touchable onPress={onPress} once={false} accessibilityLabel="Row">
         <Text>Row</Text>
       </Touchable>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Row' }));
     fireEvent.click(screen.getByRole('button', { name: 'Row' }));
     rerender(
-      <Touchable onPress={onPress} disabled accessibilityLabel="Row">
+      <Touchable onPress={onPress} once={false} disabled accessibilityLabel="Row">
         <Text>Row</Text>
       </Touchable>,
     );

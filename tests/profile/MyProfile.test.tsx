@@ -276,12 +276,10 @@ describe('the contact and business menus', () => {
     await tap('Business Information');
     const names = [/^Business Travel Programme/, /^Corporate Booking Solution/, 'Frequent Travellers List'];
     expect(names.filter((name) => screen.queryByRole('button', { name }))).toHaveLength(rows);
+    // A quick second tap opens nothing more.
     await tap(/^Corporate Booking Solution/);
     await tap(/^Corporate Booking Solution/);
-    expect(pushes(sim)).toEqual([
-      ['host.corporateList', {}],
-      ['host.corporateList', {}],
-    ]);
+    expect(pushes(sim)).toEqual([['host.corporateList', {}]]);
     expect(logs(sim)).toEqual(['Account_Profile_Contact']);
     await tap(/^Business Travel Programme/);
     expect(topTitle()).toBe('Business Travel Programme');

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { setupHost } from '../../simulator/testing';
 import type { HostSimulator } from '../../simulator';
 import { orderDetailStore, orderDetailActions } from '../../src/reservation';
@@ -135,7 +135,9 @@ describe('the reservation information', () => {
     expect(slice().priceDetailList?.priceDetail?.payCancelDesc).toBe('Free until 18:00');
     await press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
 
-    orderDetailStore.dispatch(orderDetailActions.getSameDay(false));
+    await act(async () => {
+      orderDetailStore.dispatch(orderDetailActions.getSameDay(false));
+    });
     await press(screen.getByText('Flexible Rate'));
     expect(screen.queryByText(/Same day: full charge/)).toBeNull();
   });

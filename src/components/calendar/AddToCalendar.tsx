@@ -4,7 +4,15 @@
  * the event is there, a further press only reminds the guest of it.
  */
 import { Dimensions } from 'react-native';
-import { BaseScreen, dealNativeData, hostApi, hostOffers, isObject, showModal } from '../../foundation';
+import {
+  BaseScreen,
+  dealNativeData,
+  hostApi,
+  hostOffers,
+  isObject,
+  openPressGuards,
+  showModal,
+} from '../../foundation';
 import { CustomButton } from '../CustomButton';
 import { stayActionButtonStyle } from '../stayActionButtonStyle';
 import { languageEntry } from '../languages';
@@ -72,6 +80,8 @@ export class AddToCalendar extends BaseScreen<AddToCalendarProps, AddToCalendarS
       if (this.askedAt === askedAt) this.askedAt = null;
       const record = dealNativeData(answer);
       const added = isObject(record) && record.resultState === true;
+      // Not added: the next press asks the calendar again at once.
+      if (!added) openPressGuards();
       if (this.mounted) this.setState({ calendarExits: added });
     };
     Promise.resolve()

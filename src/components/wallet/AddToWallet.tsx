@@ -9,6 +9,7 @@ import {
   connect,
   BaseScreen,
   HostEvents,
+  openPressGuards,
   addHostListener,
   hostOffers,
   isCanAddPass,
@@ -105,8 +106,16 @@ export class AddToWalletButton extends BaseScreen<AddToWalletProps & ConnectedPr
     onPassAdded: (handler) => addHostListener(HostEvents.addWalletFinish, handler, 'PassController'),
   });
 
+  private walletFinished: { remove(): void } | undefined;
+
   componentDidMount(): void {
     this.mounted = true;
+    // The guest added a pass in the host's wallet sheet: the button takes the next press at once.
+    this.walletFinished = addHostListener(
+      HostEvents.addWalletFinish,
+      () => openPressGuards(),
+      'PassController',
+    );
     if (!isIOS()) return;
     void isCanAddPass().then((answer) => {
       if (this.mounted) this.setState({ addpassable: answer === true });
@@ -115,6 +124,7 @@ export class AddToWalletButton extends BaseScreen<AddToWalletProps & ConnectedPr
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.walletFinished?.remove();
     this.sequence.dispose();
   }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { flush, setupHost } from '../../../simulator/testing';
+import { flush, pastPressGuard, setupHost } from '../../../simulator/testing';
 import type { HostSimulator } from '../../../simulator';
 import {
   AddToCalendar,
@@ -139,6 +139,7 @@ describe('pressing the button', () => {
 
     await act(async () => sim.pending('addToCalendar')[0].resolve({ resultState: true }));
     await flush();
+    await pastPressGuard();
     await press('Add to Calendar');
     expect(calendarCalls()).toHaveLength(1);
     expect(sim.openDialog).toMatchObject({
@@ -159,8 +160,13 @@ describe('pressing the button', () => {
     sim.script('addToCalendar', behaviour as never, 'CalendarManager');
     await place(stay);
     await press('Add to Calendar');
+    // A quick second press does nothing more once the event is in; one that failed is asked again.
     await press('Add to Calendar');
     expect(calendarCalls()).toHaveLength(reminds ? 1 : 2);
+    expect(sim.ui.dialogs).toEqual([]);
+    await pastPressGuard();
+    await press('Add to Calendar');
+    expect(calendarCalls()).toHaveLength(reminds ? 1 : 3);
     expect(sim.ui.dialogs.map((d) => d.msg)).toEqual(reminds ? ['Event has been added to Calendar.'] : []);
   });
 
@@ -179,6 +185,7 @@ describe('pressing the button', () => {
   it('logs every press, and on reservation details sends the click record each time', async () => {
     await place(stay, 'English', 'Reservationinformation_Calendar');
     await press('Add to Calendar');
+    await pastPressGuard();
     await press('Add to Calendar');
     expect(sim.callsOf('logEvent').map((c) => c.args[0])).toEqual([
       'Reservationinformation_Calendar',
