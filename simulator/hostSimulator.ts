@@ -557,7 +557,9 @@ export class HostSimulator {
     this.state.update({
       entry: { name, launchParams, openedAt: Date.now() },
       closedBy: undefined,
+      // What the host showed for the screen it replaces goes with it, as on a phone.
       pages: [],
+      dialogs: [],
       // The floating chat button belongs to the screen that asked for it.
       chat: { shown: false, half: false },
     });

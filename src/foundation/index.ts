@@ -48,6 +48,7 @@ export { GuardedPressable, type GuardedPressableProps } from './GuardedPressable
 export { hostOS, isIOS, isAndroid, type HostOS } from './platform';
 export * from './hostEvents';
 export { addHardwareBackListener } from './hardwareBack';
+export { useCloseOnHardwareBack } from './closeOnHardwareBack';
 export { setClipboardText, getClipboardText } from './clipboard';
 export { runtimeSettings, type RuntimeSettings } from './settings';
 export {

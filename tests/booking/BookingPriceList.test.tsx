@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { openEntry, setupHost } from '../../simulator/testing';
+import { form, openBookingSample, press as addonPress } from '../addons/addonTesting';
 import {
   sampleBookingLaunch,
   sampleReservations,
@@ -256,6 +257,55 @@ describe('the breakdown of the add-on step', () => {
     });
     await placeOnAddOnStep();
     expect(cellOf('Spa x2')).toEqual(['≈ USD 80.60', 'CNY 576.00']);
+  });
+});
+
+describe("Android's back over the breakdown", () => {
+  const commonData = () => bookingStore.getState().commonData as Rec;
+
+  it.each([
+    [
+      'the guest-information page',
+      async () => {
+        sim = setupHost({ platform: 'android' });
+        await open(GUARANTEE);
+        await openBreakdown();
+        return () => booking().checkPriceStatus;
+      },
+      0,
+    ],
+    [
+      'the add-on step',
+      async () => {
+        ({ sim } = await openBookingSample({ route: 'CustomizeStay' }));
+        await addonPress('Add Flowers in the room');
+        await act(
+          async () =>
+            void fireEvent.click(
+              within(screen.getByRole('dialog')).getByRole('button', { name: 'Quantity +' }),
+            ),
+        );
+        await act(
+          async () =>
+            void fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' })),
+        );
+        await dispatch(bookingActions.showPkgPirceList(true));
+        return () => booking().showPkgPirceList;
+      },
+      1,
+    ],
+  ] as const)('on %s closes the breakdown and nothing else', async (_page, openOn, routeIndex) => {
+    const shown = await openOn();
+    const chosen = structuredClone(form().customStayWrapper);
+    expect(screen.getByTestId('price-list')).toBeTruthy();
+    await act(async () => {
+      expect(sim.pressHardwareBack()).toBe(true);
+    });
+    expect(shown()).toBe(false);
+    expect(screen.queryByTestId('price-list')).toBeNull();
+    expect(sim.ui.closedBy).toBeUndefined();
+    expect(commonData().currentRouteIndex).toBe(routeIndex);
+    expect(form().customStayWrapper).toEqual(chosen);
   });
 });
 

@@ -63,3 +63,23 @@ it('reports services that did not load: the phone never becomes ready and networ
     expect.any(Error),
   );
 });
+
+it('closes the dialogs and pages of a screen it replaces or closes; the next screen asks its own', () => {
+  const sim = createHostSimulator();
+  const answered = vi.fn();
+  sim.open('Booking', {});
+  sim.modules.ExportModules.alertTitle('', 'Mails could not be delivered.', 'Cancel', 'OK', answered);
+  sim.modules.ExportModules.pagePush('host.commonList', {});
+  expect(sim.ui.dialogs.map((d) => d.msg)).toEqual(['Mails could not be delivered.']);
+
+  sim.open('FapiaoList', {});
+  expect(sim.ui.dialogs).toEqual([]);
+  expect(sim.ui.pages).toEqual([]);
+  sim.modules.ExportModules.alertTitle('', 'Delete this title?', 'Cancel', 'OK', answered);
+  expect(sim.ui.dialogs.map((d) => d.msg)).toEqual(['Delete this title?']);
+
+  sim.closeEntry('goBack');
+  expect(sim.ui.dialogs).toEqual([]);
+  // A dialog that went with its screen answers nothing.
+  expect(answered).not.toHaveBeenCalled();
+});

@@ -18,6 +18,7 @@ import {
   moneyAmount,
   theme,
   toThousands,
+  useCloseOnHardwareBack,
   type AnyRecord,
 } from '../../foundation';
 import { discountNoteOf, sameCurrency, type PriceListState } from '../state/chargesSelectors';
@@ -54,8 +55,10 @@ const listOf = (value: unknown): unknown[] => (isArray(value) ? value : []);
 
 type AmountKind = 'plain' | 'package';
 
+/** The mask over the page around the breakdown: a press on it, or Android's back, closes the breakdown. */
 function CloseMask({ onPress }: { onPress: () => void }) {
   const { close } = useAccessibilityTexts();
+  useCloseOnHardwareBack(onPress);
   return (
     <Pressable
       style={styles.mask}

@@ -47,6 +47,8 @@ export function CurrencyView({ rows, selected, texts, navigation }: CurrencyView
           return (
             <Touchable
               style={styles.row}
+              // The choice closes the page: a quick second press does nothing more.
+              once
               accessibilityRole="radio"
               accessibilityLabel={item.name}
               accessibilityState={{ checked }}

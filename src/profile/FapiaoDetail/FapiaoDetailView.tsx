@@ -83,7 +83,11 @@ export class FapiaoDetailView extends BaseScreen<FapiaoDetailViewProps, { ready:
     this.props.checkSaveStatus({ saveStatus: this.pageType === 'edit' });
   };
 
+  /** A save is under way: Save takes no press until its answer has come. */
+  private saving = false;
+
   private save = async (): Promise<void> => {
+    if (this.saving) return;
     const { languages, fapiaoParam, fapiaoCategory } = this.props;
     const fields = (isObject(fapiaoParam) ? fapiaoParam[categoryKey(fapiaoCategory)] : undefined) as
       Partial<CategoryFields> | undefined;
@@ -98,10 +102,13 @@ export class FapiaoDetailView extends BaseScreen<FapiaoDetailViewProps, { ready:
       edit ? { id: this.params.id, setDefault: this.params.fapiao?.default } : undefined,
     );
     let saved = false;
+    this.saving = true;
     try {
       saved = isFapiaoSuccess(await this.props.updateFapiao(record));
     } catch {
       saved = false;
+    } finally {
+      this.saving = false;
     }
     if (!this.mounted) return;
     if (!saved) {

@@ -95,6 +95,8 @@ function FapiaoListItemView(props: FapiaoListItemProps) {
       <View style={styles.actions}>
         <Touchable
           style={styles.marker}
+          // The choice sends an update: a quick second press sends nothing more.
+          once
           onPress={() => void setDefaultTitle(title, changes)}
           accessibilityRole="radio"
           accessibilityState={{ checked: isDefault }}
