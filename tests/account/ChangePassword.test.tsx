@@ -189,6 +189,21 @@ describe('sending the new password', () => {
     expect(sim.openDialog?.title).toBe('Change Password Successfully');
   });
 
+  it('takes a tap that lands twice on Submit once, even when the answer comes at once', async () => {
+    await open();
+    await fill(NEW_PASSWORD);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    });
+    await flush();
+    expect(sim.backend.requestsOf(serviceApi.changePassword)).toHaveLength(1);
+    // The fields were emptied by the success; the second press asked nothing of them.
+    expect(toasts()).toEqual([]);
+    expect(sim.ui.dialogs.map((d) => d.title)).toEqual(['Change Password Successfully']);
+  });
+
   it('never lets a password into an action or the store', async () => {
     const seen: unknown[] = [];
     const dispatch = changePasswordStore.dispatch;

@@ -13,7 +13,7 @@ import { sampleCheckOutRecord, sampleFolio } from '../../simulator';
 import { sampleNextPage } from '../../simulator/launcher/samples';
 import { flush, loadRoutesAhead, openEntry, setupHost } from '../../simulator/testing';
 import { ModalLayer } from '../../src/components';
-import { addHardwareBackListener, hostApi } from '../../src/foundation';
+import { addHardwareBackListener, hostApi, useCloseOnHardwareBack } from '../../src/foundation';
 import { defineEntryScreen, useLaunchData } from '../../src/foundation/entry';
 
 type Props = StackScreenProps<Record<string, { takes?: boolean } | undefined>>;
@@ -28,6 +28,7 @@ const button = (label: string, onPress: () => void) => (
 function Home({ navigation }: Props) {
   const { param } = useLaunchData();
   const [note, setNote] = useState('');
+  const [breakdown, setBreakdown] = useState(false);
   useEffect(() => {
     if (!param.ownBack) return undefined;
     const subscription = addHardwareBackListener(() => {
@@ -43,8 +44,16 @@ function Home({ navigation }: Props) {
       {button('Open a page that takes the press', () => navigation.navigate('Own', { takes: true }))}
       {button('Open a page that leaves the press', () => navigation.navigate('Own', { takes: false }))}
       {button('Open the page with an overlay', () => navigation.navigate('WithOverlay'))}
+      {button('Show the breakdown', () => setBreakdown(true))}
+      {breakdown ? <Breakdown onClose={() => setBreakdown(false)} /> : null}
     </View>
   );
+}
+
+/** An overlay of the page, drawn in it (as the price breakdown is), that Android's back closes. */
+function Breakdown({ onClose }: { onClose: () => void }) {
+  useCloseOnHardwareBack(onClose);
+  return <Text>The breakdown</Text>;
 }
 
 function Plain() {
@@ -202,6 +211,23 @@ describe('Android back in an entry screen', () => {
     expect(shows('The page with an overlay')).toBe(false);
     expect(note()).toBe('Late arrival');
     expect(sim.ui.closedBy).toBeUndefined();
+  });
+
+  it('closes an overlay of the page and nothing else, and leaves the press to a route pushed over it', async () => {
+    await open();
+    await press('Show the breakdown');
+    expect(await hardwareBack()).toBe(true);
+    expect(shows('The breakdown')).toBe(false);
+    expect(sim.ui.closedBy).toBeUndefined();
+
+    await press('Show the breakdown');
+    await press('Open the plain page');
+    expect(await hardwareBack()).toBe(true);
+    expect(shows('The plain page')).toBe(false);
+    expect(shows('The breakdown')).toBe(true);
+    expect(await hardwareBack()).toBe(true);
+    expect(shows('The breakdown')).toBe(false);
+    expect(note()).toBe('Late arrival');
   });
 
   it('lets a dialog that closes on back take the press before its layer', async () => {
