@@ -57,6 +57,8 @@ export interface InputItemProps {
   editable?: boolean;
   icon?: string;
   callBack?: () => void;
+  /** The glyph button's guard against a quick second press [true]; false for a toggle (a password eye). */
+  iconOnce?: boolean;
   iconStyle?: StyleProp<TextStyle>;
   /** What screen readers call the glyph button (a password eye, a CVV help sign). */
   iconLabel?: string;
@@ -143,6 +145,7 @@ export class InputItem extends React.Component<InputItemProps, InputItemState> {
       keyboardType,
       icon,
       callBack,
+      iconOnce,
       iconStyle,
       iconLabel,
       containerStyle,
@@ -185,6 +188,7 @@ export class InputItem extends React.Component<InputItemProps, InputItemState> {
           </View>
           {icon ? (
             <Touchable
+              once={iconOnce}
               onPress={() => callBack?.()}
               style={[styles.iconButton, styles.iconButtonWide]}
               accessibilityLabel={iconLabel ?? `${placeholder ?? field ?? ''} option`.trim()}

@@ -262,6 +262,7 @@ export class BookingEnrolment extends BaseScreen<BookingEnrolmentProps, BookingE
             autoCapitalize="none"
             icon={passwordHidden ? EYE_HIDDEN : EYE_SHOWN}
             iconLabel={passwordHidden ? 'Show password' : 'Hide password'}
+            iconOnce={false}
             callBack={() => this.setState((state) => ({ passwordHidden: !state.passwordHidden }))}
             noErrorTip
             onEndEditing={this.onPassword}
