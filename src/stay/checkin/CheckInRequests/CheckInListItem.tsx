@@ -40,7 +40,6 @@ export const CheckInListItem = React.forwardRef<View, CheckInListItemProps>(
           valid={!shownInvalid}
           errorTip={props.message}
           accessibilityLabel={props.accessibilityLabel}
-          once={false}
         />
       </View>
     );
