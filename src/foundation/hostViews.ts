@@ -1,6 +1,7 @@
 /** The host's native views on a phone: the host registers them under their names. */
 import type { ComponentType } from 'react';
 import { requireNativeComponent } from 'react-native';
+import { withGuardedSelect } from './guardedHostView';
 import type { HostViewName, HostViewProps } from './hostViews.types';
 
 export type * from './hostViews.types';
@@ -11,7 +12,7 @@ const views = new Map<HostViewName, unknown>();
 export function hostView<N extends HostViewName>(name: N): ComponentType<HostViewProps[N]> {
   let view = views.get(name);
   if (!view) {
-    view = requireNativeComponent<HostViewProps[N]>(name);
+    view = withGuardedSelect(requireNativeComponent<HostViewProps[N]>(name));
     views.set(name, view);
   }
   return view as ComponentType<HostViewProps[N]>;

@@ -5,6 +5,7 @@
  */
 import { createElement, type ComponentType } from 'react';
 import { NativeModules } from 'react-native';
+import { withGuardedSelect } from './guardedHostView';
 import type { HostViewName, HostViewProps, HostViewsHost } from './hostViews.types';
 
 export type * from './hostViews.types';
@@ -27,7 +28,7 @@ export function hostView<N extends HostViewName>(name: N): ComponentType<HostVie
       return Offered ? createElement(Offered, props) : null;
     };
     HostViewByName.displayName = name;
-    view = HostViewByName as ComponentType<never>;
+    view = withGuardedSelect(HostViewByName) as ComponentType<never>;
     views.set(name, view);
   }
   return view as unknown as ComponentType<HostViewProps[N]>;

@@ -107,6 +107,17 @@ describe('a tap that lands twice does its work once', () => {
       count: () => sim.ui.pages.filter((page) => page.pageId === sampleNextPage.HotelDetail).length,
     },
     {
+      kind: "a host page from the host's own view: a pin of the map",
+      async open() {
+        sim.setPlatform('android');
+        await openEntry(sim, 'List', launchSamples.List[0].params);
+        await flush(4);
+        await tap(screen.getByRole('tab', { name: 'Map' }));
+      },
+      control: () => screen.getAllByRole('button', { name: /^Map pin / })[0],
+      count: () => sim.ui.pages.filter((page) => page.pageId === sampleNextPage.HotelDetail).length,
+    },
+    {
       kind: 'a web page: the terms link inside the sentence of the tick box',
       open: () => openEntry(sim, 'NonRoomAwards', launchSamples.NonRoomAwards[0].params),
       control: () => screen.getByRole('link', { name: 'Non-Room Awards Redemption - Terms and Conditions' }),
