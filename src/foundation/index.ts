@@ -36,13 +36,10 @@ export type {
 export { LoadingHold } from './loadingHold';
 export {
   DEFAULT_PRESS_TIMEOUT,
-  createPressGuard,
   openPressGuards,
-  usePressGuard,
   useGuardedPress,
   guardsByDefault,
   QUICK_ROLES,
-  type PressGuard,
 } from './pressGuard';
 export { GuardedPressable, type GuardedPressableProps } from './GuardedPressable';
 export { hostOS, isIOS, isAndroid, type HostOS } from './platform';

@@ -10,7 +10,7 @@
  * it goes through at once. So does a press after an attempt that failed and
  * left the page as it was: a failed save can be tried again at once.
  */
-import { useState } from 'react';
+import { useRef } from 'react';
 
 /** How long a guarded pressable holds off further presses when its caller names no time. */
 export const DEFAULT_PRESS_TIMEOUT = 800;
@@ -25,9 +25,6 @@ export const QUICK_ROLES: ReadonlySet<string> = new Set(['checkbox', 'radio', 's
 export function guardsByDefault(role: string | undefined): boolean {
   return !QUICK_ROLES.has(role ?? 'button');
 }
-
-/** Answers, for each press, whether it goes through. */
-export type PressGuard = (timeout?: number) => boolean;
 
 /**
  * Counts what opens the guards: each press that goes through, each key, each answer the guest gives
@@ -44,42 +41,40 @@ export function openPressGuards(): void {
   guestActions += 1;
 }
 
-/**
- * A guard of one pressable: a press goes through unless the last press that went through was less
- * than `timeout` milliseconds ago and the guest has done nothing since. A clock set back (fake timers
- * reset in a test) lets the press through.
- */
-export function createPressGuard(): PressGuard {
-  let last: { at: number; seen: number } | undefined;
-  return (timeout = DEFAULT_PRESS_TIMEOUT) => {
-    const now = Date.now();
-    if (last && last.seen === guestActions && now >= last.at && now - last.at < timeout) return false;
-    openPressGuards();
-    last = { at: now, seen: guestActions };
-    return true;
-  };
+/** The last press a pressable let through: when, and how many guest actions had been counted. */
+interface LastPress {
+  current: { at: number; seen: number } | undefined;
 }
 
-/** The guard of the component that calls it, kept for the component's life. */
-export function usePressGuard(): PressGuard {
-  const [guard] = useState(createPressGuard);
-  return guard;
+/**
+ * Whether a press of the pressable that keeps `last` goes through: not when the last press that went
+ * through was less than `timeout` milliseconds ago and the guest has done nothing since. A clock set
+ * back (fake timers reset in a test) lets the press through.
+ */
+function passes(last: LastPress, timeout = DEFAULT_PRESS_TIMEOUT): boolean {
+  const now = Date.now();
+  const before = last.current;
+  if (before && before.seen === guestActions && now >= before.at && now - before.at < timeout) return false;
+  openPressGuards();
+  last.current = { at: now, seen: guestActions };
+  return true;
 }
 
 /**
  * `handler` behind the component's guard: a quick second call is ignored. With `once` false every
- * call goes through, for controls made for quick presses (steppers, tick boxes).
+ * call goes through, for controls made for quick presses (steppers, tick boxes). The guard's record
+ * is written at a press only, so a pressable that is never pressed costs nothing more.
  */
 export function useGuardedPress<A extends unknown[]>(
   handler: ((...args: A) => void) | undefined,
   once = true,
   timeout?: number,
 ): ((...args: A) => void) | undefined {
-  const guard = usePressGuard();
+  const last = useRef<{ at: number; seen: number } | undefined>(undefined);
   if (!handler) return handler;
   return (...args: A) => {
     if (!once) openPressGuards();
-    else if (!guard(timeout)) return;
+    else if (!passes(last, timeout)) return;
     handler(...args);
   };
 }
