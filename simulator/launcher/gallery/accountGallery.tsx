@@ -182,14 +182,17 @@ function timeEncryption(text: string, rounds: number): number {
   return (performance.now() - start) / rounds;
 }
 
-/** The phone-activation encryption: random padding, so each press gives another text. */
+/**
+ * The phone-activation encryption: random padding, so each press gives another text. The button
+ * only redraws the specimen, so it takes quick presses.
+ */
 function PublicKeySpecimen() {
   const [cipher, setCipher] = useState('');
   const encrypt = () =>
     void encryptWithPublicKey(samplePassword, rsaPublicKeys.phoneActiveSetPassword).then(setCipher);
   return (
     <Specimen label="The sample password under the phone-activation key (PKCS#1 v1.5, Base64)">
-      <CustomButton text="Encrypt" action={encrypt} />
+      <CustomButton text="Encrypt" action={encrypt} once={false} />
       <Text style={styles.cipher} selectable testID="public-key-cipher">
         {cipher}
       </Text>
