@@ -82,7 +82,7 @@ function statusBarBackground(): string {
  * guard against a quick second press (a double tap on back or on "Save" does it once).
  */
 function useSlotPress(callback?: () => void): () => void {
-  const guarded = useGuardedPress(() => callback?.());
+  const guarded = useGuardedPress(callback);
   return () => {
     Keyboard.dismiss();
     guarded?.();

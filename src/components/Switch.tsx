@@ -13,9 +13,6 @@ export interface SwitchProps extends PlatformSwitchProps {
 }
 
 export function Switch({ once = false, onValueChange, ...rest }: SwitchProps) {
-  const turned = useGuardedPress(
-    onValueChange ? (value: boolean) => void onValueChange(value) : undefined,
-    once,
-  );
+  const turned = useGuardedPress(onValueChange ?? undefined, once);
   return <PlatformSwitch {...rest} onValueChange={turned} />;
 }

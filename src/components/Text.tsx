@@ -5,11 +5,7 @@
  * second press, as the kit's other pressables do.
  */
 import React from 'react';
-import {
-  Text as PlatformText,
-  type GestureResponderEvent,
-  type TextProps as PlatformTextProps,
-} from 'react-native';
+import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 import { useGuardedPress } from '../foundation';
 
 export const TEXT_FONT_FAMILY = 'Roboto';
@@ -50,7 +46,7 @@ const PressableText = React.forwardRef<TextRef, TextProps>(function PressableTex
   { onPress, once = true, ...rest },
   ref,
 ) {
-  const guarded = useGuardedPress((event: GestureResponderEvent) => onPress?.(event), once);
+  const guarded = useGuardedPress(onPress, once);
   return drawText({ ...rest, onPress: guarded }, ref);
 });
 

@@ -6,7 +6,7 @@
  * quick presses, unless `once` says otherwise.
  */
 import React from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps, type View } from 'react-native';
+import { Pressable, type PressableProps, type View } from 'react-native';
 import { guardsByDefault, useGuardedPress } from './pressGuard';
 
 export interface GuardedPressableProps extends PressableProps {
@@ -21,7 +21,7 @@ export const GuardedPressable = React.forwardRef<View, GuardedPressableProps>(fu
   ref,
 ) {
   const guarded = useGuardedPress(
-    onPress ? (event: GestureResponderEvent) => onPress(event) : undefined,
+    onPress ?? undefined,
     once ?? guardsByDefault(rest.accessibilityRole ?? rest.role ?? undefined),
     pressTimeout,
   );

@@ -34,13 +34,7 @@ export type {
   ShareRecord,
 } from './nativeBridge';
 export { LoadingHold } from './loadingHold';
-export {
-  DEFAULT_PRESS_TIMEOUT,
-  openPressGuards,
-  useGuardedPress,
-  guardsByDefault,
-  QUICK_ROLES,
-} from './pressGuard';
+export { DEFAULT_PRESS_TIMEOUT, openPressGuards, useGuardedPress, guardsByDefault } from './pressGuard';
 export { GuardedPressable, type GuardedPressableProps } from './GuardedPressable';
 export { hostOS, isIOS, isAndroid, type HostOS } from './platform';
 export * from './hostEvents';

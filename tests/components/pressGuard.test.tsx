@@ -42,27 +42,19 @@ const doubleTap = (element: HTMLElement) =>
 describe('two quick presses', () => {
   type Row = [string, (press: () => void) => ReactElement, () => HTMLElement, number];
   const button = (name: string) => () => screen.getByRole('button', { name });
+  /** The kit's Touchable of `role` named `label`, and how to find it. */
+  const touchable = (role: 'button' | 'link' | 'radio' | 'checkbox' | 'tab', label: string, once?: boolean) =>
+    [
+      (press: () => void) => (
+        <Touchable once={once} onPress={press} accessibilityRole={role} accessibilityLabel={label}>
+          <Text>{label}</Text>
+        </Touchable>
+      ),
+      () => screen.getByRole(role, { name: label }),
+    ] as const;
   const rows: Row[] = [
-    [
-      'a button',
-      (press) => (
-        <Touchable onPress={press} accessibilityLabel="Book Again">
-          <Text>Book Again</Text>
-        </Touchable>
-      ),
-      button('Book Again'),
-      1,
-    ],
-    [
-      'a link',
-      (press) => (
-        <Touchable onPress={press} accessibilityRole="link" accessibilityLabel="Privacy">
-          <Text>Privacy</Text>
-        </Touchable>
-      ),
-      () => screen.getByRole('link', { name: 'Privacy' }),
-      1,
-    ],
+    ['a button', ...touchable('button', 'Book Again'), 1],
+    ['a link', ...touchable('link', 'Privacy'), 1],
     ['the full-width button', (press) => <CustomButton text="Submit" action={press} />, button('Submit'), 1],
     [
       "the header's back slot",
@@ -117,42 +109,15 @@ describe('two quick presses', () => {
       button('Hotel card'),
       1,
     ],
-    [
-      'a radio that sends (once)',
-      (press) => (
-        <Touchable once onPress={press} accessibilityRole="radio" accessibilityLabel="Set as Default">
-          <Text>Set as Default</Text>
-        </Touchable>
-      ),
-      () => screen.getByRole('radio', { name: 'Set as Default' }),
-      1,
-    ],
+    ['a radio that sends (once)', ...touchable('radio', 'Set as Default', true), 1],
     [
       'a switch that asks (once)',
       (press) => <Switch once value={false} onValueChange={press} accessibilityLabel="Cash & Points" />,
       () => screen.getByRole('switch', { name: 'Cash & Points' }),
       1,
     ],
-    [
-      'a stepper (once false)',
-      (press) => (
-        <Touchable once={false} onPress={press} accessibilityLabel="Quantity +">
-          <Text>+</Text>
-        </Touchable>
-      ),
-      button('Quantity +'),
-      2,
-    ],
-    [
-      'a tick box',
-      (press) => (
-        <Touchable onPress={press} accessibilityRole="checkbox" accessibilityLabel="Paper bill">
-          <Text>Paper bill</Text>
-        </Touchable>
-      ),
-      () => screen.getByRole('checkbox', { name: 'Paper bill' }),
-      2,
-    ],
+    ['a stepper (once false)', ...touchable('button', 'Quantity +', false), 2],
+    ['a tick box', ...touchable('checkbox', 'Paper bill'), 2],
     [
       "the terms' tick box",
       (press) => (
@@ -165,26 +130,8 @@ describe('two quick presses', () => {
       () => screen.getByRole('checkbox'),
       2,
     ],
-    [
-      'a radio',
-      (press) => (
-        <Touchable onPress={press} accessibilityRole="radio" accessibilityLabel="King">
-          <Text>King</Text>
-        </Touchable>
-      ),
-      () => screen.getByRole('radio', { name: 'King' }),
-      2,
-    ],
-    [
-      'a tab',
-      (press) => (
-        <Touchable onPress={press} accessibilityRole="tab" accessibilityLabel="Map">
-          <Text>Map</Text>
-        </Touchable>
-      ),
-      () => screen.getByRole('tab', { name: 'Map' }),
-      2,
-    ],
+    ['a radio', ...touchable('radio', 'King'), 2],
+    ['a tab', ...touchable('tab', 'Map'), 2],
     [
       'a switch',
       (press) => <Switch value={false} onValueChange={press} accessibilityLabel="Fapiao" />,
