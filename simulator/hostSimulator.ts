@@ -432,8 +432,23 @@ export class HostSimulator {
     DeviceEventEmitter.emit(eventName, payload);
   }
 
-  /** Presses Android's back button; when the screen does not take it, the host closes the screen. */
+  /**
+   * Presses Android's back button. What the host shows in front of the screen takes it first, as on
+   * a phone: an open dialog closes with its back answer (its cancel button's), else the host page
+   * on top closes. Only when the host shows nothing of its own does the press reach the screen;
+   * when the screen does not take it, the host closes the screen. Answers whether the host's own
+   * window or the screen took the press.
+   */
   pressHardwareBack(): boolean {
+    const dialog = this.openDialog;
+    if (dialog) {
+      dialog.respond(dialog.backAnswer);
+      return true;
+    }
+    if (this.state.ui.pages.length > 0) {
+      this.closeHostPage();
+      return true;
+    }
     let handled = false;
     DeviceEventEmitter.emit(HARDWARE_BACK_EVENT, (taken: boolean) => {
       handled = taken;
@@ -577,10 +592,23 @@ export class HostSimulator {
     this.screen?.close();
   }
 
-  private openDialogOf(partial: Omit<HostDialog, 'id' | 'respond'>, callback?: HostCallback): void {
+  /**
+   * Shows a dialog of the host's. Android's back answers it as its cancel button ("0") would, or
+   * a notice without one as its button would, unless `backAnswer` names another answer.
+   */
+  private openDialogOf(
+    partial: Omit<HostDialog, 'id' | 'respond' | 'backAnswer'> & { backAnswer?: string },
+    callback?: HostCallback,
+  ): void {
     const id = this.state.id();
+    const buttons = partial.buttons;
     const dialog: HostDialog = {
       ...partial,
+      backAnswer:
+        partial.backAnswer ??
+        buttons.find((b) => b.answer === '0')?.answer ??
+        buttons[buttons.length - 1]?.answer ??
+        '0',
       id,
       respond: (answer: string) => {
         this.state.update({ dialogs: this.state.ui.dialogs.filter((d) => d.id !== id) });
@@ -609,6 +637,11 @@ export class HostSimulator {
       this.toast('Pass added to Apple Wallet');
       this.emit('AddWalletFinishEvent');
     }, this.walletConfirmDelay);
+  }
+
+  /** Shows a page of the host's over the screen, one the screen gets no answer from. */
+  private pushPage(kind: HostPage['kind'], pageId: unknown, params: unknown): void {
+    this.state.update({ pages: [...this.state.ui.pages, { id: this.state.id(), kind, pageId, params }] });
   }
 
   dismissToast(id: number): void {
@@ -651,7 +684,8 @@ export class HostSimulator {
       goBack: () => this.closeEntry('goBack'),
       goBackWithNoAnimation: () => this.closeEntry('goBackWithNoAnimation'),
       goBackFromStackTop: () => this.closeEntry('goBackFromStackTop'),
-      jumpWithScheme: () => undefined,
+      // The app's page the address names, over the screen.
+      jumpWithScheme: (address) => this.pushPage('scheme', String(address ?? ''), { address }),
       goHotelImageList: (params) => {
         this.state.update({
           pages: [...ui().pages, { id: this.state.id(), kind: 'pagePush', pageId: 'HotelImageList', params }],
@@ -699,6 +733,8 @@ export class HostSimulator {
               { text: String(first ?? ''), answer: '0' },
               { text: String(second ?? ''), answer: '1' },
             ],
+            // Its first choice does something (remind me later, bind the orders); back only closes it.
+            backAnswer: '1',
           },
           callback as HostCallback,
         ),
@@ -765,6 +801,7 @@ export class HostSimulator {
               supportHtml: false,
               alignCenter: true,
               buttons: [...NATIVE_VERIFY_ANSWERS],
+              backAnswer: '-2',
             },
             (answer) => resolve({ result: Number(answer) }),
           ),
@@ -817,16 +854,10 @@ export class HostSimulator {
       base64Encode: (text, callback) => (callback as HostCallback)(utf8ToBase64(String(text))),
       isCanAddPass: (...args) => cb(args)(ui().platform === 'ios'),
       debugStatus: (...args) => cb(args)(false),
-      shareSth: () => undefined,
-      shareRequestWith: (record) => {
-        const channel = (record as Rec | undefined)?.channel;
-        this.state.update({
-          pages: [
-            ...ui().pages,
-            { id: this.state.id(), kind: 'share', pageId: `Share: ${String(channel ?? '')}`, params: record },
-          ],
-        });
-      },
+      shareSth: (record) =>
+        this.pushPage('share', `Share: ${String((record as Rec | undefined)?.title ?? '')}`, record),
+      shareRequestWith: (record) =>
+        this.pushPage('share', `Share: ${String((record as Rec | undefined)?.channel ?? '')}`, record),
       showChatBtn: (record) => this.state.update({ chat: { shown: true, half: false, record } }),
       removeChatBtn: () => this.state.update({ chat: { shown: false, half: false } }),
       hideHalfBtn: () => this.state.update({ chat: { ...ui().chat, half: true } }),
@@ -864,8 +895,9 @@ export class HostSimulator {
           ),
         );
       },
-      goLoginWithSource: () => undefined,
-      popToLogin: () => undefined,
+      // The host's sign-in page; the screen hears nothing back.
+      goLoginWithSource: (source, pageId) => this.pushPage('signIn', 'Login', { source, pageId }),
+      popToLogin: () => this.pushPage('signIn', 'Login', {}),
     };
     return impl;
   }

@@ -42,6 +42,13 @@ export async function pastPressGuard(): Promise<void> {
   });
 }
 
+/** The guest comes back from every host page over the screen (each closed as its Back closes it). */
+export function closeHostPages(sim: HostSimulator): void {
+  act(() => {
+    while (sim.ui.pages.length > 0) sim.closeHostPage();
+  });
+}
+
 /** Opens a registered entry screen with launch parameters, as the host does. */
 export async function openEntry(
   sim: HostSimulator,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { installEntryRootHandlers } from '../src/entry/rootHandlers';
+import { setPageSettling } from '../src/foundation/pageSettle';
 
 process.env.TZ = 'Europe/Berlin';
 
@@ -20,6 +21,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  // A test of the hold after a change of page turned it on; the next starts without it.
+  setPageSettling(false);
   console.error = original.error;
   console.warn = original.warn;
   vi.useRealTimers();
@@ -50,6 +53,10 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) as MediaQueryList;
 }
 g.__DEV__ ??= true;
+
+// The tests press what a change reveals at once: a change of page holds no press unless a test
+// turns the hold on (setPageSettling(true)).
+setPageSettling(false);
 
 // Every store runs the root handlers, as after the runtime's start-up (the registry is not needed).
 installEntryRootHandlers();

@@ -38,6 +38,11 @@ export interface HostDialog {
   supportHtml: boolean;
   alignCenter: boolean;
   buttons: DialogButton[];
+  /**
+   * What the dialog answers when Android's back closes it: its cancel button's answer, a notice's
+   * only button's, or the choice that does nothing more.
+   */
+  backAnswer: string;
   respond(answer: string): void;
 }
 
@@ -54,8 +59,12 @@ export interface PaymentPageInfo {
 
 export interface HostPage {
   id: number;
-  /** A share sheet is the host's sheet of a share channel, showing what it was handed. */
-  kind: 'pagePush' | 'callbackPush' | 'payment' | 'share';
+  /**
+   * How the page was opened. A share sheet is the host's sheet of a share channel, showing what it
+   * was handed; a scheme page the app's page an address names (jumpWithScheme); a sign-in page the
+   * host's sign-in opened without an answer (goLoginWithSource, popToLogin).
+   */
+  kind: 'pagePush' | 'callbackPush' | 'payment' | 'share' | 'scheme' | 'signIn';
   pageId: unknown;
   params: unknown;
   /** For callbackPush: answers the page's result and closes it. */

@@ -186,8 +186,20 @@ function KindraAddAnswers({ page }: { page: HostPage }) {
 function pageTitle(page: HostPage): string {
   if (page.kind === 'payment') return paymentTitle(page);
   if (page.kind === 'share') return `Share sheet (${String(page.pageId).replace(/^Share: /, '')})`;
+  if (page.kind === 'scheme') return `App page: ${String(page.pageId)}`;
+  if (page.kind === 'signIn') return 'Sign in to Velmora';
   return `Host page: ${String(page.pageId)}`;
 }
+
+/** What opened a host page, as its page says. */
+const OPENED_WITH: Record<HostPage['kind'], string> = {
+  pagePush: 'Opened with pagePush',
+  callbackPush: 'Opened with callbackPush',
+  payment: 'Opened with payment',
+  share: 'Opened with share',
+  scheme: 'Opened with jumpWithScheme',
+  signIn: "The host's sign-in page",
+};
 
 function HostPageView({ page, sim }: { page: HostPage; sim: HostSimulator }) {
   const [answer, setAnswer] = useState(() => suggestedAnswer(page));
@@ -201,9 +213,7 @@ function HostPageView({ page, sim }: { page: HostPage; sim: HostSimulator }) {
         </button>
         <strong>{title}</strong>
       </div>
-      <p className="muted small">
-        {page.kind === 'callbackPush' ? 'Opened with callbackPush' : `Opened with ${page.kind}`}
-      </p>
+      <p className="muted small">{OPENED_WITH[page.kind]}</p>
       {/* A long record scrolls: the keyboard reaches it to scroll it. */}
       <pre className="host-page-params" tabIndex={0} role="region" aria-label="What the page was opened with">
         {JSON.stringify(page.params, null, 2)}

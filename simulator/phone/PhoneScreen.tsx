@@ -4,6 +4,7 @@
  */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
+import { PAGE_SETTLE_TIME } from '../../src/foundation/pageSettle';
 import type { HostSimulator } from '../hostSimulator';
 import type { HostUiState } from '../core/hostState';
 import { HostOverlays } from './HostOverlays';
@@ -14,6 +15,32 @@ export function useHostUi(sim: HostSimulator): HostUiState {
   return useSyncExternalStore(
     (listener) => sim.state.subscribe(listener),
     () => sim.state.ui,
+  );
+}
+
+/**
+ * What the host shows in front: its dialog, its page on top, or its own page once the screen has
+ * handed back. A change of it is a change of page of the host's.
+ */
+const hostSceneOf = (ui: HostUiState): string =>
+  `${ui.pages[ui.pages.length - 1]?.id ?? ''}/${ui.dialogs[0]?.id ?? ''}/${ui.entry ? 'screen' : 'host'}`;
+
+/**
+ * A phone takes no touch while its host's windows move in or out: after the host shows or closes a
+ * dialog or a page, or takes the phone back from the screen, a layer over everything takes the taps
+ * until the change has settled. It goes by itself (a style animation hides it), drawing nothing
+ * more on its way.
+ */
+function HostSettle({ ui }: { ui: HostUiState }) {
+  const scene = hostSceneOf(ui);
+  return (
+    <div
+      key={scene}
+      className="phone-settle"
+      aria-hidden
+      data-testid="phone-settle"
+      style={{ animationDuration: `${PAGE_SETTLE_TIME}ms` }}
+    />
   );
 }
 
@@ -77,6 +104,7 @@ export function PhoneScreen({ sim }: { sim: HostSimulator }) {
         <span>{ui.platform === 'ios' ? 'iPhone' : 'Android'}</span>
       </div>
       <HostOverlays sim={sim} ui={ui} />
+      <HostSettle ui={ui} />
     </div>
   );
 }

@@ -8,11 +8,14 @@
  * In the browser the layer listens from the time it is placed, so a handler
  * an overlay adds as it opens (a dialog that closes on back) is still asked
  * before it, and while the layer is shown every press ends with it.
+ *
+ * As it shows and as it goes, the page settles: a tap that lands twice does
+ * not press what the layer covers or uncovers.
  */
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import { addHardwareBackListener } from '../foundation';
+import { addHardwareBackListener, useOverlaySettle } from '../foundation';
 import type { ModalLayerProps } from './ModalLayer.types';
 
 export type { ModalLayerProps } from './ModalLayer.types';
@@ -27,6 +30,8 @@ export function ModalLayer({ visible, children, accessibilityLabel }: ModalLayer
     const subscription = addHardwareBackListener(() => shown.current);
     return () => subscription.remove();
   }, []);
+  // Shown or hidden, the layer changes what is under the guest's finger: the page settles.
+  useOverlaySettle(visible);
   if (!visible || typeof document === 'undefined') return null;
   return createPortal(
     <View style={styles.layer} aria-modal role="dialog" aria-label={accessibilityLabel || undefined}>

@@ -5,7 +5,6 @@
  */
 import { useState, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -13,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { theme } from '../foundation';
+import { GuardedPressable, theme } from '../foundation';
 import { ModalLayer } from './ModalLayer';
 import { firstTextOf, useAccessibilityTexts } from './accessibleNames';
 
@@ -65,7 +64,8 @@ export function Popover({ isVisible, from, onRequestClose, popoverStyle, childre
       animationType="none"
       accessibilityLabel={firstTextOf(children) || undefined}
     >
-      <Pressable
+      <GuardedPressable
+        once={false}
         accessibilityRole="button"
         accessibilityLabel={close}
         style={StyleSheet.absoluteFill}

@@ -10,11 +10,14 @@ import { hostModule } from './hostModules';
 import {
   GUEST_ANSWERED,
   HOST_ANSWER_STYLES,
+  HOST_IN_FRONT,
+  type InFront,
   type AnswerStyle,
   type HostModuleName,
   type HostModules,
 } from './hostInterfaces';
 import { dealNativeData } from './jsonText';
+import { settlePage } from './pageSettle';
 import { openPressGuards } from './pressGuard';
 
 type Styles = typeof HOST_ANSWER_STYLES;
@@ -65,6 +68,23 @@ export function hostOffers<M extends HostModuleName>(module: M, method: HostMeth
   return lookUp(module, method) !== undefined;
 }
 
+/**
+ * The host showed something in front of the screen, closed it, or closed the screen: the page
+ * changed, and settles. A host page covers the screen until the guest comes back from it, so once
+ * it has settled the next press that reaches the screen comes after the guest was there: the
+ * guards open, as for a dialog the guest answered.
+ */
+function settleInFront(inFront: InFront | undefined): void {
+  if (inFront === 'page') settlePage(openPressGuards);
+  else if (inFront) settlePage();
+}
+
+/** The guest answered the host (a dialog, a page that hands back a choice): the screen shows again. */
+function answeredByGuest(): void {
+  openPressGuards();
+  settlePage();
+}
+
 export function callHost<M extends HostModuleName, K extends HostMethodName<M>>(
   module: M,
   method: K,
@@ -73,10 +93,12 @@ export function callHost<M extends HostModuleName, K extends HostMethodName<M>>(
   const style = (HOST_ANSWER_STYLES[module] as Record<string, AnswerStyle>)[method];
   const found = lookUp(module, method);
   const given = args as unknown[];
+  const inFront = (HOST_IN_FRONT[module] as Record<string, InFront | undefined> | undefined)?.[method];
   if (style === 'none') {
     if (!found) return 'absent' as HostResult<M, K>;
     try {
       found.fn.apply(found.self, given);
+      settleInFront(inFront);
       return 'done' as HostResult<M, K>;
     } catch {
       return 'failed' as HostResult<M, K>;
@@ -93,19 +115,21 @@ export function callHost<M extends HostModuleName, K extends HostMethodName<M>>(
     } catch (error) {
       return Promise.resolve(failed(error)) as HostResult<M, K>;
     }
+    settleInFront(inFront);
     return Promise.resolve(answer).then((value): Answer => {
-      if (byGuest) openPressGuards();
+      if (byGuest) answeredByGuest();
       return { outcome: 'done', value: value as HostValue<M, K> };
     }, failed) as HostResult<M, K>;
   }
   return new Promise<Answer>((resolve) => {
     const callback = (raw: unknown) => {
       const value = style === 'json' ? dealNativeData(raw) : raw;
-      if (byGuest) openPressGuards();
+      if (byGuest) answeredByGuest();
       resolve({ outcome: 'done', value: value as HostValue<M, K> });
     };
     try {
       found.fn.apply(found.self, [...given, callback]);
+      settleInFront(inFront);
     } catch (error) {
       resolve(failed(error));
     }

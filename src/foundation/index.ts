@@ -35,6 +35,8 @@ export type {
 } from './nativeBridge';
 export { LoadingHold } from './loadingHold';
 export { DEFAULT_PRESS_TIMEOUT, openPressGuards, useGuardedPress, guardsByDefault } from './pressGuard';
+export { PAGE_SETTLE_TIME, settlePage, pageSettling, setPageSettling } from './pageSettle';
+export { OverlaySettle, useOverlaySettle } from './overlaySettle';
 export { GuardedPressable, type GuardedPressableProps } from './GuardedPressable';
 export { hostOS, isIOS, isAndroid, type HostOS } from './platform';
 export * from './hostEvents';

@@ -11,6 +11,7 @@
  * left the page as it was: a failed save can be tried again at once.
  */
 import { useRef } from 'react';
+import { pageSettling } from './pageSettle';
 
 /** How long a guarded pressable holds off further presses when its caller names no time. */
 export const DEFAULT_PRESS_TIMEOUT = 800;
@@ -62,8 +63,10 @@ function passes(last: LastPress, timeout = DEFAULT_PRESS_TIMEOUT): boolean {
 
 /**
  * `handler` behind the component's guard: a quick second call is ignored. With `once` false every
- * call goes through, for controls made for quick presses (steppers, tick boxes). The guard's record
- * is written at a press only, so a pressable that is never pressed costs nothing more.
+ * call goes through, for controls made for quick presses (steppers, tick boxes). Whatever the
+ * control, no call goes through while the page settles after a change (a route, an overlay, a host
+ * page or dialog): the press was meant for what was there before. The guard's record is written at
+ * a press only, so a pressable that is never pressed costs nothing more.
  */
 export function useGuardedPress<A extends unknown[]>(
   handler: ((...args: A) => void) | undefined,
@@ -73,6 +76,7 @@ export function useGuardedPress<A extends unknown[]>(
   const last = useRef<{ at: number; seen: number } | undefined>(undefined);
   if (!handler) return handler;
   return (...args: A) => {
+    if (pageSettling()) return;
     if (!once) openPressGuards();
     else if (!passes(last, timeout)) return;
     handler(...args);

@@ -9,8 +9,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { HostSimulator } from '../../simulator';
-import { sampleCheckOutRecord, sampleFolio } from '../../simulator';
-import { sampleNextPage } from '../../simulator/launcher/samples';
+import { REFUSED_TITLE_NAME, sampleCheckOutRecord, sampleFolio } from '../../simulator';
+import { fapiaoOperations } from '../../simulator/backend/fapiaoBackend';
+import { launchSamples, sampleNextPage } from '../../simulator/launcher/samples';
 import { flush, loadRoutesAhead, openEntry, setupHost } from '../../simulator/testing';
 import { ModalLayer } from '../../src/components';
 import { addHardwareBackListener, hostApi, useCloseOnHardwareBack } from '../../src/foundation';
@@ -260,5 +261,112 @@ describe('Android back in an entry screen', () => {
       'true',
     );
     expect(sim.ui.closedBy).toBeUndefined();
+  });
+});
+
+describe("Android back with the host's own window in front of the screen", () => {
+  const titleRequests = () => sim.backend.requestsOf(fapiaoOperations.change).length;
+  const titleField = (placeholder: string) =>
+    screen
+      .getAllByPlaceholderText(placeholder)
+      .filter((input) => input.getAttribute('aria-label') !== 'Search companies')[0];
+  const type = (input: HTMLElement, value: string) =>
+    act(async () => void fireEvent.change(input, { target: { value } }));
+
+  interface Row {
+    kind: string;
+    /** Opens the screen and has the host show its window. */
+    show(): Promise<unknown>;
+    /** What the host shows: its dialog's message, or its page's identifier. */
+    inFront(): unknown;
+    shown: unknown;
+    /** What the screen did, counted: back adds nothing to it. */
+    effect(): unknown;
+  }
+
+  const inFront = () => sim.openDialog?.msg ?? sim.ui.pages.at(-1)?.pageId;
+  const rows: Row[] = [
+    {
+      kind: 'a host dialog closes as its cancel button would: nothing is deleted',
+      async show() {
+        await openEntry(sim, 'FapiaoList', launchSamples.FapiaoList[0].params);
+        await act(async () => {
+          fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]);
+        });
+        await flush();
+      },
+      inFront,
+      shown: 'Are you sure you want to delete the information?',
+      effect: titleRequests,
+    },
+    {
+      kind: 'a one-button notice closes as its button would: nothing more is sent',
+      async show() {
+        await openEntry(sim, 'AddFapiao', launchSamples.AddFapiao[0].params);
+        await type(titleField('Company Name'), REFUSED_TITLE_NAME);
+        await type(titleField('Tax Identification No.'), '913301067766554433');
+        await press('Save');
+      },
+      inFront,
+      shown: 'Save failed, please try again.',
+      effect: titleRequests,
+    },
+    {
+      kind: "a host page closes: the hotel's page of a card of the list",
+      async show() {
+        await openEntry(sim, 'List', launchSamples.List[0].params);
+        await flush(4);
+        await act(async () => {
+          fireEvent.click(screen.getAllByRole('button', { name: /^Velmora Shanghai Bund 1(, |$)/ })[0]);
+        });
+        await flush();
+      },
+      inFront,
+      shown: sampleNextPage.HotelDetail,
+      effect: () => sim.callsOf('callbackPush').length,
+    },
+    {
+      kind: 'a web page closes: the terms of the non-room awards',
+      async show() {
+        await openEntry(sim, 'NonRoomAwards', launchSamples.NonRoomAwards[0].params);
+        await act(async () => {
+          fireEvent.click(
+            screen.getByRole('link', { name: 'Non-Room Awards Redemption - Terms and Conditions' }),
+          );
+        });
+        await flush();
+      },
+      inFront,
+      shown: sampleNextPage.WebView,
+      effect: () => sim.callsOf('pagePush').length,
+    },
+    {
+      kind: 'the share sheet closes: Copy Link of the family invitation',
+      async show() {
+        await openEntry(sim, 'KindraShare', launchSamples.KindraShare[0].params);
+        await press('Copy Link');
+      },
+      inFront,
+      shown: 'Share: copyLink',
+      effect: () => sim.callsOf('shareRequestWith').length,
+    },
+  ];
+
+  it.each(rows.map((row) => [row.kind, row] as const))('%s, and the screen stays', async (_kind, row) => {
+    await row.show();
+    expect(row.inFront()).toBe(row.shown);
+    const before = row.effect();
+    const calls = sim.calls.length;
+
+    expect(await hardwareBack()).toBe(true);
+    expect(row.inFront()).toBeUndefined();
+    expect(row.effect()).toBe(before);
+    expect(sim.ui.entry).not.toBeNull();
+    // Nothing more went to the host than the dialog's answer: no goBack, no page.
+    expect(sim.calls.slice(calls).map((call) => call.method)).not.toContain('goBack');
+
+    // With nothing of the host's in front, back reaches the screen, which leaves on its first route.
+    await hardwareBack();
+    expect(sim.ui.entry).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fail, ok, sampleBookingResult, sampleCashPointBooking, type HostSimulator } from '../../simulator';
 import { bookingStore } from '../../src/booking';
+import { closeHostPages } from '../../simulator/testing';
 import { Countdown } from '../../src/foundation';
 import {
   advance,
@@ -145,6 +146,8 @@ describe('leaving the confirmation', () => {
     await press('Back');
     expect(pushedPages(sim)).toEqual([['host.home', {}]]);
     sim.clearCalls();
+    // Back from the host's pages to the screen: Android back goes to the screen only then.
+    closeHostPages(sim);
     let handled = false;
     await act(async () => {
       handled = sim.pressHardwareBack();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sampleUpgradeResult, type HostSimulator } from '../../simulator';
+import { closeHostPages } from '../../simulator/testing';
 import { openRoute, pageTimes, pushedPages, trackRecords, type Rec } from './confirmationTesting';
 
 const extendStay = () => sampleUpgradeResult('ExtendStay');
@@ -180,6 +181,8 @@ describe('leaving the award confirmation', () => {
     sim.clearCalls();
     await press('Done');
     await press('Back');
+    // Back from the host's pages to the screen: Android back goes to the screen only then.
+    closeHostPages(sim);
     let handled = false;
     await act(async () => {
       handled = sim.pressHardwareBack();

@@ -1,4 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
+import { DeviceEventEmitter } from 'react-native';
 import { HostSimulator } from '../../simulator/hostSimulator';
 import { SampleServices, type ServicesHost } from '../../simulator/backend/sampleServices';
 import { createHostSimulator } from '../../simulator/sampleHost';
@@ -82,4 +83,73 @@ it('closes the dialogs and pages of a screen it replaces or closes; the next scr
   expect(sim.ui.dialogs).toEqual([]);
   // A dialog that went with its screen answers nothing.
   expect(answered).not.toHaveBeenCalled();
+});
+
+it.each<[string, (sim: HostSimulator, answered: (answer: unknown) => void) => void, unknown]>([
+  [
+    'a question with a cancel button, as Cancel',
+    (sim, answered) => sim.modules.ExportModules.alertTitle('', 'Delete this title?', 'No', 'Yes', answered),
+    '0',
+  ],
+  [
+    'a notice with one button, as that button',
+    (sim, answered) => sim.modules.ExportModules.alertTitle('', 'Save failed.', '', 'Yes', answered),
+    '1',
+  ],
+  [
+    'two stacked choices, as the plain one that only closes it',
+    (sim, answered) =>
+      sim.modules.ExportModules.alertVerticalButton('', 'Mails bounce.', 'Remind me later', 'OK', answered),
+    '1',
+  ],
+  [
+    'the identity check, as its Cancel',
+    (sim, answered) => {
+      sim.verifyPrompts = true;
+      void sim.modules.ExportModules.startNativeVerify(true, 'edit', 1).then(answered);
+    },
+    { result: -2 },
+  ],
+  [
+    'the sign-in page, as its Cancel',
+    (sim, answered) => {
+      sim.verifyPrompts = true;
+      void sim.modules.LoginManager.loginWithSouce('Booking').then(answered);
+    },
+    '0',
+  ],
+])('Android back answers %s, and the screen keeps the press', async (_kind, ask, answer) => {
+  const sim = createHostSimulator({ platform: 'android' });
+  sim.open('FapiaoList', {});
+  const answered = vi.fn();
+  ask(sim, answered);
+  expect(sim.ui.dialogs).toHaveLength(1);
+  const screenHeard = vi.fn(() => true);
+  const subscription = DeviceEventEmitter.addListener('hardwareBackPress', screenHeard);
+  expect(sim.pressHardwareBack()).toBe(true);
+  subscription.remove();
+  await settle();
+  expect(answered).toHaveBeenCalledWith(answer);
+  expect(sim.ui.dialogs).toEqual([]);
+  expect(screenHeard).not.toHaveBeenCalled();
+  expect(sim.ui.entry).not.toBeNull();
+});
+
+it('Android back closes the host page on top, one a press, before the screen hears it', () => {
+  const sim = createHostSimulator({ platform: 'android' });
+  sim.open('Booking', {});
+  sim.modules.ExportModules.pagePush('host.webView', { url: 'https://m.velmorahotels.com/terms' });
+  sim.modules.ExportModules.shareSth({ title: 'My stay' });
+  expect(sim.ui.pages.map((page) => [page.kind, page.pageId])).toEqual([
+    ['pagePush', 'host.webView'],
+    ['share', 'Share: My stay'],
+  ]);
+  expect(sim.pressHardwareBack()).toBe(true);
+  expect(sim.ui.pages.map((page) => page.pageId)).toEqual(['host.webView']);
+  expect(sim.pressHardwareBack()).toBe(true);
+  expect(sim.ui.pages).toEqual([]);
+  expect(sim.ui.entry?.name).toBe('Booking');
+  // Nothing of the host's in front: the screen hears the press, and takes none here, so it closes.
+  expect(sim.pressHardwareBack()).toBe(false);
+  expect(sim.ui.closedBy).toBe('hardwareBack');
 });

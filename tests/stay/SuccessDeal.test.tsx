@@ -8,7 +8,7 @@ import {
   sampleFapiaoTitle,
   type HostSimulator,
 } from '../../simulator';
-import { openEntry, setupHost } from '../../simulator/testing';
+import { closeHostPages, openEntry, setupHost } from '../../simulator/testing';
 import { commonDataActions } from '../../src/foundation';
 import { fastCheckOutActions, fastCheckOutStore } from '../../src/stay/fastCheckOutStack';
 import { CHECKED_OUT, press, slice, type Rec } from './checkOutTesting';
@@ -145,6 +145,8 @@ describe('SuccessDeal', () => {
     expect(sim.callsOf('pagePush').map((c) => c.args)).toEqual([
       ['host.orderList', { orderId: CHECK_OUT_ORDERS.success }],
     ]);
+    // The order list the press opened closes first; with it gone, back reaches the screen again.
+    closeHostPages(sim);
     view.unmount();
     expect(sim.pressHardwareBack()).toBe(false);
   });

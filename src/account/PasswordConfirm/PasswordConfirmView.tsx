@@ -18,6 +18,7 @@ import {
   type AnyRecord,
   type ResponseEnvelope,
   openPressGuards,
+  OverlaySettle,
 } from '../../foundation';
 import { fitsBlockEncryption } from '../state/encryptWithModulus';
 import { readPasswordCheck, readTouchIdAnswer, type PasswordCheckOutcome } from '../state/passwordCheck';
@@ -160,6 +161,7 @@ export class PasswordConfirmView extends BaseScreen<PasswordConfirmViewProps, Pa
     const { invalid, invalidMessage } = this.state;
     return (
       <View style={styles.layer} accessibilityViewIsModal>
+        <OverlaySettle />
         <StatusBar barStyle="dark-content" />
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.content}>{languages.content}</Text>

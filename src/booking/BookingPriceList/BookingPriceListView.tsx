@@ -19,6 +19,7 @@ import {
   theme,
   toThousands,
   useCloseOnHardwareBack,
+  useOverlaySettle,
   type AnyRecord,
 } from '../../foundation';
 import { discountNoteOf, sameCurrency, type PriceListState } from '../state/chargesSelectors';
@@ -55,10 +56,14 @@ const listOf = (value: unknown): unknown[] => (isArray(value) ? value : []);
 
 type AmountKind = 'plain' | 'package';
 
-/** The mask over the page around the breakdown: a press on it, or Android's back, closes the breakdown. */
+/**
+ * The mask over the page around the breakdown: a press on it, or Android's back, closes the
+ * breakdown. It is drawn while the breakdown shows, which settles the page as it opens and closes.
+ */
 function CloseMask({ onPress }: { onPress: () => void }) {
   const { close } = useAccessibilityTexts();
   useCloseOnHardwareBack(onPress);
+  useOverlaySettle(true);
   return (
     <Pressable
       style={styles.mask}

@@ -12,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useGuardedPress, useOverlaySettle } from '../../foundation';
 import { HtmlView } from '../html';
 import { ScrollView } from '../ScrollView';
 import { Text } from '../Text';
@@ -73,13 +74,16 @@ export function PopupFrame({
   buttonStyles = true,
   contentStyle,
 }: PopupFrameProps) {
+  // The frame is drawn while the pop-up shows: its coming and going settle the page.
+  useOverlaySettle(true);
+  const overlayPress = useGuardedPress(onOverlayPress, false);
   const buttons = box.btns ?? [];
   const parts = popupContentParts(box.content);
   const stacked = buttons.length > 2;
   return (
     <View style={styles.layer}>
       {isOverlay ? (
-        <TouchableWithoutFeedback onPress={onOverlayPress} testID="popup-overlay">
+        <TouchableWithoutFeedback onPress={overlayPress} testID="popup-overlay">
           <View style={styles.dimming} />
         </TouchableWithoutFeedback>
       ) : null}

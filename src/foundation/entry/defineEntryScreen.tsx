@@ -3,7 +3,7 @@
  * reset, launch parameters, route index, swipe-back gesture, login state) and
  * shows its own stack of routes.
  */
-import React, { createContext, useContext, useEffect } from 'react';
+import React, { createContext, useContext, useEffect, useRef } from 'react';
 import { Provider } from 'react-redux';
 import {
   NavigationContainer,
@@ -18,11 +18,13 @@ import { dealNativeParam, isLogin, type AnyRecord } from '../commonUtils';
 import { isLazyPage, runWhenIdle } from '../loadingScreen';
 import { getLoadingStatus, setRightPanStatus } from '../nativeBridge';
 import { PageLanguageContext } from '../pageLanguage';
+import { settlePage } from '../pageSettle';
 import { commonDataActions, type AppData } from '../store/commonData';
 import { ResetActionTypes } from '../store/resetActionTypes';
 import type { EntryStore } from './createEntryStore';
 import type { EntryName } from './entryNames';
 import { EntrySafeArea } from './EntrySafeArea';
+import { SettleShield } from './SettleShield';
 import { useStackBackButton } from './stackBackButton';
 
 export type LaunchKey = 'result' | 'param' | 'nextPage';
@@ -205,27 +207,54 @@ export interface EntryStackProps {
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
-/** The navigation container and card stack every entry screen shows its routes in, without a title bar. */
-export function renderEntryStack(Stack: StackNavigator, props: EntryStackProps): React.ReactElement {
-  const { routes, initialRouteName, onStateChange, navigationRef } = props;
+/** The key of the route a stack shows: its focused route. */
+const shownRouteOf = (state: NavigationState | undefined): string | undefined =>
+  state?.routes[state.index ?? 0]?.key;
+
+interface EntryStackViewProps extends EntryStackProps {
+  Stack: StackNavigator;
+}
+
+function EntryStack({ Stack, routes, initialRouteName, onStateChange, navigationRef }: EntryStackViewProps) {
+  // The route shown before the change; before its first change a stack shows its first route.
+  const shown = useRef<string | undefined>(undefined);
+  const onChange = (state: NavigationState | undefined) => {
+    const before = shown.current ?? state?.routes[0]?.key;
+    shown.current = shownRouteOf(state);
+    // A route pushed, popped or replaced changes the page, which settles before it takes a press;
+    // a change of the shown route's params changes none.
+    if (shown.current !== before) settlePage();
+    onStateChange?.(state);
+  };
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onStateChange={onStateChange}>
-      <Stack.Navigator
-        initialRouteName={initialRouteName ?? routes[0]?.name}
-        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
-      >
-        {routes.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={route.options}
-            initialParams={route.initialParams}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onStateChange={onChange}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName ?? routes[0]?.name}
+          screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+        >
+          {routes.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component}
+              options={route.options}
+              initialParams={route.initialParams}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SettleShield />
+    </>
   );
+}
+
+/**
+ * The navigation container and card stack every entry screen shows its routes in, without a title
+ * bar, and over it the layer that takes the touches while a change of its page settles.
+ */
+export function renderEntryStack(Stack: StackNavigator, props: EntryStackProps): React.ReactElement {
+  return <EntryStack Stack={Stack} {...props} />;
 }
 
 /** An entry screen's component; `preloadRoutes` loads the code of its routes that load on demand. */
