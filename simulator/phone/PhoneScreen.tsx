@@ -2,7 +2,7 @@
  * The phone's screen: the opened entry screen, drawn through the registry as
  * the host does, under the host's status bar and its own overlays.
  */
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 import { PAGE_SETTLE_TIME } from '../../src/foundation/pageSettle';
 import type { HostSimulator } from '../hostSimulator';
@@ -18,21 +18,22 @@ export function useHostUi(sim: HostSimulator): HostUiState {
   );
 }
 
-/**
- * What the host shows in front: its dialog, its page on top, or its own page once the screen has
- * handed back. A change of it is a change of page of the host's.
- */
+/** What the host shows in front of the screen: its dialog and its page on top. */
 const hostSceneOf = (ui: HostUiState): string =>
-  `${ui.pages[ui.pages.length - 1]?.id ?? ''}/${ui.dialogs[0]?.id ?? ''}/${ui.entry ? 'screen' : 'host'}`;
+  `${ui.pages[ui.pages.length - 1]?.id ?? ''}/${ui.dialogs[0]?.id ?? ''}`;
 
 /**
  * A phone takes no touch while its host's windows move in or out: after the host shows or closes a
- * dialog or a page, or takes the phone back from the screen, a layer over everything takes the taps
- * until the change has settled. It goes by itself (a style animation hides it), drawing nothing
- * more on its way.
+ * dialog or a page, a layer over everything takes the taps until the change has settled. It goes by
+ * itself (a style animation hides it), drawing nothing more on its way.
  */
 function HostSettle({ ui }: { ui: HostUiState }) {
   const scene = hostSceneOf(ui);
+  // Nothing settles before the host's windows first change.
+  const [first] = useState(scene);
+  const [changed, setChanged] = useState(false);
+  if (!changed && scene !== first) setChanged(true);
+  if (!changed && scene === first) return null;
   return (
     <div
       key={scene}

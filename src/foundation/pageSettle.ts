@@ -56,6 +56,16 @@ export function settlePage(then?: () => void): void {
 }
 
 /**
+ * The page is settled now: presses go through, and what waited for the page to settle runs. A
+ * screen the host opens starts settled; a hold left by the screen before it was that screen's.
+ */
+export function releasePageSettling(): void {
+  if (timer === undefined) return;
+  clearTimeout(timer);
+  endHold();
+}
+
+/**
  * Whether a press now is held: a change of the page has not settled yet. A clock set back (fake
  * timers in a test) does not hold presses longer than a settling lasts.
  */

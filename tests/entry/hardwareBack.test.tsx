@@ -272,94 +272,79 @@ describe("Android back with the host's own window in front of the screen", () =>
       .filter((input) => input.getAttribute('aria-label') !== 'Search companies')[0];
   const type = (input: HTMLElement, value: string) =>
     act(async () => void fireEvent.change(input, { target: { value } }));
+  const tapOn = async (element: HTMLElement) => {
+    await act(async () => void fireEvent.click(element));
+    await flush();
+  };
 
   interface Row {
     kind: string;
-    /** Opens the screen and has the host show its window. */
-    show(): Promise<unknown>;
-    /** What the host shows: its dialog's message, or its page's identifier. */
-    inFront(): unknown;
+    /** The entry screen, opened with its first sample. */
+    entry: 'FapiaoList' | 'AddFapiao' | 'List' | 'NonRoomAwards' | 'KindraShare';
+    /** What the guest does before the press that has the host show its window. */
+    prepare?(): Promise<unknown>;
+    control(): HTMLElement;
+    /** What the host then shows: its dialog's message, or its page's identifier. */
     shown: unknown;
     /** What the screen did, counted: back adds nothing to it. */
     effect(): unknown;
   }
 
-  const inFront = () => sim.openDialog?.msg ?? sim.ui.pages.at(-1)?.pageId;
   const rows: Row[] = [
     {
       kind: 'a host dialog closes as its cancel button would: nothing is deleted',
-      async show() {
-        await openEntry(sim, 'FapiaoList', launchSamples.FapiaoList[0].params);
-        await act(async () => {
-          fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]);
-        });
-        await flush();
-      },
-      inFront,
+      entry: 'FapiaoList',
+      control: () => screen.getAllByRole('button', { name: 'Delete' })[0],
       shown: 'Are you sure you want to delete the information?',
       effect: titleRequests,
     },
     {
       kind: 'a one-button notice closes as its button would: nothing more is sent',
-      async show() {
-        await openEntry(sim, 'AddFapiao', launchSamples.AddFapiao[0].params);
+      entry: 'AddFapiao',
+      async prepare() {
         await type(titleField('Company Name'), REFUSED_TITLE_NAME);
         await type(titleField('Tax Identification No.'), '913301067766554433');
-        await press('Save');
       },
-      inFront,
+      control: () => screen.getByRole('button', { name: 'Save' }),
       shown: 'Save failed, please try again.',
       effect: titleRequests,
     },
     {
       kind: "a host page closes: the hotel's page of a card of the list",
-      async show() {
-        await openEntry(sim, 'List', launchSamples.List[0].params);
-        await flush(4);
-        await act(async () => {
-          fireEvent.click(screen.getAllByRole('button', { name: /^Velmora Shanghai Bund 1(, |$)/ })[0]);
-        });
-        await flush();
-      },
-      inFront,
+      entry: 'List',
+      control: () => screen.getAllByRole('button', { name: /^Velmora Shanghai Bund 1(, |$)/ })[0],
       shown: sampleNextPage.HotelDetail,
       effect: () => sim.callsOf('callbackPush').length,
     },
     {
       kind: 'a web page closes: the terms of the non-room awards',
-      async show() {
-        await openEntry(sim, 'NonRoomAwards', launchSamples.NonRoomAwards[0].params);
-        await act(async () => {
-          fireEvent.click(
-            screen.getByRole('link', { name: 'Non-Room Awards Redemption - Terms and Conditions' }),
-          );
-        });
-        await flush();
-      },
-      inFront,
+      entry: 'NonRoomAwards',
+      control: () => screen.getByRole('link', { name: 'Non-Room Awards Redemption - Terms and Conditions' }),
       shown: sampleNextPage.WebView,
       effect: () => sim.callsOf('pagePush').length,
     },
     {
       kind: 'the share sheet closes: Copy Link of the family invitation',
-      async show() {
-        await openEntry(sim, 'KindraShare', launchSamples.KindraShare[0].params);
-        await press('Copy Link');
-      },
-      inFront,
+      entry: 'KindraShare',
+      control: () => screen.getByRole('button', { name: 'Copy Link' }),
       shown: 'Share: copyLink',
       effect: () => sim.callsOf('shareRequestWith').length,
     },
   ];
 
+  const inFront = () => sim.openDialog?.msg ?? sim.ui.pages.at(-1)?.pageId;
+
   it.each(rows.map((row) => [row.kind, row] as const))('%s, and the screen stays', async (_kind, row) => {
-    await row.show();
-    expect(row.inFront()).toBe(row.shown);
+    await openEntry(sim, row.entry, launchSamples[row.entry][0].params);
+    await flush(4);
+    await row.prepare?.();
+    await tapOn(row.control());
+    expect(inFront()).toBe(row.shown);
     const before = row.effect();
     const calls = sim.calls.length;
 
     expect(await hardwareBack()).toBe(true);
-    expect(row.inFront()).toBeUndefined();
+    expect(inFront()).toBeUndefined();
     expect(row.effect()).toBe(before);
     expect(sim.ui.entry).not.toBeNull();
     // Nothing more went to the host than the dialog's answer: no goBack, no page.

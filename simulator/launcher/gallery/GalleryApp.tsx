@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageLanguageContext, hostOS, isIphoneX } from '../../../src/foundation';
+import { SettleShield } from '../../../src/foundation/entry';
 import { gallerySections } from './index';
 
 /** iOS draws the app under its status bar; the gallery's own bar keeps clear of it. */
@@ -12,12 +13,15 @@ const statusBarSpace = () => (hostOS() === 'ios' ? (isIphoneX() ? 44 : 20) : 0);
 
 /**
  * Opened with the launcher's language: the kit's spoken names and the
- * sections' language-aware components follow it, as on an entry screen.
+ * sections' language-aware components follow it, as on an entry screen. As
+ * over an entry screen, a layer takes the touches while an overlay of the kit
+ * settles.
  */
 export function GalleryApp({ sectionId, language = 'English' }: { sectionId?: string; language?: string }) {
   return (
     <PageLanguageContext.Provider value={language}>
       <GallerySections sectionId={sectionId} />
+      <SettleShield />
     </PageLanguageContext.Provider>
   );
 }

@@ -3,7 +3,7 @@
  * reset, launch parameters, route index, swipe-back gesture, login state) and
  * shows its own stack of routes.
  */
-import React, { createContext, useContext, useEffect, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { Provider } from 'react-redux';
 import {
   NavigationContainer,
@@ -18,7 +18,7 @@ import { dealNativeParam, isLogin, type AnyRecord } from '../commonUtils';
 import { isLazyPage, runWhenIdle } from '../loadingScreen';
 import { getLoadingStatus, setRightPanStatus } from '../nativeBridge';
 import { PageLanguageContext } from '../pageLanguage';
-import { settlePage } from '../pageSettle';
+import { releasePageSettling, settlePage } from '../pageSettle';
 import { commonDataActions, type AppData } from '../store/commonData';
 import { ResetActionTypes } from '../store/resetActionTypes';
 import type { EntryStore } from './createEntryStore';
@@ -205,6 +205,11 @@ export interface EntryStackProps {
   onStateChange?: (state: NavigationState | undefined) => void;
   /** The container's ref, for whoever acts on the stack from outside its pages. */
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /**
+   * The first route is a preview that moves on to the first page at once: that move is the screen's
+   * opening, not a change of page under the guest's finger.
+   */
+  previewRoute?: boolean;
 }
 
 /** The key of the route a stack shows: its focused route. */
@@ -215,15 +220,19 @@ interface EntryStackViewProps extends EntryStackProps {
   Stack: StackNavigator;
 }
 
-function EntryStack({ Stack, routes, initialRouteName, onStateChange, navigationRef }: EntryStackViewProps) {
+function EntryStack(props: EntryStackViewProps) {
+  const { Stack, routes, initialRouteName, onStateChange, navigationRef, previewRoute } = props;
   // The route shown before the change; before its first change a stack shows its first route.
   const shown = useRef<string | undefined>(undefined);
+  // The host opened the screen: nothing of the guest's is settling on it.
+  useLayoutEffect(() => releasePageSettling(), []);
   const onChange = (state: NavigationState | undefined) => {
     const before = shown.current ?? state?.routes[0]?.key;
+    const opening = previewRoute === true && shown.current === undefined;
     shown.current = shownRouteOf(state);
     // A route pushed, popped or replaced changes the page, which settles before it takes a press;
     // a change of the shown route's params changes none.
-    if (shown.current !== before) settlePage();
+    if (shown.current !== before && !opening) settlePage();
     onStateChange?.(state);
   };
   return (
@@ -314,6 +323,7 @@ export function defineEntryScreen(config: EntryScreenConfig): EntryScreenCompone
           navigationRef: navigation,
           routes: config.routes,
           initialRouteName: config.initialRouteName,
+          previewRoute: config.previewRoute,
           onStateChange: (state) => onStackChange(config, state),
         })}
       </LaunchContext.Provider>

@@ -16,6 +16,7 @@ export {
   type StartupContext,
 } from './defineEntryScreen';
 export { EntrySafeArea } from './EntrySafeArea';
+export { SettleShield } from './SettleShield';
 export { placeholderEntry, standInFirstPage } from './placeholderEntry';
 export {
   createEntryStore,
