@@ -4,7 +4,6 @@
  */
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
-import { PAGE_SETTLE_TIME } from '../../src/foundation/pageSettle';
 import type { HostSimulator } from '../hostSimulator';
 import type { HostUiState } from '../core/hostState';
 import { HostOverlays } from './HostOverlays';
@@ -24,8 +23,9 @@ const hostSceneOf = (ui: HostUiState): string =>
 
 /**
  * A phone takes no touch while its host's windows move in or out: after the host shows or closes a
- * dialog or a page, a layer over everything takes the taps until the change has settled. It goes by
- * itself (a style animation hides it), drawing nothing more on its way.
+ * dialog or a page, a layer over everything takes the taps until the change has settled, as long as
+ * the screen layer holds a change of its own pages. It goes by itself (a style animation hides it),
+ * drawing nothing more on its way.
  */
 function HostSettle({ ui }: { ui: HostUiState }) {
   const scene = hostSceneOf(ui);
@@ -35,13 +35,7 @@ function HostSettle({ ui }: { ui: HostUiState }) {
   if (!changed && scene !== first) setChanged(true);
   if (!changed && scene === first) return null;
   return (
-    <div
-      key={scene}
-      className="phone-settle"
-      aria-hidden
-      data-testid="phone-settle"
-      style={{ animationDuration: `${PAGE_SETTLE_TIME}ms` }}
-    />
+    <div key={scene} className="phone-settle" aria-hidden data-testid="phone-settle" />
   );
 }
 

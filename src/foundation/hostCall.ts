@@ -7,11 +7,10 @@
  * call reports it, and each wrapper follows its own rule for a failed call.
  */
 import { hostModule } from './hostModules';
+import { HOST_IN_FRONT, type InFront } from './hostInFront';
 import {
   GUEST_ANSWERED,
   HOST_ANSWER_STYLES,
-  HOST_IN_FRONT,
-  type InFront,
   type AnswerStyle,
   type HostModuleName,
   type HostModules,
