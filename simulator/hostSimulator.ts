@@ -601,14 +601,11 @@ export class HostSimulator {
     callback?: HostCallback,
   ): void {
     const id = this.state.id();
-    const buttons = partial.buttons;
+    const { buttons } = partial;
     const dialog: HostDialog = {
       ...partial,
       backAnswer:
-        partial.backAnswer ??
-        buttons.find((b) => b.answer === '0')?.answer ??
-        buttons[buttons.length - 1]?.answer ??
-        '0',
+        partial.backAnswer ?? (buttons.some((b) => b.answer === '0') ? '0' : (buttons.at(-1)?.answer ?? '0')),
       id,
       respond: (answer: string) => {
         this.state.update({ dialogs: this.state.ui.dialogs.filter((d) => d.id !== id) });
@@ -668,11 +665,7 @@ export class HostSimulator {
     const ui = () => this.state.ui;
     const cb = (args: unknown[]) => args[args.length - 1] as HostCallback;
     const impl: Record<keyof ExportModulesHost, Impl> = {
-      pagePush: (pageId, params) => {
-        this.state.update({
-          pages: [...ui().pages, { id: this.state.id(), kind: 'pagePush', pageId, params }],
-        });
-      },
+      pagePush: (pageId, params) => this.pushPage('pagePush', pageId, params),
       callbackPush: (pageId, params, callback) => {
         const id = this.state.id();
         const respond = (answer?: unknown) => {
@@ -686,11 +679,7 @@ export class HostSimulator {
       goBackFromStackTop: () => this.closeEntry('goBackFromStackTop'),
       // The app's page the address names, over the screen.
       jumpWithScheme: (address) => this.pushPage('scheme', String(address ?? ''), { address }),
-      goHotelImageList: (params) => {
-        this.state.update({
-          pages: [...ui().pages, { id: this.state.id(), kind: 'pagePush', pageId: 'HotelImageList', params }],
-        });
-      },
+      goHotelImageList: (params) => this.pushPage('pagePush', 'HotelImageList', params),
       rightPanStatus: (allowed) => this.state.update({ rightPanAllowed: allowed === true }),
       getRightPanStatus: (...args) => cb(args)(ui().rightPanAllowed),
       networkPost: (operation, param) => this.network('', String(operation), param),

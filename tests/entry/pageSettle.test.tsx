@@ -3,7 +3,7 @@
  * settles, the second press does nothing, wherever it lands; a deliberate press half a second later
  * goes through. Each row is one kind of change, on a real entry screen with the simulated host.
  */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { flush, loadRoutesAhead, openEntry, setupHost } from '../../simulator/testing';
 import { sampleResetMembers, type HostSimulator } from '../../simulator';
@@ -14,9 +14,6 @@ import { bookingActions, bookingStore } from '../../src/booking';
 let sim: HostSimulator;
 beforeEach(() => {
   sim = setupHost();
-});
-afterEach(() => {
-  setPageSettling(false);
 });
 
 async function press(element: HTMLElement) {
